@@ -1,0 +1,66 @@
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8796';
+export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8797';
+export const API_URL = `${SERVER_URL}/api`;
+
+/** Debian's chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
+export function chromium_path(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH.');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromium_path(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh page whose console errors and uncaught exceptions are collected for the test to check. */
+export async function open_page(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
+
+export async function server_get<T>(path: string): Promise<T> {
+  const reply = await fetch(`${SERVER_URL}${path}`);
+  const body = (await reply.json()) as { data: T };
+  return body.data;
+}
+
+export async function server_post<T>(path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${SERVER_URL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  const parsed = (await reply.json()) as { data: T };
+  return parsed.data;
+}
+
+export async function server_delete(path: string): Promise<void> {
+  await fetch(`${SERVER_URL}${path}`, { method: 'DELETE' });
+}

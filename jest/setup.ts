@@ -1,0 +1,79 @@
+/* Native edges for every test: the libraries' own mocks where they ship one, small stand-ins where not.
+   Our own native seam is core/platform/; its mocks are added here as its modules arrive. */
+
+// react-native-mmkv mocks itself under Jest, but imports nitro-modules at load, which throws without native code.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('NitroModules not available in Jest');
+    }),
+  },
+}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The shipped mock gives every createMMKV() a fresh map; on a device instances with one id share storage.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  const byId = new Map<string, unknown>();
+  return {
+    ...actual,
+    createMMKV: (config: { id: string } = { id: 'mmkv.default' }) => {
+      if (!byId.has(config.id)) byId.set(config.id, actual.createMMKV(config));
+      return byId.get(config.id);
+    },
+  };
+});
+
+jest.mock('react-native-share', () => {
+  const Social = {
+    Whatsapp: 'whatsapp',
+    Whatsappbusiness: 'whatsappbusiness',
+    Sms: 'sms',
+    Email: 'email',
+    Telegram: 'telegram',
+  };
+  const api = {
+    Social: {
+      WHATSAPP: 'whatsapp',
+      WHATSAPPBUSINESS: 'whatsappbusiness',
+      SMS: 'sms',
+      EMAIL: 'email',
+      TELEGRAM: 'telegram',
+    },
+    open: jest.fn(() => Promise.resolve({ success: true, message: '' })),
+    shareSingle: jest.fn(() => Promise.resolve({ success: true, message: '' })),
+    isPackageInstalled: jest.fn(() =>
+      Promise.resolve({ isInstalled: true, message: 'Package is Installed' }),
+    ),
+  };
+  return { __esModule: true, default: api, Social };
+});
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { DocumentDir: '/mock/doc', CacheDir: '/mock/cache', DownloadDir: '/mock/dl' },
+      writeFile: jest.fn(() => Promise.resolve()),
+      exists: jest.fn(() => Promise.resolve(true)),
+    },
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    fetch: jest.fn(),
+  },
+}));
+
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: require('react-native').View }));
+
+// jest-expo's Constants has no expoConfig, and expo-linking's createURL throws without it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = require('../app.json').expo;
+  return {
+    ...actual,
+    __esModule: true,
+    default: { ...actual.default, expoConfig, executionEnvironment: 'bare', linkingUri: 'zelvio://' },
+  };
+});

@@ -1,0 +1,132 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
+import { fail, ok } from './envelope';
+import { seed, type Db, type UserRow } from './seed';
+
+export type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
+
+/** What every route module receives: the data, the sessions and a way to know who is calling. */
+export type ServerContext = {
+  db: Db;
+  /** bearer token → user id */
+  sessions: Map<string, number>;
+  issue_token(user_id: number): string;
+  user_of(request: FastifyRequest): UserRow | null;
+  token_of(request: FastifyRequest): string | null;
+  next_id(): number;
+  requests: LoggedRequest[];
+};
+
+export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+const LOGGED_HEADERS = ['authorization', 'x-device-id', 'x-device-platform', 'x-device-name', 'content-type'];
+
+function bearer(request: FastifyRequest): string | null {
+  const header = request.headers.authorization ?? '';
+  const match = /^Bearer (.+)$/.exec(header);
+  return match ? match[1] : null;
+}
+
+export function create_context(): ServerContext {
+  const db = seed();
+  const sessions = new Map<string, number>();
+  const ctx: ServerContext = {
+    db,
+    sessions,
+    requests: [],
+    issue_token(user_id) {
+      const token = randomBytes(24).toString('hex');
+      sessions.set(token, user_id);
+      return token;
+    },
+    token_of(request) {
+      const token = bearer(request);
+      return token !== null && sessions.has(token) ? token : null;
+    },
+    user_of(request) {
+      const token = ctx.token_of(request);
+      if (token === null) return null;
+      return db.users.find((user) => user.id === sessions.get(token)) ?? null;
+    },
+    next_id() {
+      db.next_id += 1;
+      return db.next_id;
+    },
+  };
+  return ctx;
+}
+
+/** Builds the double with its routes; `modules` are the endpoint families the app calls. */
+export async function build_server(
+  modules: RouteModule[],
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
+  const ctx = create_context();
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'x-device-id', 'x-device-platform', 'x-device-name'],
+  });
+
+  // Calls without a body still send a JSON content type now and then; an empty body is simply no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('Corpo JSON inválido.') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const path = request.url.split('?')[0];
+    if (!path.startsWith('/api/')) return;
+    const headers: Record<string, string> = {};
+    for (const name of LOGGED_HEADERS) {
+      const value = request.headers[name];
+      if (typeof value === 'string') headers[name] = value;
+    }
+    ctx.requests.push({ method: request.method, path, headers });
+    if (ctx.requests.length > 500) ctx.requests.shift();
+    if (path.startsWith('/api/authentication/')) return;
+    if (ctx.user_of(request) === null) {
+      return reply.send(fail(reply, 401, 'Sessão expirada. Entre novamente.', 'UNAUTHENTICATED'));
+    }
+  });
+
+  app.setNotFoundHandler((_request, reply) =>
+    reply.send(fail(reply, 404, 'Rota não encontrada.', 'NOT_FOUND')),
+  );
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.send(
+      fail(reply, status, error.message || 'Erro interno.', status === 500 ? 'INTERNAL' : 'BAD_REQUEST'),
+    );
+  });
+
+  // Test-only paths: they sit outside "/api" so the app can never call them by mistake.
+  app.get('/__test/requests', async () => ok(ctx.requests));
+  app.delete('/__test/requests', async () => {
+    ctx.requests.length = 0;
+    return ok(null);
+  });
+  app.post('/__test/token', async () => ok({ token: ctx.issue_token(ctx.db.users[0].id) }));
+  app.get('/api/health', async () => ok({ status: 'ok' }));
+
+  await app.register(
+    async (api) => {
+      for (const module of modules) module(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+
+  return { app, ctx };
+}

@@ -1,0 +1,260 @@
+/* The data the double starts with. Kept small and realistic: a plumber in São Paulo with a few clients. */
+
+export type UserRow = {
+  id: number;
+  fullname: string;
+  display_name: string;
+  email: string;
+  password: string;
+};
+
+export type ClientRow = {
+  id: number;
+  fullname: string;
+  phone: string;
+  email: string;
+  document: string;
+  address: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  zipcode: string;
+  tags: string[];
+  created_at: string;
+  updated_at: string;
+};
+
+export type ServiceRow = {
+  id: number;
+  name: string;
+  description: string;
+  amount: string;
+  cost_cents: number;
+  duration_minutes: number;
+};
+
+export type MaterialRow = {
+  id: number;
+  name: string;
+  description: string;
+  unit_key: string;
+  unit_price_cents: number;
+  cost_cents: number;
+  stock_quantity: number;
+  min_stock: number;
+};
+
+export type QuoteLineRow = {
+  id: number;
+  service_id?: number;
+  material_id?: number;
+  quantity: number;
+  unit_price: string;
+};
+
+export type QuoteRow = {
+  id: number;
+  number: number;
+  status: string;
+  title: string;
+  description: string | null;
+  valid_until: string | null;
+  public_url_slug: string;
+  viewed_at: string | null;
+  approved_at: string | null;
+  completed_at: string | null;
+  created_at: string;
+  updated_at: string;
+  rejection_reason: string | null;
+  client_id: number;
+  services: QuoteLineRow[];
+  materials: QuoteLineRow[];
+};
+
+export const DEMO_EMAIL = 'demo@zelvio.app';
+export const DEMO_PASSWORD = 'Zelvio@2027';
+
+export type Db = {
+  users: UserRow[];
+  clients: ClientRow[];
+  services: ServiceRow[];
+  materials: MaterialRow[];
+  quotes: QuoteRow[];
+  next_id: number;
+};
+
+function days_ago(days: number): string {
+  return new Date(Date.now() - days * 86_400_000).toISOString();
+}
+
+function date_in(days: number): string {
+  return new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+export function seed(): Db {
+  const users: UserRow[] = [
+    { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: DEMO_EMAIL, password: DEMO_PASSWORD },
+  ];
+  const clients: ClientRow[] = [
+    {
+      id: 1,
+      fullname: 'Mariana Souza',
+      phone: '(11) 98765-4321',
+      email: 'mariana@example.com',
+      document: '',
+      address: 'Rua das Flores, 120',
+      neighborhood: 'Pinheiros',
+      city: 'São Paulo',
+      state: 'SP',
+      zipcode: '05422-010',
+      tags: ['vip'],
+      created_at: days_ago(40),
+      updated_at: days_ago(3),
+    },
+    {
+      id: 2,
+      fullname: 'João Pereira',
+      phone: '11912345678',
+      email: '',
+      document: '',
+      address: 'Av. Paulista, 900, ap. 52',
+      neighborhood: 'Bela Vista',
+      city: 'São Paulo',
+      state: 'SP',
+      zipcode: '01310-100',
+      tags: [],
+      created_at: days_ago(12),
+      updated_at: days_ago(12),
+    },
+    {
+      id: 3,
+      fullname: 'Condomínio Jardim Azul',
+      phone: '(11) 3456-7890',
+      email: 'sindico@jardimazul.com.br',
+      document: '',
+      address: 'Rua Augusta, 1500',
+      neighborhood: 'Consolação',
+      city: 'São Paulo',
+      state: 'SP',
+      zipcode: '01304-001',
+      tags: [],
+      created_at: days_ago(5),
+      updated_at: days_ago(1),
+    },
+  ];
+  const services: ServiceRow[] = [
+    {
+      id: 1,
+      name: 'Troca de registro',
+      description: 'Registro de gaveta 3/4',
+      amount: '180.00',
+      cost_cents: 4000,
+      duration_minutes: 90,
+    },
+    {
+      id: 2,
+      name: 'Desentupimento de pia',
+      description: '',
+      amount: '150.00',
+      cost_cents: 2000,
+      duration_minutes: 60,
+    },
+    {
+      id: 3,
+      name: 'Instalação de chuveiro',
+      description: 'Com teste de vazão',
+      amount: '120.50',
+      cost_cents: 1500,
+      duration_minutes: 45,
+    },
+  ];
+  const materials: MaterialRow[] = [
+    {
+      id: 1,
+      name: 'Tubo PVC 25mm',
+      description: 'Barra de 6 m',
+      unit_key: 'un',
+      unit_price_cents: 3290,
+      cost_cents: 2100,
+      stock_quantity: 12,
+      min_stock: 5,
+    },
+    {
+      id: 2,
+      name: 'Registro de gaveta 3/4',
+      description: '',
+      unit_key: 'un',
+      unit_price_cents: 8950,
+      cost_cents: 6000,
+      stock_quantity: 2,
+      min_stock: 4,
+    },
+    {
+      id: 3,
+      name: 'Fita veda-rosca',
+      description: '18 mm x 50 m',
+      unit_key: 'un',
+      unit_price_cents: 790,
+      cost_cents: 350,
+      stock_quantity: 30,
+      min_stock: 10,
+    },
+  ];
+  const quotes: QuoteRow[] = [
+    {
+      id: 1,
+      number: 1,
+      status: 'draft',
+      title: 'Orçamento de Serviços',
+      description: 'Troca do registro do banheiro social.',
+      valid_until: date_in(15),
+      public_url_slug: 'q-demo-0001',
+      viewed_at: null,
+      approved_at: null,
+      completed_at: null,
+      created_at: days_ago(2),
+      updated_at: days_ago(2),
+      rejection_reason: null,
+      client_id: 1,
+      services: [{ id: 1, service_id: 1, quantity: 1, unit_price: '180.00' }],
+      materials: [{ id: 2, material_id: 2, quantity: 1, unit_price: '89.50' }],
+    },
+    {
+      id: 2,
+      number: 2,
+      status: 'sent',
+      title: 'Orçamento de Serviços',
+      description: null,
+      valid_until: date_in(7),
+      public_url_slug: 'q-demo-0002',
+      viewed_at: days_ago(1),
+      approved_at: null,
+      completed_at: null,
+      created_at: days_ago(6),
+      updated_at: days_ago(5),
+      rejection_reason: null,
+      client_id: 2,
+      services: [{ id: 3, service_id: 2, quantity: 1, unit_price: '150.00' }],
+      materials: [],
+    },
+    {
+      id: 3,
+      number: 3,
+      status: 'approved',
+      title: 'Orçamento de Serviços',
+      description: 'Chuveiros dos apartamentos 11 e 12.',
+      valid_until: date_in(20),
+      public_url_slug: 'q-demo-0003',
+      viewed_at: days_ago(4),
+      approved_at: days_ago(3),
+      completed_at: null,
+      created_at: days_ago(9),
+      updated_at: days_ago(3),
+      rejection_reason: null,
+      client_id: 3,
+      services: [{ id: 4, service_id: 3, quantity: 2, unit_price: '120.50' }],
+      materials: [{ id: 5, material_id: 3, quantity: 2, unit_price: '7.90' }],
+    },
+  ];
+  return { users, clients, services, materials, quotes, next_id: 100 };
+}
