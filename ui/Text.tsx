@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import {
+  Text as NativeText,
+  type StyleProp,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { cn } from './cn';
+import { text_font, type TextFont } from './text_font';
+import { tw } from './tw';
+
+export const TEXT_VARIANTS = {
+  label: 'text-xs font-semibold text-foreground-muted uppercase tracking-[0.5px]',
+  heading: 'text-lg font-bold text-neutral',
+  body: 'text-base text-neutral',
+  bodyMuted: 'text-sm text-neutral-muted',
+  caption: 'text-sm font-medium text-neutral',
+  captionMuted: 'text-sm text-neutral-muted',
+  balance: 'text-2xl font-bold text-primary',
+  balanceLabel: 'text-sm text-neutral-muted',
+} as const;
+
+export type TextVariant = keyof typeof TEXT_VARIANTS;
+
+export type TextProps = NativeTextProps & {
+  variant?: TextVariant;
+  font?: TextFont;
+  color?: string;
+  className?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+export function Text({ variant = 'body', font = 'sans', color, className, style, ...rest }: TextProps) {
+  const final_style = useMemo(() => {
+    // The variant comes first so that the caller's classes win where both set a property.
+    const { family, classes } = text_font(cn(TEXT_VARIANTS[variant] ?? '', className), font);
+    return [tw.style(classes), { fontFamily: family }, color !== undefined && { color }, style];
+  }, [variant, font, className, color, style]);
+  return <NativeText {...rest} style={final_style} />;
+}
