@@ -77,3 +77,8 @@ jest.mock('expo-constants', () => {
     default: { ...actual.default, expoConfig, executionEnvironment: 'bare', linkingUri: 'zelvio://' },
   };
 });
+
+// --- Theme and shell: app restart, optional night-mode module, splash screen, fonts ---
+// reloadAppAsync rejects under Jest; the night-mode module is the app's own and absent here.
+jest.mock('@/core/platform/app_reload', () => ({ reload_app: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/night_mode', () => ({ set_app_night_mode: jest.fn() }));

@@ -1,0 +1,114 @@
+import { sync_store } from '@/core/platform/sync_store';
+
+import { set_app_night_mode } from '@/core/platform/night_mode';
+import { reload_app } from '@/core/platform/app_reload';
+
+import { APPEARANCE_DEFAULTS, parse_appearance, restart_app, save_appearance } from './appearance';
+
+type ThemeModule = typeof import('./theme');
+
+/** A fresh start of the app with `stored` (or nothing) under the appearance key. */
+function boot_with(stored: string | undefined): ThemeModule {
+  let loaded: ThemeModule | undefined;
+  jest.isolateModules(() => {
+    const store = (
+      require('@/core/platform/sync_store') as typeof import('@/core/platform/sync_store')
+    ).sync_store('zelvio-appearance');
+    if (stored === undefined) store.remove('prefs');
+    else store.set('prefs', stored);
+    loaded = require('./theme') as ThemeModule;
+  });
+  return loaded as ThemeModule;
+}
+
+function all_sizes(theme: ThemeModule): number[] {
+  return Object.values(theme.fw_type).flatMap((style) => [style.fontSize, style.lineHeight]);
+}
+
+beforeEach(() => {
+  jest.mocked(set_app_night_mode).mockClear();
+});
+
+describe('appearance at start', () => {
+  test.each`
+    case              | stored
+    ${'no record'}    | ${undefined}
+    ${'empty text'}   | ${''}
+    ${'bad JSON'}     | ${'{theme: dark'}
+    ${'JSON null'}    | ${'null'}
+    ${'a JSON array'} | ${'["dark"]'}
+    ${'a number'}     | ${'42'}
+  `('$case gives the defaults: light, no high contrast, factor 1', ({ stored }) => {
+    const theme = boot_with(stored);
+    expect(theme.appearance_at_boot).toEqual(APPEARANCE_DEFAULTS);
+    expect(theme.fw_is_dark).toBe(false);
+    expect(theme.field_warmth.on_surface).toBe('#191c1e');
+    expect(theme.fw_text_factor).toBe(1);
+    expect(theme.fw_type.body_lg).toEqual({ fontSize: 16, lineHeight: 24 });
+  });
+
+  test('a full record fixes the dark high-contrast palette and the largest type', () => {
+    const theme = boot_with(JSON.stringify({ theme: 'dark', high_contrast: true, text_size: 'xlarge' }));
+    expect(theme.appearance_at_boot).toEqual({ theme: 'dark', high_contrast: true, text_size: 'xlarge' });
+    expect(theme.scheme_at_boot).toBe('dark');
+    expect(theme.fw_is_dark).toBe(true);
+    expect(theme.field_warmth).toMatchObject({
+      surface: '#121417',
+      on_surface: '#ffffff',
+      outline: '#9ca3af',
+    });
+    expect(theme.fw_type.headline_xl).toEqual({ fontSize: 42, lineHeight: 49 });
+    expect(theme.fw.field_input.fontSize).toBe(21);
+    expect(set_app_night_mode).toHaveBeenCalledWith('dark');
+  });
+
+  test('a record with only the theme keeps the other defaults', () => {
+    const theme = boot_with('{"theme":"dark"}');
+    expect(theme.appearance_at_boot).toEqual({ theme: 'dark', high_contrast: false, text_size: 'standard' });
+    expect(theme.field_warmth.on_surface).toBe('#e5e7eb');
+    expect(theme.fw_type.body_md).toEqual({ fontSize: 15, lineHeight: 22 });
+  });
+
+  test('unknown stored values count as their defaults and never give NaN sizes', () => {
+    const theme = boot_with(JSON.stringify({ theme: 'sepia', high_contrast: 'yes', text_size: 'huge' }));
+    expect(theme.appearance_at_boot).toEqual(APPEARANCE_DEFAULTS);
+    expect(theme.fw_is_dark).toBe(false);
+    expect(all_sizes(theme).every(Number.isInteger)).toBe(true);
+    expect(theme.fw.field_input.fontSize).toBe(16);
+    expect(set_app_night_mode).toHaveBeenCalledWith('light');
+  });
+
+  test('inherited names are not text sizes', () => {
+    expect(parse_appearance('{"text_size":"toString","theme":"constructor"}')).toEqual(APPEARANCE_DEFAULTS);
+  });
+});
+
+describe('saving', () => {
+  afterEach(() => sync_store('zelvio-appearance').remove('prefs'));
+
+  test('writes the whole record, sets the night mode, and leaves the running palette alone', () => {
+    const running = boot_with(undefined);
+    save_appearance({ theme: 'system', high_contrast: true, text_size: 'large' });
+    expect(JSON.parse(sync_store('zelvio-appearance').get('prefs') ?? '')).toEqual({
+      theme: 'system',
+      high_contrast: true,
+      text_size: 'large',
+    });
+    expect(set_app_night_mode).toHaveBeenLastCalledWith('system');
+    expect(running.appearance_at_boot).toEqual(APPEARANCE_DEFAULTS);
+    expect(running.field_warmth.on_surface).toBe('#191c1e');
+  });
+
+  test('the saved record is what the next start reads', () => {
+    save_appearance({ theme: 'dark', high_contrast: false, text_size: 'large' });
+    const stored = sync_store('zelvio-appearance').get('prefs');
+    const next = boot_with(stored);
+    expect(next.fw_is_dark).toBe(true);
+    expect(next.fw_type.headline_lg).toEqual({ fontSize: 28, lineHeight: 35 });
+  });
+
+  test('restart goes through the platform reload', async () => {
+    await restart_app();
+    expect(reload_app).toHaveBeenCalledTimes(1);
+  });
+});
