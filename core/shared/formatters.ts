@@ -1,0 +1,39 @@
+import { to_string } from './converters';
+
+/**
+ * "R$ 1.234,56"; with show_cents off a whole amount reads "R$ 1.234". A negative amount reads "- R$ 0,05".
+ * A value that is no number at all is written as zero, so a caller's slip never shows "NaN".
+ */
+export function format_brl(cents: number, show_cents = true): string {
+  const rounded = Number.isFinite(cents) ? Math.round(cents) : 0;
+  // Taken from the rounded value: -0.4 centavos is zero, not "- R$ 0,00".
+  const negative = rounded < 0;
+  // BigInt keeps every digit of amounts far past what the server stores.
+  const magnitude = BigInt(Math.abs(rounded));
+  const reais = (magnitude / 100n).toString().replace(/\B(?=(\d{3})+$)/g, '.');
+  const centavos = Number(magnitude % 100n);
+  const amount = show_cents || centavos !== 0 ? `${reais},${String(centavos).padStart(2, '0')}` : reais;
+  return `${negative ? '- ' : ''}R$ ${amount}`;
+}
+
+export const QUOTE_PREFIX_DEFAULT = 'ORC-';
+export const QUOTE_PREFIX_MAX_LENGTH = 8;
+
+/** Capitals, digits, "-", "/" and "." only; accented letters are dropped, not replaced. */
+export function normalize_quote_prefix(value: unknown): string {
+  return to_string(value, '')
+    .toUpperCase()
+    .replace(/[^A-Z0-9\-/.]/g, '')
+    .slice(0, QUOTE_PREFIX_MAX_LENGTH);
+}
+
+/**
+ * "#ORC-042". A missing prefix stands for the default; an empty one is kept, so a business can have none.
+ * Without a number the fallback (the quote's id) is shown; without either, "#".
+ */
+export function quote_code(prefix: unknown, number: unknown, fallback?: unknown): string {
+  const shown = to_string(number) ?? to_string(fallback);
+  if (shown === undefined) return '#';
+  const text_prefix = prefix === undefined || prefix === null ? QUOTE_PREFIX_DEFAULT : to_string(prefix, '');
+  return `#${text_prefix}${shown.padStart(3, '0')}`;
+}
