@@ -82,3 +82,6 @@ jest.mock('expo-constants', () => {
 // reloadAppAsync rejects under Jest; the night-mode module is the app's own and absent here.
 jest.mock('@/core/platform/app_reload', () => ({ reload_app: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/platform/night_mode', () => ({ set_app_night_mode: jest.fn() }));
+jest.mock('@/core/platform/splash', () => ({ splash_hold: jest.fn(), splash_hide: jest.fn() }));
+// Fonts count as loaded; a test that needs them pending sets useFontsReady's result.
+jest.mock('@/core/platform/fonts', () => ({ useFontsReady: jest.fn(() => true) }));

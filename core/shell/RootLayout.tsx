@@ -1,17 +1,51 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Toaster } from 'sonner-native';
 
 import { CONFIG_ERRORS } from '@/core/config';
+import { useFontsReady } from '@/core/platform/fonts';
+import { splash_hide, splash_hold } from '@/core/platform/splash';
+import { field_warmth, fw_is_dark } from '@/core/theme';
 
+import { BiometricGateSlot } from './BiometricGateSlot';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
+import { APP_FONTS } from './fonts';
 
 export { ErrorBoundary } from 'expo-router';
 
+// Asked as this module loads: from inside a component it could come after the splash is already gone.
+splash_hold();
+
+const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: field_warmth.surface } };
+
 export function RootLayout() {
-  if (CONFIG_ERRORS.length > 0) return <ConfigErrorScreen errors={CONFIG_ERRORS} />;
+  const fonts_ready = useFontsReady(APP_FONTS);
+  const config_broken = CONFIG_ERRORS.length > 0;
+  const ready = fonts_ready || config_broken;
+
+  useEffect(() => {
+    if (ready) splash_hide();
+  }, [ready]);
+
+  if (config_broken) return <ConfigErrorScreen errors={CONFIG_ERRORS} />;
+  if (!fonts_ready) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }} testID="root-layout">
-      <Stack screenOptions={{ headerShown: false }} />
+    <GestureHandlerRootView style={styles.root} testID="root-layout">
+      <Stack screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="settings" options={{ headerShown: false }} />
+      </Stack>
+      <StatusBar style={fw_is_dark ? 'light' : 'dark'} />
+      <Toaster position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} />
+      <BiometricGateSlot />
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The status bar is see-through edge to edge, so this is also its background.
+  root: { flex: 1, backgroundColor: field_warmth.surface },
+});
