@@ -1,0 +1,121 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+import {
+  GestureHandlerRootView,
+  PanGestureHandler,
+  State,
+  type PanGestureHandlerStateChangeEvent,
+} from 'react-native-gesture-handler';
+import { Pencil, Trash2 } from 'lucide-react-native';
+
+import {
+  SWIPE_ACTION_DELAY_MS,
+  SWIPE_OPAQUE_OFFSET,
+  swipe_drag_offset,
+  swipe_release_offset,
+  swipe_row_width,
+} from './swipe/swipe_rules';
+import { tokens } from './tokens';
+import { tw } from './tw';
+
+export type SwipeableCardProps = {
+  children: ReactNode;
+  onEdit?: () => void;
+  onDelete?: () => void;
+};
+
+const SPRING = { tension: 60, friction: 10, useNativeDriver: true } as const;
+
+export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const row_width = swipe_row_width(Number(Boolean(onEdit)) + Number(Boolean(onDelete)));
+
+  // The gesture writes its translation straight into the animated value on the native side.
+  const on_drag = useMemo(
+    () => Animated.event([{ nativeEvent: { translationX: offset } }], { useNativeDriver: true }),
+    [offset],
+  );
+
+  const spring_to = (to: number) => Animated.spring(offset, { ...SPRING, toValue: to }).start();
+
+  const on_state_change = ({ nativeEvent }: PanGestureHandlerStateChangeEvent) => {
+    if (nativeEvent.oldState !== State.ACTIVE) return;
+    // Start the spring from what is shown, not from a translation beyond the drag limit.
+    offset.setValue(swipe_drag_offset(nativeEvent.translationX, row_width));
+    spring_to(swipe_release_offset(nativeEvent.translationX, nativeEvent.velocityX, row_width));
+  };
+
+  const run_action = (action: () => void) => {
+    spring_to(0);
+    setTimeout(action, SWIPE_ACTION_DELAY_MS);
+  };
+
+  const translate_x = useMemo(
+    () =>
+      row_width > 0
+        ? offset.interpolate({
+            inputRange: [-2 * row_width, 0],
+            outputRange: [-2 * row_width, 0],
+            extrapolate: 'clamp',
+          })
+        : 0,
+    [offset, row_width],
+  );
+  const row_opacity = useMemo(
+    () =>
+      offset.interpolate({ inputRange: [SWIPE_OPAQUE_OFFSET, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+    [offset],
+  );
+
+  return (
+    <GestureHandlerRootView style={tw`mb-3`}>
+      <View style={[tw`rounded-xl overflow-hidden`, { backgroundColor: tokens.colors.surface }]}>
+        {row_width > 0 && (
+          <Animated.View
+            testID="swipe-actions"
+            style={[tw`absolute right-0 top-0 bottom-0 flex-row`, { width: row_width, opacity: row_opacity }]}
+          >
+            {onEdit && (
+              <ActionButton
+                label="Editar"
+                color={tokens.colors.link_accent}
+                onPress={() => run_action(onEdit)}
+              >
+                <Pencil size={20} color={tokens.colors.on_primary} />
+              </ActionButton>
+            )}
+            {onDelete && (
+              <ActionButton label="Excluir" color={tokens.colors.error} onPress={() => run_action(onDelete)}>
+                <Trash2 size={20} color={tokens.colors.on_primary} />
+              </ActionButton>
+            )}
+          </Animated.View>
+        )}
+        <PanGestureHandler
+          enabled={row_width > 0}
+          activeOffsetX={[-10, 10]}
+          failOffsetY={[-15, 15]}
+          onGestureEvent={on_drag}
+          onHandlerStateChange={on_state_change}
+        >
+          <Animated.View testID="swipe-content" style={{ transform: [{ translateX: translate_x }] }}>
+            {children}
+          </Animated.View>
+        </PanGestureHandler>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+function ActionButton(props: { label: string; color: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[tw`w-16 items-center justify-center`, { backgroundColor: props.color }]}
+    >
+      {props.children}
+    </Pressable>
+  );
+}

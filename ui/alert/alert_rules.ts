@@ -1,0 +1,24 @@
+import type { AlertButton } from './alert_types';
+
+const OK_BUTTON: AlertButton = { text: 'OK' };
+
+export function alert_buttons(buttons: AlertButton[] | undefined): AlertButton[] {
+  return buttons && buttons.length > 0 ? buttons : [OK_BUTTON];
+}
+
+/** One or two buttons share a row; three or more stand in a column. */
+export function alert_buttons_stacked(count: number): boolean {
+  return count >= 3;
+}
+
+export function alert_label_classes(style: string | undefined): string {
+  if (style === 'destructive') return 'text-base text-red-600 font-bold';
+  if (style === 'cancel') return 'text-base text-slate-500 font-medium';
+  return 'text-base text-blue-600 font-bold';
+}
+
+/** The dialog closes before the button's action runs, so that action may open another dialog. */
+export function alert_press(button: AlertButton, onDismiss: (() => void) | undefined): void {
+  onDismiss?.();
+  button.onPress?.();
+}
