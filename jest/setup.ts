@@ -85,3 +85,18 @@ jest.mock('@/core/platform/night_mode', () => ({ set_app_night_mode: jest.fn() }
 jest.mock('@/core/platform/splash', () => ({ splash_hold: jest.fn(), splash_hide: jest.fn() }));
 // Fonts count as loaded; a test that needs them pending sets useFontsReady's result.
 jest.mock('@/core/platform/fonts', () => ({ useFontsReady: jest.fn(() => true) }));
+
+// core/platform biometrics and Google sign-in (account): a device with a sensor and a face or finger
+// enrolled whose prompt the user cancels, and a Google sign-in that yields the test server's ID token.
+// Tests change one answer with mockResolvedValueOnce / mockRejectedValueOnce.
+jest.mock('@/core/platform/biometrics', () => ({
+  biometric_has_hardware: jest.fn(() => Promise.resolve(true)),
+  biometric_is_enrolled: jest.fn(() => Promise.resolve(true)),
+  biometric_prompt: jest.fn(() => Promise.resolve(false)),
+}));
+
+jest.mock('@/core/platform/google_signin', () => ({
+  GOOGLE_SIGNIN_UNAVAILABLE: 'GOOGLE_SIGNIN_UNAVAILABLE',
+  google_check_services: jest.fn(() => Promise.resolve()),
+  google_sign_in: jest.fn(() => Promise.resolve({ type: 'success', id_token: 'test-google-id-token' })),
+}));

@@ -1,4 +1,7 @@
 import type { RouteModule } from '../app';
+import { authentication_routes } from './authentication';
+import { outbox_routes } from './outbox';
+import { profile_routes } from './profile';
 
 /** Every endpoint family the app calls; each later feature adds its own module here. */
-export const ROUTE_MODULES: RouteModule[] = [];
+export const ROUTE_MODULES: RouteModule[] = [authentication_routes, profile_routes, outbox_routes];

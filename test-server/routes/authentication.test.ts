@@ -1,0 +1,188 @@
+import type { FastifyInstance } from 'fastify';
+
+import { build_server, type ServerContext } from '../app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
+import { GOOGLE_TEST_EMAIL, GOOGLE_TEST_ID_TOKEN, profile_of, TWO_FACTOR_TEST_CODE } from './account_state';
+import { ROUTE_MODULES } from './index';
+
+let app: FastifyInstance;
+let ctx: ServerContext;
+
+beforeEach(async () => {
+  ({ app, ctx } = await build_server(ROUTE_MODULES));
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+async function post(url: string, payload: object, token?: string) {
+  const reply = await app.inject({
+    method: 'POST',
+    url: `/api${url}`,
+    payload,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
+  return { status: reply.statusCode, body: reply.json() };
+}
+
+async function outbox(to?: string): Promise<{ to: string; code: string }[]> {
+  const reply = await app.inject({ method: 'GET', url: `/__test/outbox${to ? `?to=${to}` : ''}` });
+  return reply.json().data;
+}
+
+describe('password sign-in', () => {
+  test('the demo account gets a token that the server accepts, and its user record', async () => {
+    const { status, body } = await post('/authentication/sign-in', {
+      email: '  Demo@Zelvio.app ',
+      password: DEMO_PASSWORD,
+    });
+    expect(status).toBe(200);
+    expect(body.data.user).toEqual({
+      id: 1,
+      fullname: 'Carlos Almeida',
+      display_name: 'Carlos',
+      email: DEMO_EMAIL,
+    });
+    expect(ctx.sessions.get(body.data.token)).toBe(1);
+  });
+
+  test.each([
+    ['a wrong password', { email: DEMO_EMAIL, password: 'nope' }, 401, 'E-mail ou senha incorretos.'],
+    ['an unknown e-mail', { email: 'x@y.com', password: DEMO_PASSWORD }, 401, 'E-mail ou senha incorretos.'],
+    ['an empty password', { email: DEMO_EMAIL, password: '' }, 400, 'Informe o e-mail e a senha.'],
+  ])('%s is refused with the server message', async (_name, payload, status, message) => {
+    const reply = await post('/authentication/sign-in', payload);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ success: false, error: { message } });
+  });
+});
+
+describe('two-factor step', () => {
+  async function challenge(): Promise<string> {
+    profile_of(ctx, 1).two_factor_enabled = true;
+    const { body } = await post('/authentication/sign-in', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    expect(body.data).toEqual({ two_factor_required: true, challenge: expect.any(String) });
+    return body.data.challenge;
+  }
+
+  test('the test code completes the sign-in once; the challenge is then spent', async () => {
+    const key = await challenge();
+    const done = await post('/authentication/two-factor', { challenge: key, code: TWO_FACTOR_TEST_CODE });
+    expect(done.body.data).toMatchObject({ token: expect.any(String), user: { email: DEMO_EMAIL } });
+    const again = await post('/authentication/two-factor', { challenge: key, code: TWO_FACTOR_TEST_CODE });
+    expect(again.status).toBe(401);
+    expect(again.body.error.code).toBe('TWO_FACTOR_EXPIRED');
+  });
+
+  test('a recovery code works once', async () => {
+    profile_of(ctx, 1).recovery_codes = ['ab12-cd34'];
+    const first = await post('/authentication/two-factor', {
+      challenge: await challenge(),
+      code: 'ab12-cd34',
+    });
+    expect(first.status).toBe(200);
+    const second = await post('/authentication/two-factor', {
+      challenge: await challenge(),
+      code: 'ab12-cd34',
+    });
+    expect(second.body.error.code).toBe('TWO_FACTOR_INVALID');
+  });
+
+  test('wrong codes keep the step until the fifth, which answers 429 and drops the challenge', async () => {
+    const key = await challenge();
+    const statuses = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      statuses.push((await post('/authentication/two-factor', { challenge: key, code: '000000' })).status);
+    }
+    expect(statuses).toEqual([401, 401, 401, 401, 429]);
+    const late = await post('/authentication/two-factor', { challenge: key, code: TWO_FACTOR_TEST_CODE });
+    expect(late.body.error.code).toBe('TWO_FACTOR_EXPIRED');
+  });
+});
+
+describe('Google sign-in', () => {
+  test('the test ID token signs in a Google account, the same one each time', async () => {
+    const first = await post('/authentication/google', { credential: GOOGLE_TEST_ID_TOKEN });
+    const second = await post('/authentication/google', { credential: GOOGLE_TEST_ID_TOKEN });
+    expect(first.body.data.user.email).toBe(GOOGLE_TEST_EMAIL);
+    expect(second.body.data.user.id).toBe(first.body.data.user.id);
+    expect(profile_of(ctx, first.body.data.user.id).auth_provider).toBe('google');
+  });
+
+  test('any other token is refused', async () => {
+    const reply = await post('/authentication/google', { credential: 'forged' });
+    expect(reply.status).toBe(401);
+    expect(reply.body.error.code).toBe('GOOGLE_TOKEN_INVALID');
+  });
+});
+
+describe('password reset by e-mailed code', () => {
+  test('the code from the outbox sets the new password and signs every device out', async () => {
+    const old = await post('/authentication/sign-in', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const asked = await post('/authentication/password/forgot', { email: ' DEMO@zelvio.app ' });
+    expect(asked.body).toMatchObject({ success: true });
+    const [mail] = await outbox(DEMO_EMAIL);
+    expect(mail.code).toMatch(/^\d{6}$/);
+
+    const reset = await post('/authentication/password/reset', {
+      email: 'Demo@Zelvio.app',
+      code: mail.code,
+      password: 'nova-senha-1',
+    });
+    expect(reset.status).toBe(200);
+    expect(ctx.sessions.has(old.body.data.token)).toBe(false);
+    const signed = await post('/authentication/sign-in', { email: DEMO_EMAIL, password: 'nova-senha-1' });
+    expect(signed.status).toBe(200);
+    const reused = await post('/authentication/password/reset', {
+      email: DEMO_EMAIL,
+      code: mail.code,
+      password: 'outra-senha-2',
+    });
+    expect(reused.body.error.code).toBe('RESET_CODE_INVALID');
+  });
+
+  test('an unknown e-mail gets the same reply and no mail', async () => {
+    const known = await post('/authentication/password/forgot', { email: DEMO_EMAIL });
+    const unknown = await post('/authentication/password/forgot', { email: 'ninguem@zelvio.app' });
+    expect(unknown).toEqual(known);
+    expect(await outbox('ninguem@zelvio.app')).toEqual([]);
+  });
+
+  test('a short password or a wrong code is refused; five wrong codes burn the code', async () => {
+    await post('/authentication/password/forgot', { email: DEMO_EMAIL });
+    const [mail] = await outbox(DEMO_EMAIL);
+    const short = await post('/authentication/password/reset', {
+      email: DEMO_EMAIL,
+      code: mail.code,
+      password: '1234567',
+    });
+    expect(short.body.error.code).toBe('WEAK_PASSWORD');
+    const wrong = mail.code === '000000' ? '111111' : '000000';
+    const statuses = [];
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const reply = await post('/authentication/password/reset', {
+        email: DEMO_EMAIL,
+        code: wrong,
+        password: 'nova-senha-1',
+      });
+      statuses.push(reply.status);
+    }
+    expect(statuses).toEqual([400, 400, 400, 400, 429]);
+    const late = await post('/authentication/password/reset', {
+      email: DEMO_EMAIL,
+      code: mail.code,
+      password: 'nova-senha-1',
+    });
+    expect(late.body.error.code).toBe('RESET_CODE_INVALID');
+  });
+
+  test('the outbox is a test-only path outside "/api" and can be emptied', async () => {
+    await post('/authentication/password/forgot', { email: DEMO_EMAIL });
+    expect(await outbox()).toHaveLength(1);
+    const inside = await app.inject({ method: 'GET', url: '/api/__test/outbox' });
+    expect(inside.statusCode).toBe(401);
+    await app.inject({ method: 'DELETE', url: '/__test/outbox' });
+    expect(await outbox()).toEqual([]);
+  });
+});

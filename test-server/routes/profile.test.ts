@@ -1,0 +1,239 @@
+import type { FastifyInstance } from 'fastify';
+
+import { build_server, type ServerContext } from '../app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
+import { TWO_FACTOR_TEST_CODE } from './account_state';
+import { ROUTE_MODULES } from './index';
+
+let app: FastifyInstance;
+let ctx: ServerContext;
+
+beforeEach(async () => {
+  ({ app, ctx } = await build_server(ROUTE_MODULES));
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+async function call(method: Method, url: string, token: string, payload?: object) {
+  const reply = await app.inject({
+    method,
+    url: `/api${url}`,
+    payload,
+    headers: {
+      authorization: `Bearer ${token}`,
+      'x-device-name': 'Pixel%208',
+      'x-device-platform': 'android',
+    },
+  });
+  return { status: reply.statusCode, body: reply.json() };
+}
+
+async function sign_in(device = 'Pixel%208'): Promise<string> {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/api/authentication/sign-in',
+    payload: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    headers: { 'x-device-name': device },
+  });
+  return reply.json().data.token;
+}
+
+test('the profile record carries every field the app reads', async () => {
+  const token = await sign_in();
+  const { body } = await call('GET', '/profile/me', token);
+  expect(body.data).toEqual({
+    fullname: 'Carlos Almeida',
+    display_name: 'Carlos',
+    email: DEMO_EMAIL,
+    phone_number: '',
+    birth_date: null,
+    cpf_masked: null,
+    auth_provider: 'password',
+    has_avatar: false,
+    avatar_version: null,
+    email_verified: false,
+    email_sending_available: true,
+    password_changed_at: null,
+    two_factor_enabled: false,
+    two_factor_recovery_left: 0,
+  });
+});
+
+describe('profile save', () => {
+  test('keeps only a masked CPF and changes the e-mail only with the current password', async () => {
+    const token = await sign_in();
+    const saved = await call('PUT', '/profile/me', token, {
+      fullname: 'Carlos A. Almeida',
+      display_name: null,
+      birth_date: '1985-04-12',
+      cpf: '123.456.789-09',
+    });
+    expect(saved.body.data).toMatchObject({
+      fullname: 'Carlos A. Almeida',
+      display_name: null,
+      birth_date: '1985-04-12',
+      cpf_masked: '***.456.789-**',
+    });
+    expect(JSON.stringify(saved.body)).not.toContain('12345678909');
+
+    const refused = await call('PUT', '/profile/me', token, {
+      fullname: 'Carlos',
+      email: 'novo@zelvio.app',
+      current_password: 'errada',
+    });
+    // A wrong password must not answer 401: the app would end the session.
+    expect(refused.status).toBe(400);
+    const changed = await call('PUT', '/profile/me', token, {
+      fullname: 'Carlos',
+      email: 'novo@zelvio.app',
+      current_password: DEMO_PASSWORD,
+    });
+    expect(changed.body.data).toMatchObject({ email: 'novo@zelvio.app', email_verified: false });
+  });
+});
+
+test('a password change signs the other devices out and reports the time', async () => {
+  const phone = await sign_in('Pixel%208');
+  const tablet = await sign_in('Tablet');
+  const reply = await call('PUT', '/profile/me/password', phone, {
+    current_password: DEMO_PASSWORD,
+    new_password: 'outra-senha',
+  });
+  expect(reply.body.data.password_changed_at).toEqual(expect.any(String));
+  expect(ctx.sessions.has(phone)).toBe(true);
+  expect(ctx.sessions.has(tablet)).toBe(false);
+});
+
+test('the photo goes up as a data URI and raises its version; anything else is refused', async () => {
+  const token = await sign_in();
+  const up = await call('PUT', '/profile/me/avatar', token, {
+    avatar_base64: 'data:image/png;base64,iVBORw0K',
+  });
+  expect(up.body.data).toMatchObject({ has_avatar: true, avatar_version: 1 });
+  const bad = await call('PUT', '/profile/me/avatar', token, {
+    avatar_base64: 'data:text/html;base64,PGgxPg==',
+  });
+  expect(bad.status).toBe(400);
+  await call('DELETE', '/profile/me/avatar', token);
+  expect((await call('GET', '/profile/me', token)).body.data).toMatchObject({
+    has_avatar: false,
+    avatar_version: null,
+  });
+});
+
+describe('device sessions', () => {
+  test('lists each signed-in device, marks this one, and revokes one or all others', async () => {
+    const phone = await sign_in('Pixel%208');
+    const tablet = await sign_in('Galaxy%20Tab');
+    const laptop = await sign_in('Notebook');
+    const { body } = await call('GET', '/profile/me/sessions', phone);
+    expect(body.data).toHaveLength(3);
+    expect(body.data.find((entry: { current: boolean }) => entry.current)).toMatchObject({
+      device_name: 'Pixel 8',
+      platform: 'android',
+    });
+    const tablet_entry = body.data.find(
+      (entry: { device_name: string }) => entry.device_name === 'Galaxy Tab',
+    );
+
+    await call('DELETE', `/profile/me/sessions/${encodeURIComponent(tablet_entry.id)}`, phone);
+    expect(ctx.sessions.has(tablet)).toBe(false);
+    expect(ctx.sessions.has(laptop)).toBe(true);
+
+    await call('DELETE', '/profile/me/sessions/others', phone);
+    expect(ctx.sessions.has(laptop)).toBe(false);
+    expect(ctx.sessions.has(phone)).toBe(true);
+  });
+
+  test('another user cannot revoke my session by its id', async () => {
+    const mine = await sign_in();
+    const [entry] = (await call('GET', '/profile/me/sessions', mine)).body.data;
+    const stranger = ctx.issue_token(999);
+    ctx.db.users.push({ id: 999, fullname: 'Outro', display_name: '', email: 'o@x.com', password: 'x' });
+    const reply = await call('DELETE', `/profile/me/sessions/${entry.id}`, stranger);
+    expect(reply.status).toBe(404);
+    expect(ctx.sessions.has(mine)).toBe(true);
+  });
+
+  test('sign-out ends the calling session only; a later call with it gets 401', async () => {
+    const token = await sign_in();
+    const other = await sign_in();
+    expect((await call('DELETE', '/profile/me/sessions/current', token)).status).toBe(200);
+    expect((await call('GET', '/profile/me', token)).status).toBe(401);
+    expect((await call('GET', '/profile/me', other)).status).toBe(200);
+  });
+
+  test('registering the current session records a token handed out elsewhere', async () => {
+    const token = ctx.issue_token(1);
+    const registered = await call('POST', '/profile/me/sessions/current', token);
+    const { body } = await call('GET', '/profile/me/sessions', token);
+    expect(body.data).toEqual([expect.objectContaining({ id: registered.body.data.id, current: true })]);
+  });
+});
+
+test('e-mail verification: a code goes to the outbox, and the right one verifies', async () => {
+  const token = await sign_in();
+  expect((await call('POST', '/profile/me/email/verification', token)).body.data).toEqual({
+    email_verified: false,
+  });
+  const mails = (await app.inject({ method: 'GET', url: '/__test/outbox' })).json().data;
+  const code = mails[mails.length - 1].code;
+  const wrong = code === '000000' ? '111111' : '000000';
+  expect((await call('POST', '/profile/me/email/verification/confirm', token, { code: wrong })).status).toBe(
+    400,
+  );
+  expect((await call('POST', '/profile/me/email/verification/confirm', token, { code })).status).toBe(200);
+  expect((await call('POST', '/profile/me/email/verification', token)).body.data).toEqual({
+    email_verified: true,
+  });
+});
+
+test('two-factor: setup, enable with the test code, sign-in asks for it, disable', async () => {
+  const token = await sign_in();
+  const setup = await call('POST', '/profile/me/two-factor/setup', token);
+  expect(setup.body.data.otpauth_url).toMatch(/^otpauth:\/\/totp\/.+\?secret=[A-Z2-7]{32}&issuer=Zelvio$/);
+  expect((await call('POST', '/profile/me/two-factor/enable', token, { code: '000000' })).status).toBe(400);
+  const enabled = await call('POST', '/profile/me/two-factor/enable', token, { code: TWO_FACTOR_TEST_CODE });
+  const codes: string[] = enabled.body.data.recovery_codes;
+  expect(codes).toHaveLength(8);
+  codes.forEach((code) => expect(code).toMatch(/^[0-9a-f]{4}-[0-9a-f]{4}$/));
+  expect((await call('GET', '/profile/me', token)).body.data).toMatchObject({
+    two_factor_enabled: true,
+    two_factor_recovery_left: 8,
+  });
+
+  const again = await app.inject({
+    method: 'POST',
+    url: '/api/authentication/sign-in',
+    payload: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+  });
+  expect(again.json().data.two_factor_required).toBe(true);
+
+  expect((await call('DELETE', '/profile/me/two-factor', token, { code: codes[0] })).status).toBe(200);
+  expect((await call('GET', '/profile/me', token)).body.data.two_factor_enabled).toBe(false);
+});
+
+describe('account deletion', () => {
+  test('a password account needs its password; the account and its sessions go', async () => {
+    const token = await sign_in();
+    expect((await call('DELETE', '/profile/me', token, { password: 'errada' })).status).toBe(400);
+    expect((await call('DELETE', '/profile/me', token, { password: DEMO_PASSWORD })).status).toBe(200);
+    expect(ctx.sessions.has(token)).toBe(false);
+    expect(ctx.db.users.find((user) => user.email === DEMO_EMAIL)).toBeUndefined();
+  });
+
+  test('a Google account confirms with the typed word', async () => {
+    const google = await app.inject({
+      method: 'POST',
+      url: '/api/authentication/google',
+      payload: { credential: 'test-google-id-token' },
+    });
+    const token = google.json().data.token;
+    expect((await call('DELETE', '/profile/me', token, { confirmation: 'apagar' })).status).toBe(400);
+    expect((await call('DELETE', '/profile/me', token, { confirmation: 'EXCLUIR' })).status).toBe(200);
+  });
+});

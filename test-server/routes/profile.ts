@@ -1,0 +1,298 @@
+/* The signed-in user's own account: profile, photo, signed-in devices, e-mail check, two-factor, deletion.
+   The shared hook has already refused callers without a valid token, so `user_of` is never null here;
+   wrong passwords answer 400, never 401, because a 401 would end the caller's session. */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { RouteModule, ServerContext } from '../app';
+import { fail, ok } from '../envelope';
+import type { UserRow } from '../seed';
+import {
+  account_state,
+  check_mail_code,
+  CODE_LIFETIME_MS,
+  end_session,
+  end_user_sessions,
+  find_user_by_email,
+  known_device,
+  profile_of,
+  random_hex,
+  send_mail,
+  six_digit_code,
+  touch_device,
+  TWO_FACTOR_TEST_CODE,
+} from './account_state';
+import { accept_second_factor, MIN_PASSWORD_LENGTH } from './authentication';
+
+type Body = Record<string, unknown>;
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const AVATAR_DATA_URI = /^data:(image\/(?:png|jpeg|jpg|webp|gif));base64,([A-Za-z0-9+/]+={0,2})$/;
+const AVATAR_MAX_BASE64 = 7 * 1024 * 1024;
+const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
+const RECOVERY_CODE_COUNT = 8;
+
+function body_of(request: FastifyRequest): Body {
+  const body = request.body;
+  return typeof body === 'object' && body !== null ? (body as Body) : {};
+}
+
+function text(body: Body, field: string): string {
+  const value = body[field];
+  return typeof value === 'string' ? value : '';
+}
+
+function caller(ctx: ServerContext, request: FastifyRequest): { user: UserRow; token: string } {
+  const user = ctx.user_of(request);
+  const token = ctx.token_of(request);
+  if (!user || !token) throw Object.assign(new Error('Sessão expirada.'), { statusCode: 401 });
+  return { user, token };
+}
+
+function profile_record(ctx: ServerContext, user: UserRow) {
+  const profile = profile_of(ctx, user.id);
+  return {
+    fullname: user.fullname,
+    display_name: user.display_name === '' ? null : user.display_name,
+    email: user.email,
+    phone_number: profile.phone_number,
+    birth_date: profile.birth_date,
+    cpf_masked: profile.cpf_masked,
+    auth_provider: profile.auth_provider,
+    has_avatar: profile.avatar !== null,
+    avatar_version: profile.avatar_version,
+    email_verified: profile.email_verified,
+    email_sending_available: true,
+    password_changed_at: profile.password_changed_at,
+    two_factor_enabled: profile.two_factor_enabled,
+    two_factor_recovery_left: profile.recovery_codes.length,
+  };
+}
+
+function mask_cpf(digits: string): string {
+  return `***.${digits.slice(3, 6)}.${digits.slice(6, 9)}-**`;
+}
+
+function wrong_password(reply: FastifyReply) {
+  return fail(reply, 400, 'Senha atual incorreta.', 'INVALID_PASSWORD');
+}
+
+function base32_secret(length: number): string {
+  const bytes = Buffer.from(random_hex(length), 'hex');
+  return Array.from(bytes, (byte) => BASE32[byte % 32]).join('');
+}
+
+/** The user's device sessions; tokens handed out elsewhere get a record at first sight. */
+function device_list(ctx: ServerContext, user: UserRow, token: string, request: FastifyRequest) {
+  const list = [];
+  for (const [session_token, owner] of ctx.sessions) {
+    if (owner !== user.id) continue;
+    const device =
+      session_token === token
+        ? touch_device(ctx, session_token, owner, request)
+        : known_device(ctx, session_token, owner);
+    list.push({
+      id: device.id,
+      device_name: device.device_name,
+      platform: device.platform,
+      last_seen_at: device.last_seen_at,
+      current: session_token === token,
+    });
+  }
+  return list;
+}
+
+export const profile_routes: RouteModule = (app, ctx) => {
+  app.get('/profile/me', async (request) => ok(profile_record(ctx, caller(ctx, request).user)));
+
+  app.put('/profile/me', async (request, reply) => {
+    const { user } = caller(ctx, request);
+    const body = body_of(request);
+    const profile = profile_of(ctx, user.id);
+    const fullname = text(body, 'fullname').trim();
+    if (fullname === '') return fail(reply, 400, 'Informe o nome completo.', 'VALIDATION');
+    const birth_date = body.birth_date;
+    if (birth_date !== undefined && birth_date !== null && !BIRTH_DATE.test(String(birth_date))) {
+      return fail(reply, 400, 'Data de nascimento inválida.', 'VALIDATION');
+    }
+    const cpf = text(body, 'cpf').replace(/\D/g, '');
+    if (body.cpf !== undefined && cpf.length !== 11) return fail(reply, 400, 'CPF inválido.', 'VALIDATION');
+    const email = text(body, 'email').trim();
+    const changes_email = email !== '' && email.toLowerCase() !== user.email.toLowerCase();
+    if (changes_email) {
+      if (!EMAIL_PATTERN.test(email)) return fail(reply, 400, 'Informe um e-mail válido.', 'VALIDATION');
+      if (text(body, 'current_password') !== user.password) return wrong_password(reply);
+      if (find_user_by_email(ctx, email)) {
+        return fail(reply, 409, 'Este e-mail já está em uso.', 'EMAIL_TAKEN');
+      }
+    }
+    user.fullname = fullname;
+    user.display_name = text(body, 'display_name').trim();
+    if (body.phone_number !== undefined) profile.phone_number = text(body, 'phone_number');
+    if (birth_date !== undefined) profile.birth_date = birth_date === null ? null : String(birth_date);
+    if (body.cpf !== undefined) profile.cpf_masked = mask_cpf(cpf);
+    if (changes_email) {
+      user.email = email;
+      profile.email_verified = false;
+    }
+    return ok(profile_record(ctx, user));
+  });
+
+  app.put('/profile/me/password', async (request, reply) => {
+    const { user, token } = caller(ctx, request);
+    const body = body_of(request);
+    const new_password = text(body, 'new_password');
+    if (new_password.length < MIN_PASSWORD_LENGTH) {
+      return fail(reply, 400, 'A nova senha precisa ter ao menos 8 caracteres.', 'WEAK_PASSWORD');
+    }
+    if (text(body, 'current_password') !== user.password) return wrong_password(reply);
+    user.password = new_password;
+    const password_changed_at = new Date().toISOString();
+    profile_of(ctx, user.id).password_changed_at = password_changed_at;
+    end_user_sessions(ctx, user.id, token);
+    return ok({ password_changed_at });
+  });
+
+  app.put('/profile/me/avatar', async (request, reply) => {
+    const { user } = caller(ctx, request);
+    const match = AVATAR_DATA_URI.exec(text(body_of(request), 'avatar_base64'));
+    if (!match) return fail(reply, 400, 'Envie uma imagem PNG, JPEG, WEBP ou GIF.', 'VALIDATION');
+    if (match[2].length > AVATAR_MAX_BASE64)
+      return fail(reply, 413, 'A imagem é grande demais.', 'TOO_LARGE');
+    const profile = profile_of(ctx, user.id);
+    profile.avatar = { media_type: match[1], base64: match[2] };
+    profile.avatar_version = (profile.avatar_version ?? 0) + 1;
+    return ok(profile_record(ctx, user));
+  });
+
+  app.delete('/profile/me/avatar', async (request) => {
+    const profile = profile_of(ctx, caller(ctx, request).user.id);
+    profile.avatar = null;
+    profile.avatar_version = null;
+    return ok(null);
+  });
+
+  app.get('/profile/me/sessions', async (request) => {
+    const { user, token } = caller(ctx, request);
+    return ok(device_list(ctx, user, token, request));
+  });
+
+  // Registers this device's session; the app calls it once per token.
+  app.post('/profile/me/sessions/current', async (request) => {
+    const { user, token } = caller(ctx, request);
+    return ok({ id: touch_device(ctx, token, user.id, request).id });
+  });
+
+  app.delete('/profile/me/sessions/current', async (request) => {
+    end_session(ctx, caller(ctx, request).token);
+    return ok(null);
+  });
+
+  app.delete('/profile/me/sessions/others', async (request) => {
+    const { user, token } = caller(ctx, request);
+    end_user_sessions(ctx, user.id, token);
+    return ok(null);
+  });
+
+  app.delete<{ Params: { id: string } }>('/profile/me/sessions/:id', async (request, reply) => {
+    const { user } = caller(ctx, request);
+    const device = [...account_state(ctx).devices.values()].find(
+      (entry) => entry.id === request.params.id && entry.user_id === user.id,
+    );
+    if (!device) return fail(reply, 404, 'Sessão não encontrada.', 'NOT_FOUND');
+    end_session(ctx, device.token);
+    return ok(null);
+  });
+
+  app.delete('/profile/me', async (request, reply) => {
+    const { user } = caller(ctx, request);
+    const body = body_of(request);
+    const profile = profile_of(ctx, user.id);
+    if (profile.auth_provider === 'google') {
+      if (text(body, 'confirmation').trim().toUpperCase() !== 'EXCLUIR') {
+        return fail(reply, 400, 'Digite "EXCLUIR" para confirmar.', 'CONFIRMATION_REQUIRED');
+      }
+    } else if (text(body, 'password') !== user.password) {
+      return fail(reply, 400, 'Senha incorreta.', 'INVALID_PASSWORD');
+    }
+    end_user_sessions(ctx, user.id, null);
+    ctx.db.users.splice(ctx.db.users.indexOf(user), 1);
+    account_state(ctx).profiles.delete(user.id);
+    return ok(null);
+  });
+
+  app.post('/profile/me/email/verification', async (request) => {
+    const { user } = caller(ctx, request);
+    if (profile_of(ctx, user.id).email_verified) return ok({ email_verified: true });
+    const code = six_digit_code();
+    account_state(ctx).email_codes.set(user.id, {
+      email: user.email,
+      code,
+      expires_at: Date.now() + CODE_LIFETIME_MS,
+      attempts: 0,
+    });
+    send_mail(ctx, user.email, 'Confirme seu e-mail', `Seu código de confirmação é ${code}.`, code);
+    return ok({ email_verified: false });
+  });
+
+  app.post('/profile/me/email/verification/confirm', async (request, reply) => {
+    const { user } = caller(ctx, request);
+    const email_codes = account_state(ctx).email_codes;
+    const pending = email_codes.get(user.id);
+    const outcome = check_mail_code(
+      pending && pending.email === user.email ? pending : undefined,
+      text(body_of(request), 'code'),
+      Date.now(),
+    );
+    if (outcome === 'too_many') {
+      email_codes.delete(user.id);
+      return fail(reply, 429, 'Muitas tentativas. Peça um novo código.', 'TOO_MANY_ATTEMPTS');
+    }
+    if (outcome === 'invalid') return fail(reply, 400, 'Código incorreto ou expirado.', 'EMAIL_CODE_INVALID');
+    email_codes.delete(user.id);
+    profile_of(ctx, user.id).email_verified = true;
+    return ok(null);
+  });
+
+  app.post('/profile/me/two-factor/setup', async (request, reply) => {
+    const { user } = caller(ctx, request);
+    const profile = profile_of(ctx, user.id);
+    if (profile.two_factor_enabled) {
+      return fail(reply, 409, 'A verificação em duas etapas já está ativa.', 'TWO_FACTOR_ENABLED');
+    }
+    const secret = base32_secret(32);
+    profile.two_factor_secret = secret;
+    const label = encodeURIComponent(`Zelvio:${user.email}`);
+    return ok({ otpauth_url: `otpauth://totp/${label}?secret=${secret}&issuer=Zelvio`, secret });
+  });
+
+  app.post('/profile/me/two-factor/enable', async (request, reply) => {
+    const { user } = caller(ctx, request);
+    const profile = profile_of(ctx, user.id);
+    if (profile.two_factor_secret === null) {
+      return fail(reply, 400, 'Comece a configuração de novo.', 'TWO_FACTOR_NOT_STARTED');
+    }
+    if (text(body_of(request), 'code') !== TWO_FACTOR_TEST_CODE) {
+      return fail(reply, 400, 'Código incorreto.', 'TWO_FACTOR_INVALID');
+    }
+    profile.two_factor_enabled = true;
+    profile.recovery_codes = Array.from(
+      { length: RECOVERY_CODE_COUNT },
+      () => `${random_hex(2)}-${random_hex(2)}`,
+    );
+    return ok({ recovery_codes: [...profile.recovery_codes] });
+  });
+
+  app.delete('/profile/me/two-factor', async (request, reply) => {
+    const { user } = caller(ctx, request);
+    const profile = profile_of(ctx, user.id);
+    if (!profile.two_factor_enabled) return ok(null);
+    if (!accept_second_factor(ctx, user.id, text(body_of(request), 'code'))) {
+      return fail(reply, 400, 'Código incorreto.', 'TWO_FACTOR_INVALID');
+    }
+    profile.two_factor_enabled = false;
+    profile.two_factor_secret = null;
+    profile.recovery_codes = [];
+    return ok(null);
+  });
+};
