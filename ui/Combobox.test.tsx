@@ -1,0 +1,231 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text as NativeText, TextInput } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Combobox, type ComboboxProps } from './Combobox';
+
+type Service = { id: number; name: string };
+
+const SERVICES: Service[] = [
+  { id: 1, name: 'Pintura externa' },
+  { id: 2, name: 'Pintura interna' },
+  { id: 3, name: 'Pia de cozinha' },
+  { id: 4, name: 'Tubo para PIA' },
+  { id: 5, name: 'Água quente' },
+];
+
+const PLACEHOLDER = 'Buscar ou selecionar…';
+
+function Picker(props: Partial<ComboboxProps<Service>> & { initial?: Service | null }) {
+  const { initial = null, ...rest } = props;
+  const [selected, setSelected] = useState<Service | null>(initial);
+  return (
+    <Combobox
+      options={SERVICES}
+      getOptionLabel={(service) => service.name}
+      selectedOption={selected}
+      onSelect={setSelected}
+      {...rest}
+    />
+  );
+}
+
+const field = () => screen.getByPlaceholderText(PLACEHOLDER);
+// The texts of the menu's rows, or null while the menu is closed.
+const listed = () =>
+  screen.queryByTestId('combobox-menu')
+    ? screen
+        .queryAllByRole('button')
+        .map((row) => row.props.accessibilityLabel ?? within(row).queryByText(/./)?.props.children ?? '')
+    : null;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Combobox', () => {
+  test('focus starts from the chosen label, lists all, then filters 300 ms later', () => {
+    render(<Picker initial={SERVICES[0]} />);
+    expect(field().props.value).toBe('Pintura externa');
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('Pintura externa');
+    expect(listed()).toHaveLength(5);
+    wait(299);
+    expect(listed()).toHaveLength(5);
+    wait(1);
+    expect(listed()).toEqual(['Pintura externa']);
+  });
+
+  test('typing filters 300 ms after the last keystroke, trimmed and in any case, without accent folding', () => {
+    render(<Picker />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), ' P');
+    wait(200);
+    fireEvent.changeText(field(), '  PIA ');
+    wait(200);
+    expect(listed()).toHaveLength(5);
+    wait(100);
+    expect(listed()).toEqual(['Pia de cozinha', 'Tubo para PIA']);
+    fireEvent.changeText(field(), 'agua');
+    wait(300);
+    expect(listed()).toEqual([]);
+    expect(screen.getByText('Nenhum resultado')).toBeTruthy();
+  });
+
+  test('typing into a closed menu opens it with the typed text', () => {
+    render(<Picker initial={SERVICES[0]} />);
+    fireEvent.changeText(field(), 'tubo');
+    expect(field().props.value).toBe('tubo');
+    wait(300);
+    expect(listed()).toEqual(['Tubo para PIA']);
+  });
+
+  test('nothing matching offers only the register row, which hands over the trimmed text', () => {
+    const onRegisterPress = jest.fn();
+    const onMenuClose = jest.fn();
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    render(
+      <Picker
+        onRegisterPress={onRegisterPress}
+        onMenuClose={onMenuClose}
+        registerLabel="Cadastrar novo serviço"
+      />,
+    );
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '  Reboco  ');
+    wait(300);
+    expect(listed()).toEqual(['Cadastrar novo serviço']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cadastrar novo serviço' }));
+    expect(onRegisterPress).toHaveBeenCalledWith('Reboco');
+    expect(listed()).toBeNull();
+    expect(blur).toHaveBeenCalled();
+    fireEvent(field(), 'blur');
+    wait(200);
+    expect(onMenuClose).toHaveBeenCalledTimes(1);
+    blur.mockRestore();
+  });
+
+  test('a blank query lists everything and offers no register row', () => {
+    render(<Picker onRegisterPress={jest.fn()} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '   ');
+    wait(300);
+    expect(listed()).toHaveLength(5);
+  });
+
+  test('without options: a message, or the register row once something is typed', () => {
+    render(<Picker options={[]} onRegisterPress={jest.fn()} />);
+    fireEvent(field(), 'focus');
+    wait(300);
+    expect(screen.getByText('Sem opções disponíveis')).toBeTruthy();
+    fireEvent.changeText(field(), 'Novo');
+    wait(300);
+    expect(screen.queryByText('Sem opções disponíveis')).toBeNull();
+    expect(listed()).toEqual(['Cadastrar novo']);
+  });
+
+  test('a row pressed while the field is losing focus is chosen, and the late close changes nothing', () => {
+    const onMenuClose = jest.fn();
+    render(<Picker onMenuClose={onMenuClose} />);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    wait(100);
+    fireEvent.press(screen.getByText('Pia de cozinha'));
+    expect(field().props.value).toBe('Pia de cozinha');
+    expect(listed()).toBeNull();
+    wait(200);
+    expect(onMenuClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('losing focus closes the menu 200 ms later and empties the query', () => {
+    const onMenuClose = jest.fn();
+    render(<Picker initial={SERVICES[2]} onMenuClose={onMenuClose} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'tub');
+    fireEvent(field(), 'blur');
+    wait(199);
+    expect(listed()).not.toBeNull();
+    wait(1);
+    expect(listed()).toBeNull();
+    expect(onMenuClose).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('Pia de cozinha');
+  });
+
+  test('focusing again within the close delay keeps the menu open', () => {
+    const onMenuClose = jest.fn();
+    render(<Picker onMenuClose={onMenuClose} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'pint');
+    fireEvent(field(), 'blur');
+    wait(150);
+    fireEvent(field(), 'focus');
+    wait(500);
+    expect(listed()).toEqual(['Pintura externa', 'Pintura interna']);
+    expect(field().props.value).toBe('pint');
+    expect(onMenuClose).not.toHaveBeenCalled();
+  });
+
+  test('an option without a label is listed as empty text and the filter skips it', () => {
+    const options = [{ id: 7, name: undefined as unknown as string }, ...SERVICES];
+    render(<Picker options={options} />);
+    fireEvent(field(), 'focus');
+    expect(listed()).toHaveLength(6);
+    fireEvent.changeText(field(), 'interna');
+    wait(300);
+    expect(listed()).toEqual(['Pintura interna']);
+  });
+
+  test('disabled: no menu on focus and no typing', () => {
+    render(<Picker disabled />);
+    expect(field().props.editable).toBe(false);
+    fireEvent(field(), 'focus');
+    expect(listed()).toBeNull();
+  });
+
+  test('select-only: a press lists every option unfiltered, the field cannot be typed into', () => {
+    render(<Picker isSelectOnly initial={SERVICES[3]} />);
+    expect(field().props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('combobox-select'));
+    expect(field().props.value).toBe('Tubo para PIA');
+    wait(1000);
+    expect(listed()).toHaveLength(5);
+    fireEvent.press(screen.getByText('Água quente'));
+    expect(field().props.value).toBe('Água quente');
+    expect(listed()).toBeNull();
+  });
+
+  test('the menu is at most 280 high and shows a scroll bar only beyond 6 rows', () => {
+    const many = Array.from({ length: 7 }, (_, i) => ({ id: i, name: `Serviço ${i}` }));
+    const { rerender } = render(<Picker options={many.slice(0, 6)} />);
+    fireEvent(field(), 'focus');
+    const menu = screen.getByTestId('combobox-menu');
+    expect(StyleSheet.flatten(menu.props.style)).toMatchObject({ maxHeight: 280, top: 54 });
+    expect(screen.UNSAFE_getByProps({ nestedScrollEnabled: true }).props.showsVerticalScrollIndicator).toBe(
+      false,
+    );
+    rerender(<Picker options={many} />);
+    expect(screen.UNSAFE_getByProps({ nestedScrollEnabled: true }).props.showsVerticalScrollIndicator).toBe(
+      true,
+    );
+  });
+
+  test('the filled menu hangs 52 below; a custom row chooses through the action it receives', () => {
+    const onSelect = jest.fn();
+    render(
+      <Picker
+        textFieldVariant="filled"
+        onSelect={onSelect}
+        customRow={(service, choose) => (
+          <Pressable onPress={choose}>
+            <NativeText>Linha {service.name}</NativeText>
+          </Pressable>
+        )}
+      />,
+    );
+    fireEvent(field(), 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('combobox-menu').props.style).top).toBe(52);
+    fireEvent.press(screen.getByText('Linha Pia de cozinha'));
+    expect(onSelect).toHaveBeenCalledWith(SERVICES[2]);
+    expect(listed()).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { Text } from '../Text';
+import { tw } from '../tw';
+
+type ComboboxMenuProps<O> = {
+  listed: O[];
+  option_key: (option: O) => string;
+  option_label: (option: O) => string;
+  on_choose: (option: O) => void;
+  customRow?: (option: O, choose: () => void) => ReactNode;
+  register_label: string | null;
+  on_register: () => void;
+  empty_message: string;
+  top: number;
+  max_height: number;
+};
+
+export function ComboboxMenu<O>(props: ComboboxMenuProps<O>) {
+  const { listed, register_label } = props;
+  return (
+    <View
+      testID="combobox-menu"
+      style={[
+        tw`absolute left-0 right-0 z-20 rounded-xl border border-border bg-surface shadow-md`,
+        { top: props.top, maxHeight: props.max_height },
+      ]}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={listed.length > 6}
+      >
+        {listed.map((option) => {
+          const choose = () => props.on_choose(option);
+          if (props.customRow)
+            return <View key={props.option_key(option)}>{props.customRow(option, choose)}</View>;
+          return (
+            <Pressable
+              key={props.option_key(option)}
+              accessibilityRole="button"
+              onPress={choose}
+              style={({ pressed }) =>
+                tw.style('px-4 py-3 border-b border-divider', pressed && 'bg-info_muted')
+              }
+            >
+              <Text className="text-lg text-text">{props.option_label(option)}</Text>
+            </Pressable>
+          );
+        })}
+        {register_label !== null && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={register_label}
+            onPress={props.on_register}
+            style={({ pressed }) =>
+              tw.style('items-center px-4 py-3.5 border-t border-divider', pressed && 'bg-info_muted')
+            }
+          >
+            <Text className="text-base font-bold text-link_accent text-center">{register_label}</Text>
+          </Pressable>
+        )}
+        {listed.length === 0 && register_label === null && (
+          <Text className="px-4 py-3 text-base text-text_uted">{props.empty_message}</Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
