@@ -100,3 +100,24 @@ jest.mock('@/core/platform/google_signin', () => ({
   google_check_services: jest.fn(() => Promise.resolve()),
   google_sign_in: jest.fn(() => Promise.resolve({ type: 'success', id_token: 'test-google-id-token' })),
 }));
+
+// --- App core services: protected storage and device information (core/platform) ---
+// The protected store is an in-memory map whose functions tests can make fail; the device reports a name.
+jest.mock('@/core/platform/secure_store', () => {
+  const values = new Map<string, string>();
+  return {
+    secure_store: {
+      get: jest.fn(async (key: string) => values.get(key) ?? null),
+      set: jest.fn(async (key: string, value: string) => {
+        values.set(key, value);
+      }),
+      remove: jest.fn(async (key: string) => {
+        values.delete(key);
+      }),
+    },
+  };
+});
+
+jest.mock('@/core/platform/device_info', () => ({
+  device_display_name: jest.fn(() => 'Moto G (Zelvio)'),
+}));

@@ -1,0 +1,30 @@
+import { create } from 'axios';
+
+import { session$ } from '@/core/stores/session_store';
+
+import { get_api_base_url } from './base_url';
+import { device_id } from './device_id';
+import { DEVICE_NAME_HEADER } from './device_name';
+
+export const REQUEST_TIMEOUT_MS = 60000;
+
+/**
+ * The one HTTP client of the app. Bodies come back as raw text so that `request_api` alone decides what a
+ * reply means (an empty body, JSON, or a page that is not JSON at all). Tests swap its `adapter`.
+ */
+export const http_client = create({
+  baseURL: get_api_base_url(),
+  timeout: REQUEST_TIMEOUT_MS,
+  responseType: 'text',
+  transformResponse: [(raw: unknown) => raw],
+});
+
+// Runs after the caller's headers are merged, so these values win over a caller's header of the same name.
+http_client.interceptors.request.use((request) => {
+  const token = session$.token.peek();
+  if (typeof token === 'string' && token !== '') request.headers.set('Authorization', `Bearer ${token}`);
+  if (DEVICE_NAME_HEADER !== null) request.headers.set('x-device-name', DEVICE_NAME_HEADER);
+  request.headers.set('x-device-platform', 'android');
+  request.headers.set('x-device-id', device_id);
+  return request;
+});
