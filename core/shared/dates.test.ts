@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import * as fc from 'fast-check';
 
 import { dateHelper, read_date } from './dates';
 
@@ -103,5 +104,35 @@ describe('dateHelper.now', () => {
     const now = dateHelper.now();
     expect(now.valueOf()).toBe(Date.now());
     expect(now.format('YYYY-MM-DD HH:mm Z')).toBe('2026-06-15 09:00 -03:00');
+  });
+});
+
+describe('dateHelper on any input', () => {
+  const texts = fc.oneof(
+    fc.anything({ withNullPrototype: true }),
+    fc.stringMatching(
+      /^[0-9]{4}-[0-9]{2}-[0-9]{2}([T ][0-9]{2}:[0-9]{2}(:[0-9]{2})?(Z|[+-][0-9]{2}:[0-9]{2})?)?$/,
+    ),
+    fc.stringMatching(/^[0-9]{1,2}:[0-9]{1,2}$/),
+  );
+
+  test('never raises, and an instant it reads is a real one', () => {
+    fc.assert(
+      fc.property(
+        texts,
+        texts,
+        fc.constantFrom(undefined, 'YYYY-MM-DD', 'DD/MM/YYYY HH:mm'),
+        (a, b, format) => {
+          const parsed = dateHelper.parse(a, format);
+          const combined = dateHelper.combine(a, b);
+          for (const instant of [parsed, combined, read_date(a)]) {
+            if (instant.isValid()) expect(Number.isFinite(instant.valueOf())).toBe(true);
+          }
+          expect(typeof dateHelper.isValid(a)).toBe('boolean');
+          expect(typeof dateHelper.isBefore(a, b)).toBe('boolean');
+          expect(typeof dateHelper.isAfter(a, b)).toBe('boolean');
+        },
+      ),
+    );
   });
 });

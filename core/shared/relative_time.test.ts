@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import * as fc from 'fast-check';
 
 import { formatIsoRelativeTime } from './relative_time';
 
@@ -47,5 +48,19 @@ describe('formatIsoRelativeTime', () => {
       expect(formatIsoRelativeTime(text)).toBe('-');
       expect(formatIsoRelativeTime(text, { fallback: 'nunca' })).toBe('nunca');
     },
+  );
+});
+
+test('formatIsoRelativeTime always answers a text', () => {
+  fc.assert(
+    fc.property(
+      fc.oneof(
+        fc.string(),
+        fc.date({ noInvalidDate: true }).map((date) => date.toISOString()),
+      ),
+      (text) => {
+        expect(formatIsoRelativeTime(text)).toMatch(/^(-|agora|ontem|amanhã|(há|em) \d+ \S+)$/);
+      },
+    ),
   );
 });
