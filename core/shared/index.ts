@@ -8,3 +8,4 @@ export * from './formatters';
 export * from './units';
 export * from './validation';
 export * from './validation_rules';
+export { describe_request_error, type RequestErrorInfo } from '@/core/api/describe_request_error';
