@@ -1,0 +1,141 @@
+import { Text } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { secure_store } from '@/core/platform/secure_store';
+
+/*
+ * The session store starts loading as soon as its module is first required. Hold its first read of the
+ * stored token so that the shell can be seen while the session is still loading; everything that pulls the
+ * store in is therefore required below, after the hold is in place.
+ */
+const read_stored = jest.mocked(secure_store.get).getMockImplementation();
+let finish_loading: () => void = () => undefined;
+jest.mocked(secure_store.get).mockImplementationOnce(
+  () =>
+    new Promise<string | null>((resolve) => {
+      finish_loading = () => resolve(null);
+    }),
+);
+if (read_stored) jest.mocked(secure_store.get).mockImplementation(read_stored);
+
+const { mock_server } =
+  require('@/core/api/testing/mock_adapter') as typeof import('@/core/api/testing/mock_adapter');
+const { preferences$ } =
+  require('@/core/stores/preferences_store') as typeof import('@/core/stores/preferences_store');
+const { session$ } = require('@/core/stores/session_store') as typeof import('@/core/stores/session_store');
+const { TabLayout } = require('./TabLayout') as typeof import('./TabLayout');
+
+const ROUTES = {
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/index': () => <Text>Tela do painel</Text>,
+  '(tabs)/quotes': () => <Text>Tela de orçamentos</Text>,
+  '(tabs)/catalog': () => <Text>Tela do catálogo</Text>,
+  '(tabs)/settings': () => <Text>Tela de ajustes</Text>,
+  login: () => <Text>Tela de entrada</Text>,
+};
+
+type Server = ReturnType<typeof mock_server>;
+let server: Server | null = null;
+
+/** Answers the registration with `renewed` as the new token (or none) and the business profile with prefs. */
+function answer_server(renewed?: string): Server {
+  server = mock_server((request) => {
+    if (request.url === '/profile/me/sessions/current') {
+      return { status: 200, body: { success: true, data: renewed ? { token: renewed } : {} } };
+    }
+    if (request.url === '/business/me') {
+      return { status: 200, body: { success: true, data: { quote_prefix: 'ZV-', show_cents: true } } };
+    }
+    return { status: 404, body: { success: false, error: 'not here' } };
+  });
+  return server;
+}
+
+function calls(to: string): string[] {
+  return (server?.requests ?? [])
+    .filter((request) => request.url === to)
+    .map((request) => request.headers.authorization);
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+}
+
+afterEach(() => {
+  server?.restore();
+  server = null;
+  act(() => preferences$.language.set('pt'));
+});
+
+test('draws the tabs while the session loads, then leaves for /login once it has loaded without a token', async () => {
+  answer_server();
+  renderRouter(ROUTES, { initialUrl: '/' });
+  expect(screen.getByText('Tela do painel')).toBeOnTheScreen();
+  expect(screen.getByText('Orçamentos')).toBeOnTheScreen();
+  expect(screen).toHavePathname('/');
+
+  await act(async () => finish_loading());
+  expect(await screen.findByText('Tela de entrada')).toBeOnTheScreen();
+  expect(screen).toHavePathname('/login');
+  expect(screen.queryByText('Orçamentos')).toBeNull();
+  expect(server?.requests).toEqual([]);
+});
+
+describe('with a loaded session', () => {
+  test('registers the device and loads the account preferences once per new token', async () => {
+    answer_server();
+    act(() => session$.token.set('token-a'));
+    renderRouter(ROUTES, { initialUrl: '/' });
+    await settle();
+    expect(calls('/profile/me/sessions/current')).toEqual(['Bearer token-a']);
+    expect(calls('/business/me')).toEqual(['Bearer token-a']);
+
+    // a change of user alone is no new token
+    act(() => session$.user.set({ id: 3, fullname: 'Ana' }));
+    await settle();
+    expect(calls('/business/me')).toHaveLength(1);
+
+    act(() => session$.token.set('token-b'));
+    await settle();
+    expect(calls('/profile/me/sessions/current')).toEqual(['Bearer token-a', 'Bearer token-b']);
+    expect(calls('/business/me')).toEqual(['Bearer token-a', 'Bearer token-b']);
+
+    act(() => session$.token.set(null));
+    expect(await screen.findByText('Tela de entrada')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/login');
+  });
+
+  test('a token renewed by the registration counts as new: preferences load again, no second registration', async () => {
+    answer_server('token-renewed');
+    act(() => session$.token.set('token-c'));
+    renderRouter(ROUTES, { initialUrl: '/' });
+    await settle();
+    await settle();
+    expect(session$.token.peek()).toBe('token-renewed');
+    expect(calls('/profile/me/sessions/current')).toEqual(['Bearer token-c']);
+    expect(calls('/business/me')).toEqual(['Bearer token-c', 'Bearer token-renewed']);
+  });
+
+  test('the tab titles follow a change of language', async () => {
+    answer_server();
+    act(() => session$.token.set('token-d'));
+    renderRouter(ROUTES, { initialUrl: '/' });
+    await settle();
+    for (const title of ['Início', 'Orçamentos', 'Catálogo', 'Ajustes']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+
+    act(() => preferences$.language.set('en'));
+    for (const title of ['Home', 'Quotes', 'Catalog', 'Settings']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText('Orçamentos')).toBeNull();
+
+    fireEvent.press(screen.getByText('Quotes'));
+    expect(await screen.findByText('Tela de orçamentos')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/quotes');
+  });
+});
