@@ -2,6 +2,8 @@ import { observable } from '@legendapp/state';
 import { syncObservable } from '@legendapp/state/sync';
 
 import { request_api } from '@/core/api/request_api';
+import { set_show_cents_reader } from '@/core/money';
+import { set_quote_prefix_reader } from '@/core/shared/quote_label';
 
 import { async_persist_plugin } from './async_persist';
 import { is_record } from './parse_record';
@@ -35,6 +37,11 @@ syncObservable(account_prefs$, {
     transform: { load: parse_account_prefs },
   },
 });
+
+// Amounts read the cents choice at the moment they are formatted, without subscribing their screen to it;
+// quote codes follow a change of prefix.
+set_show_cents_reader(() => account_prefs$.show_cents.peek());
+set_quote_prefix_reader(() => account_prefs$.quote_prefix.get());
 
 type BusinessPrefsReply = { quote_prefix?: string | null; show_cents?: boolean | null };
 
