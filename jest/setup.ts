@@ -121,3 +121,11 @@ jest.mock('@/core/platform/secure_store', () => {
 jest.mock('@/core/platform/device_info', () => ({
   device_display_name: jest.fn(() => 'Moto G (Zelvio)'),
 }));
+
+// --- UI kit: safe-area insets ---
+// The library's own mock: zero insets without a provider; a test gives other insets through SafeAreaProvider's
+// initialMetrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,101 @@
+import { useState, type ReactNode } from 'react';
+import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { field_warmth, fw } from '@/core/theme';
+
+import { T } from './T';
+
+export type FwFieldProps = {
+  label?: string;
+  labelRight?: ReactNode;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  maxLength?: number;
+  readOnly?: boolean;
+  secure?: boolean;
+  helper?: string;
+  error?: string;
+  left?: ReactNode;
+  right?: ReactNode;
+  rightInset?: number;
+  onBlur?: () => void;
+};
+
+export function FwField({
+  label,
+  labelRight,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType,
+  autoCapitalize,
+  maxLength,
+  readOnly = false,
+  secure = false,
+  helper,
+  error,
+  left,
+  right,
+  rightInset = 48,
+  onBlur,
+}: FwFieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={{ gap: 6 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
+          {label}
+        </T>
+        {labelRight}
+      </View>
+      <View>
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={field_warmth.outline}
+          keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          maxLength={maxLength}
+          secureTextEntry={secure}
+          editable={!readOnly}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          style={[
+            fw.field_input,
+            readOnly && fw.field_readonly,
+            focused && !readOnly && fw.field_focused,
+            !!right && { paddingRight: rightInset },
+            !!left && { paddingLeft: 44 },
+          ]}
+        />
+        {!!left && (
+          <View style={fw.field_left} pointerEvents="box-none">
+            {left}
+          </View>
+        )}
+        {!!right && (
+          <View style={fw.field_right} pointerEvents="box-none">
+            {right}
+          </View>
+        )}
+      </View>
+      {error ? (
+        <T type="body_sm" color={field_warmth.error} style={{ paddingHorizontal: 4 }}>
+          {error}
+        </T>
+      ) : helper ? (
+        <T type="body_sm" color={field_warmth.secondary} style={{ paddingHorizontal: 4 }}>
+          {helper}
+        </T>
+      ) : null}
+    </View>
+  );
+}

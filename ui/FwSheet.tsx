@@ -1,0 +1,86 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { X } from 'lucide-react-native';
+
+import { field_warmth, fw_space } from '@/core/theme';
+
+import { T } from './T';
+
+export type FwSheetProps = {
+  visible: boolean;
+  title: string;
+  subtitle?: string;
+  /** The sheet never hides itself: the caller sets `visible` to false here. */
+  onClose: () => void;
+  children?: ReactNode;
+};
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheetProps) {
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <Pressable
+        testID="sheet-backdrop"
+        accessible={false}
+        onPress={onClose}
+        style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' }}
+      >
+        {/* Claiming the touch keeps a tap on the panel from reaching the backdrop. */}
+        <View
+          testID="sheet-panel"
+          onStartShouldSetResponder={() => true}
+          style={{
+            width: '100%',
+            maxHeight: '90%',
+            backgroundColor: field_warmth.surface,
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            paddingTop: fw_space.lg,
+            paddingHorizontal: fw_space.lg,
+            paddingBottom: fw_space.md + (keyboard > 0 ? keyboard : insets.bottom),
+            gap: fw_space.md,
+          }}
+        >
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }}>
+            <View style={{ flex: 1 }}>
+              <T type="headline_md" font="headline" weight="semibold">
+                {title}
+              </T>
+              {!!subtitle && (
+                <T type="body_sm" color={field_warmth.secondary}>
+                  {subtitle}
+                </T>
+              )}
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onClose}>
+              <X size={24} color={field_warmth.secondary} />
+            </Pressable>
+          </View>
+          <ScrollView
+            style={{ flexGrow: 0, flexShrink: 1 }}
+            contentContainerStyle={{ gap: fw_space.md }}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FwSlider } from './FwSlider';
+
+const slider = () => screen.getByRole('adjustable');
+const touch = (kind: 'responderGrant' | 'responderMove', locationX: number) =>
+  fireEvent(slider(), kind, { nativeEvent: { locationX } });
+const layout = (width: number) =>
+  fireEvent(slider(), 'layout', { nativeEvent: { layout: { width, height: 32 } } });
+
+describe('FwSlider', () => {
+  test('a touch before the first layout does nothing', () => {
+    const onChange = jest.fn();
+    render(<FwSlider value={50} min={5} max={150} step={5} onChange={onChange} />);
+    touch('responderGrant', 40);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('touch and drag hand over snapped, held values, also unchanged ones', () => {
+    const onChange = jest.fn();
+    render(<FwSlider value={50} min={5} max={150} step={5} onChange={onChange} />);
+    layout(200);
+    expect(slider().props.onStartShouldSetResponder()).toBe(true);
+    touch('responderGrant', 80);
+    touch('responderMove', 80);
+    touch('responderMove', 500);
+    touch('responderMove', -20);
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual([65, 65, 150, 5]);
+  });
+
+  test('draws the held value and reports the given one', () => {
+    render(<FwSlider value={400} min={5} max={150} step={5} onChange={jest.fn()} />);
+    layout(200);
+    expect(StyleSheet.flatten(screen.getByTestId('slider-fill').props.style).width).toBe('100%');
+    expect(StyleSheet.flatten(screen.getByTestId('slider-thumb').props.style).left).toBe(188);
+    expect(slider().props.accessibilityValue).toEqual({ min: 5, max: 150, now: 400 });
+  });
+
+  test('the thumb never goes left of the slider', () => {
+    render(<FwSlider value={5} min={5} max={150} step={5} onChange={jest.fn()} />);
+    layout(200);
+    expect(StyleSheet.flatten(screen.getByTestId('slider-thumb').props.style).left).toBe(0);
+  });
+});

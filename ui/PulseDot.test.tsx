@@ -1,0 +1,34 @@
+import { Animated, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { field_warmth } from '@/core/theme';
+
+import { PulseDot } from './PulseDot';
+
+describe('PulseDot', () => {
+  test('breathes 1 → 0.35 → 1 in 1000 ms steps on the native driver, and stops when removed', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const stop = jest.fn();
+    const loop = jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    const { unmount } = render(<PulseDot />);
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      { toValue: 0.35, duration: 1000, useNativeDriver: true },
+      { toValue: 1, duration: 1000, useNativeDriver: true },
+    ]);
+    expect(StyleSheet.flatten(screen.getByTestId('pulse-dot').props.style)).toMatchObject({
+      width: 8,
+      height: 8,
+      backgroundColor: field_warmth.primary,
+      opacity: 1,
+    });
+    unmount();
+    expect(stop).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
+    timing.mockRestore();
+  });
+
+  test('takes the colour it is given', () => {
+    render(<PulseDot color="#00ff00" />);
+    expect(StyleSheet.flatten(screen.getByTestId('pulse-dot').props.style).backgroundColor).toBe('#00ff00');
+  });
+});
