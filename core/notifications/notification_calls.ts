@@ -1,0 +1,51 @@
+import type { ApiResult } from '@/core/api/api_types';
+import { request_api } from '@/core/api/request_api';
+import type { NotificationPrefs } from '@/core/shared/constants';
+
+import type { NotificationList, NotificationRecord } from './notification_types';
+import { notifications$ } from './notifications_store';
+
+/** Takes over the count of a successful reply; a reply without a number leaves the count as it was. */
+function take_unread(result: ApiResult<{ unread?: unknown }>): void {
+  const unread = result.error === null ? result.data?.unread : undefined;
+  if (typeof unread === 'number' && Number.isFinite(unread)) notifications$.unread.set(unread);
+}
+
+export async function notification_list(): Promise<ApiResult<NotificationList>> {
+  const result = await request_api<NotificationList>('/notifications', 'get');
+  take_unread(result);
+  return result;
+}
+
+/** For the top bar on each focus: only the count matters, and a failure keeps the previous one. */
+export async function notification_refresh_unread(): Promise<void> {
+  await notification_list();
+}
+
+export async function notification_read(
+  id: NotificationRecord['id'],
+): Promise<ApiResult<{ unread: number }>> {
+  const result = await request_api<{ unread: number }>(
+    `/notifications/${encodeURIComponent(String(id))}/read`,
+    'put',
+  );
+  take_unread(result);
+  return result;
+}
+
+export async function notification_read_all(): Promise<ApiResult> {
+  const result = await request_api('/notifications/read-all', 'put');
+  if (result.error === null) notifications$.unread.set(0);
+  return result;
+}
+
+export function notification_get_prefs(): Promise<ApiResult<NotificationPrefs>> {
+  return request_api<NotificationPrefs>('/notifications/preferences', 'get');
+}
+
+/** One or more keys; the reply is the whole record after the change. */
+export function notification_update_prefs(
+  prefs: Partial<NotificationPrefs>,
+): Promise<ApiResult<NotificationPrefs>> {
+  return request_api<NotificationPrefs>('/notifications/preferences', 'put', prefs);
+}
