@@ -1,0 +1,296 @@
+/* The business profile of each user: one record, its industry, its logo and a sample PDF in its look. */
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteModule, ServerContext } from '../app';
+import { fail, ok } from '../envelope';
+
+type Text = string | null;
+
+export type BusinessRow = {
+  company_name: string;
+  legal_name: Text;
+  tax_regime: Text;
+  cnpj_cpf: string;
+  municipal_registration: Text;
+  pix_enabled: boolean;
+  pix_key_type: Text;
+  pix_key: string;
+  pix_holder: Text;
+  social_accounts: { whatsapp: string; instagram: string };
+  business_email: Text;
+  zipcode: string;
+  street_address: string;
+  city: string;
+  state: string;
+  service_radius_km: number | null;
+  pdf_accent_color: Text;
+  default_terms: Text;
+  show_info_on_pdf_quotes: boolean;
+  industry: { slug: string; name: string } | null;
+  logo_filename: Text;
+  quote_prefix: string;
+  show_cents: boolean;
+};
+
+type Logo = { media_type: string; bytes: Buffer };
+type Business = { record: BusinessRow; logo: Logo | null; uploads: number };
+
+export const INDUSTRY_NAMES: Readonly<Record<string, string>> = {
+  'construcao-reformas': 'Construção e Reformas',
+  'eletrica-hidraulica': 'Elétrica e Hidráulica',
+  climatizacao: 'Climatização',
+  'serralheria-marcenaria': 'Serralheria e Marcenaria',
+  'assistencia-tecnica': 'Assistência Técnica',
+  'comercio-varejo': 'Comércio e Varejo',
+  'beleza-bem-estar': 'Beleza e Bem-estar',
+  'servicos-gerais': 'Serviços Gerais',
+};
+
+const TEXT_FIELDS = [
+  'company_name',
+  'legal_name',
+  'tax_regime',
+  'cnpj_cpf',
+  'municipal_registration',
+  'pix_key_type',
+  'pix_key',
+  'pix_holder',
+  'business_email',
+  'zipcode',
+  'street_address',
+  'city',
+  'state',
+  'pdf_accent_color',
+  'default_terms',
+] as const;
+const BOOLEAN_FIELDS = ['pix_enabled', 'show_info_on_pdf_quotes', 'show_cents'] as const;
+const LOGO_DATA_URI = /^data:(image\/(?:png|jpeg|webp));base64,([A-Za-z0-9+/]+={0,2})$/;
+const LOGO_MAX_BYTES = 5 * 1024 * 1024;
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/webp': 'webp',
+};
+
+function empty_business(): BusinessRow {
+  return {
+    company_name: '',
+    legal_name: null,
+    tax_regime: null,
+    cnpj_cpf: '',
+    municipal_registration: null,
+    pix_enabled: true,
+    pix_key_type: null,
+    pix_key: '',
+    pix_holder: null,
+    social_accounts: { whatsapp: '', instagram: '' },
+    business_email: null,
+    zipcode: '',
+    street_address: '',
+    city: '',
+    state: '',
+    service_radius_km: null,
+    pdf_accent_color: null,
+    default_terms: null,
+    show_info_on_pdf_quotes: true,
+    industry: null,
+    logo_filename: null,
+    quote_prefix: 'ORC-',
+    show_cents: true,
+  };
+}
+
+function demo_business(): BusinessRow {
+  return {
+    ...empty_business(),
+    company_name: 'Almeida Hidráulica',
+    legal_name: 'Carlos Almeida Serviços Hidráulicos ME',
+    tax_regime: 'mei',
+    cnpj_cpf: '11.222.333/0001-81',
+    pix_key_type: 'email',
+    pix_key: 'pix@almeidahidraulica.com.br',
+    pix_holder: 'Carlos Almeida',
+    social_accounts: { whatsapp: '(11) 98888-7777', instagram: '@almeidahidraulica' },
+    business_email: 'contato@almeidahidraulica.com.br',
+    zipcode: '05422-010',
+    street_address: 'Rua Cardeal Arcoverde, 500',
+    city: 'São Paulo',
+    state: 'SP',
+    service_radius_km: 25,
+    pdf_accent_color: '#4d598b',
+    default_terms: 'Garantia de 90 dias para os serviços executados.',
+    industry: { slug: 'eletrica-hidraulica', name: INDUSTRY_NAMES['eletrica-hidraulica'] },
+  };
+}
+
+const businesses = new WeakMap<ServerContext, Map<number, Business>>();
+
+export function business_of(ctx: ServerContext, user_id: number): Business {
+  let map = businesses.get(ctx);
+  if (!map) {
+    map = new Map();
+    businesses.set(ctx, map);
+  }
+  let business = map.get(user_id);
+  if (!business) {
+    business = {
+      record: user_id === ctx.db.users[0]?.id ? demo_business() : empty_business(),
+      logo: null,
+      uploads: 0,
+    };
+    map.set(user_id, business);
+  }
+  return business;
+}
+
+function caller_id(ctx: ServerContext, request: FastifyRequest): number {
+  const user = ctx.user_of(request);
+  if (!user) throw Object.assign(new Error('Sessão expirada.'), { statusCode: 401 });
+  return user.id;
+}
+
+function body_of(request: FastifyRequest): Record<string, unknown> | null {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
+function normalize_prefix(value: string): string {
+  return value
+    .toUpperCase()
+    .replace(/[^A-Z0-9\-/.]/g, '')
+    .slice(0, 8);
+}
+
+function record_of(ctx: ServerContext, business: Business) {
+  const next_quote_number = ctx.db.quotes.reduce((highest, quote) => Math.max(highest, quote.number), 0) + 1;
+  return { ...business.record, next_quote_number };
+}
+
+/** Applies the fields a save sent; the message of the first field of the wrong type, else null. */
+function apply_update(record: BusinessRow, body: Record<string, unknown>): string | null {
+  for (const field of TEXT_FIELDS) {
+    if (!(field in body)) continue;
+    const value = body[field];
+    if (value !== null && typeof value !== 'string') return `Campo inválido: ${field}.`;
+  }
+  for (const field of BOOLEAN_FIELDS) {
+    if (field in body && typeof body[field] !== 'boolean') return `Campo inválido: ${field}.`;
+  }
+  const radius = body.service_radius_km;
+  if (
+    'service_radius_km' in body &&
+    radius !== null &&
+    !(Number.isInteger(radius) && (radius as number) > 0)
+  ) {
+    return 'Campo inválido: service_radius_km.';
+  }
+  if ('quote_prefix' in body && typeof body.quote_prefix !== 'string') return 'Campo inválido: quote_prefix.';
+  const social = body.social_accounts;
+  if ('social_accounts' in body && (typeof social !== 'object' || social === null)) {
+    return 'Campo inválido: social_accounts.';
+  }
+
+  const changes = record as Record<string, unknown>;
+  for (const field of [...TEXT_FIELDS, ...BOOLEAN_FIELDS]) if (field in body) changes[field] = body[field];
+  if ('service_radius_km' in body) record.service_radius_km = radius as number | null;
+  if (typeof body.quote_prefix === 'string') record.quote_prefix = normalize_prefix(body.quote_prefix);
+  if (typeof social === 'object' && social !== null) {
+    const accounts = social as Record<string, unknown>;
+    record.social_accounts = {
+      whatsapp: typeof accounts.whatsapp === 'string' ? accounts.whatsapp : record.social_accounts.whatsapp,
+      instagram:
+        typeof accounts.instagram === 'string' ? accounts.instagram : record.social_accounts.instagram,
+    };
+  }
+  return null;
+}
+
+function ascii(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^\x20-\x7e]/g, '?')
+    .replace(/([\\()])/g, '\\$1');
+}
+
+/** A one-page PDF naming the business, enough for the app's viewer to count and draw a page. */
+export function sample_pdf(company_name: string): Buffer {
+  const title = ascii(`Previa do orcamento - ${company_name || 'Seu negocio'}`);
+  const content = `BT /F1 18 Tf 56 780 Td (${title}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(pdf.length);
+    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+export const business_routes: RouteModule = (app, ctx) => {
+  app.get('/business/me', async (request) => {
+    return ok(record_of(ctx, business_of(ctx, caller_id(ctx, request))));
+  });
+
+  app.put('/business/me', async (request, reply) => {
+    const business = business_of(ctx, caller_id(ctx, request));
+    const body = body_of(request);
+    if (!body) return fail(reply, 400, 'Envie os campos do negócio.', 'VALIDATION');
+    const problem = apply_update(business.record, body);
+    if (problem) return fail(reply, 400, problem, 'VALIDATION');
+    return ok(record_of(ctx, business));
+  });
+
+  app.post('/business/industry', async (request, reply) => {
+    const business = business_of(ctx, caller_id(ctx, request));
+    const body = body_of(request) ?? {};
+    const slug = typeof body.industry_slug === 'string' ? body.industry_slug : '';
+    const custom = typeof body.custom_industry_name === 'string' ? body.custom_industry_name.trim() : '';
+    if (slug !== '' && Object.hasOwn(INDUSTRY_NAMES, slug)) {
+      business.record.industry = { slug, name: INDUSTRY_NAMES[slug] };
+    } else if (slug === '' && custom !== '') {
+      business.record.industry = { slug: 'personalizado', name: custom.slice(0, 80) };
+    } else {
+      return fail(reply, 400, 'Escolha um ramo de atuação.', 'VALIDATION');
+    }
+    return ok({ industry: business.record.industry });
+  });
+
+  app.post('/business/me/logo', async (request, reply) => {
+    const user_id = caller_id(ctx, request);
+    const business = business_of(ctx, user_id);
+    const body = body_of(request) ?? {};
+    const match = LOGO_DATA_URI.exec(typeof body.logo_base64 === 'string' ? body.logo_base64 : '');
+    if (!match) return fail(reply, 400, 'Envie uma imagem PNG, JPEG ou WEBP.', 'VALIDATION');
+    const bytes = Buffer.from(match[2], 'base64');
+    if (bytes.length > LOGO_MAX_BYTES) return fail(reply, 413, 'A imagem é grande demais.', 'TOO_LARGE');
+    business.uploads += 1;
+    business.logo = { media_type: match[1], bytes };
+    business.record.logo_filename = `logo-${user_id}-${business.uploads}.${EXTENSIONS[match[1]]}`;
+    return ok({ logo_filename: business.record.logo_filename });
+  });
+
+  // Opened by the image view with a media token in the query (see media.ts).
+  app.get('/business/me/logo/raw', async (request, reply) => {
+    const { logo } = business_of(ctx, caller_id(ctx, request));
+    if (!logo) return fail(reply, 404, 'Nenhum logo enviado.', 'NOT_FOUND');
+    return reply.type(logo.media_type).header('cache-control', 'no-store').send(logo.bytes);
+  });
+
+  app.get('/business/me/pdf-preview', async (request) => {
+    const business = business_of(ctx, caller_id(ctx, request));
+    return ok({ pdf_base64: sample_pdf(business.record.company_name).toString('base64') });
+  });
+};

@@ -1,0 +1,133 @@
+/* In-app notices of each user and which kinds the user wants. The demo user starts with three notices,
+   two of them unread, pointing at the seeded quotes and materials. */
+import type { FastifyRequest } from 'fastify';
+
+import type { RouteModule, ServerContext } from '../app';
+import { fail, ok } from '../envelope';
+
+export type NoticeRow = {
+  id: number;
+  type: 'quote_viewed' | 'quote_answered' | 'low_stock';
+  title: string;
+  body: string;
+  created_at: string;
+  read_at: string | null;
+  data: Record<string, unknown>;
+};
+
+export type NoticePrefs = { quote_viewed: boolean; quote_answered: boolean; low_stock: boolean };
+
+type Notices = { items: NoticeRow[]; prefs: NoticePrefs };
+
+const PREF_KEYS = ['quote_viewed', 'quote_answered', 'low_stock'] as const;
+
+/** "YYYY-MM-DD HH:MM:SS" in the server's local time, the form without a zone that the server also sends. */
+function local_stamp(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
+
+function demo_notices(): NoticeRow[] {
+  const now = Date.now();
+  return [
+    {
+      id: 3,
+      type: 'low_stock',
+      title: 'Estoque baixo',
+      body: 'Registro de gaveta 3/4 chegou ao estoque mínimo.',
+      created_at: new Date(now - 40 * 60_000).toISOString(),
+      read_at: null,
+      data: { material_id: 2, quantity: 2, unit: 'un' },
+    },
+    {
+      id: 2,
+      type: 'quote_viewed',
+      title: 'Orçamento visualizado',
+      body: 'João Pereira abriu o seu orçamento.',
+      created_at: local_stamp(new Date(now - 26 * 3_600_000)),
+      read_at: null,
+      data: { quote_id: 2, quote_title: 'Orçamento de Serviços' },
+    },
+    {
+      id: 1,
+      type: 'quote_answered',
+      title: 'Orçamento aprovado',
+      body: 'Condomínio Jardim Azul aprovou o orçamento.',
+      created_at: new Date(now - 3 * 86_400_000).toISOString(),
+      read_at: new Date(now - 2 * 86_400_000).toISOString(),
+      data: { quote_id: 3, quote_title: 'Orçamento de Serviços' },
+    },
+  ];
+}
+
+const notices = new WeakMap<ServerContext, Map<number, Notices>>();
+
+export function notices_of(ctx: ServerContext, user_id: number): Notices {
+  let map = notices.get(ctx);
+  if (!map) {
+    map = new Map();
+    notices.set(ctx, map);
+  }
+  let entry = map.get(user_id);
+  if (!entry) {
+    entry = {
+      items: user_id === ctx.db.users[0]?.id ? demo_notices() : [],
+      prefs: { quote_viewed: true, quote_answered: true, low_stock: true },
+    };
+    map.set(user_id, entry);
+  }
+  return entry;
+}
+
+function caller_id(ctx: ServerContext, request: FastifyRequest): number {
+  const user = ctx.user_of(request);
+  if (!user) throw Object.assign(new Error('Sessão expirada.'), { statusCode: 401 });
+  return user.id;
+}
+
+function unread(entry: Notices): number {
+  return entry.items.filter((item) => item.read_at === null).length;
+}
+
+export const notification_routes: RouteModule = (app, ctx) => {
+  app.get('/notifications', async (request) => {
+    const entry = notices_of(ctx, caller_id(ctx, request));
+    return ok({ items: entry.items, unread: unread(entry) });
+  });
+
+  app.put('/notifications/read-all', async (request) => {
+    const entry = notices_of(ctx, caller_id(ctx, request));
+    const now = new Date().toISOString();
+    for (const item of entry.items) item.read_at ??= now;
+    return ok({ unread: 0 });
+  });
+
+  app.put<{ Params: { id: string } }>('/notifications/:id/read', async (request, reply) => {
+    const entry = notices_of(ctx, caller_id(ctx, request));
+    const item = entry.items.find((notice) => String(notice.id) === request.params.id);
+    if (!item) return fail(reply, 404, 'Aviso não encontrado.', 'NOT_FOUND');
+    item.read_at ??= new Date().toISOString();
+    return ok({ unread: unread(entry) });
+  });
+
+  app.get('/notifications/preferences', async (request) =>
+    ok(notices_of(ctx, caller_id(ctx, request)).prefs),
+  );
+
+  app.put('/notifications/preferences', async (request, reply) => {
+    const entry = notices_of(ctx, caller_id(ctx, request));
+    const body = request.body;
+    const changes =
+      typeof body === 'object' && body !== null && !Array.isArray(body) ? Object.entries(body) : [];
+    const known = (key: string): key is (typeof PREF_KEYS)[number] =>
+      (PREF_KEYS as readonly string[]).includes(key);
+    if (changes.length === 0 || changes.some(([key, value]) => !known(key) || typeof value !== 'boolean')) {
+      return fail(reply, 400, 'Envie um ou mais avisos com verdadeiro ou falso.', 'VALIDATION');
+    }
+    for (const [key, value] of changes) if (known(key)) entry.prefs[key] = value as boolean;
+    return ok(entry.prefs);
+  });
+};
