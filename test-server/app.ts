@@ -12,6 +12,8 @@ export type ServerContext = {
   db: Db;
   /** bearer token → user id */
   sessions: Map<string, number>;
+  /** media token → its user and expiry; picture addresses carry it in their `token` query */
+  media_tokens: Map<string, { user_id: number; expires_at: number }>;
   issue_token(user_id: number): string;
   user_of(request: FastifyRequest): UserRow | null;
   token_of(request: FastifyRequest): string | null;
@@ -24,6 +26,12 @@ export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
 const LOGGED_HEADERS = ['authorization', 'x-device-id', 'x-device-platform', 'x-device-name', 'content-type'];
 
+// The image view sends no bearer header, so a picture ("GET /api/.../raw") may show a live media token instead.
+function is_picture_request(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0];
+  return request.method === 'GET' && path.startsWith('/api/') && path.endsWith('/raw');
+}
+
 function bearer(request: FastifyRequest): string | null {
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(header);
@@ -33,9 +41,17 @@ function bearer(request: FastifyRequest): string | null {
 export function create_context(): ServerContext {
   const db = seed();
   const sessions = new Map<string, number>();
+  const media_tokens: ServerContext['media_tokens'] = new Map();
+  const media_user = (request: FastifyRequest): UserRow | null => {
+    const query = request.query as { token?: unknown } | undefined;
+    const grant = typeof query?.token === 'string' ? media_tokens.get(query.token) : undefined;
+    if (!grant || grant.expires_at <= Date.now()) return null;
+    return db.users.find((user) => user.id === grant.user_id) ?? null;
+  };
   const ctx: ServerContext = {
     db,
     sessions,
+    media_tokens,
     requests: [],
     issue_token(user_id) {
       const token = randomBytes(24).toString('hex');
@@ -48,7 +64,7 @@ export function create_context(): ServerContext {
     },
     user_of(request) {
       const token = ctx.token_of(request);
-      if (token === null) return null;
+      if (token === null) return is_picture_request(request) ? media_user(request) : null;
       return db.users.find((user) => user.id === sessions.get(token)) ?? null;
     },
     next_id() {
