@@ -86,14 +86,16 @@ jest.mock('@/core/platform/splash', () => ({ splash_hold: jest.fn(), splash_hide
 // Fonts count as loaded; a test that needs them pending sets useFontsReady's result.
 jest.mock('@/core/platform/fonts', () => ({ useFontsReady: jest.fn(() => true) }));
 
-// core/platform biometrics and Google sign-in (account): a device with a sensor and a face or finger
-// enrolled whose prompt the user cancels, and a Google sign-in that yields the test server's ID token.
+// core/platform biometrics, app version and Google sign-in (account): a device with a sensor and a face or
+// finger enrolled whose prompt the user cancels, and a Google sign-in that yields the test server's ID token.
 // Tests change one answer with mockResolvedValueOnce / mockRejectedValueOnce.
 jest.mock('@/core/platform/biometrics', () => ({
   biometric_has_hardware: jest.fn(() => Promise.resolve(true)),
   biometric_is_enrolled: jest.fn(() => Promise.resolve(true)),
   biometric_prompt: jest.fn(() => Promise.resolve(false)),
 }));
+
+jest.mock('@/core/platform/app_version', () => ({ app_version: jest.fn(() => '1.0.0') }));
 
 jest.mock('@/core/platform/google_signin', () => ({
   GOOGLE_SIGNIN_UNAVAILABLE: 'GOOGLE_SIGNIN_UNAVAILABLE',
@@ -129,3 +131,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Router tests run reanimated's own mock (expo-router's testing library swaps it in), which lacks the
+// reduced-motion hook that every toast calls; without it no toast can be shown in a test.
+jest.mock('react-native-reanimated/mock', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));

@@ -1,7 +1,4 @@
 /**
- * Where the biometric lock is mounted: drawn last in the root layout so that it covers every screen. It holds
- * nothing until the lock exists.
+ * Where the biometric lock is mounted: drawn last in the root layout so that it covers every screen.
  */
-export function BiometricGateSlot() {
-  return null;
-}
+export { BiometricGate as BiometricGateSlot } from '@/account/BiometricGate';

@@ -1,0 +1,282 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import { syncState, when } from '@legendapp/state';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { toast } from 'sonner-native';
+
+import { mock_server, type MockHandler, type MockReply } from '@/core/api/testing/mock_adapter';
+import { biometric_prompt } from '@/core/platform/biometrics';
+import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
+import { session$, session_sync$ } from '@/core/stores/session_store';
+
+import { on_account_data_reset } from './account_data';
+import { auth_prefs_sync$ } from './auth_prefs_store';
+import { biometric$ } from './biometric_store';
+import { LoginPage } from './LoginPage';
+import { Placeholder, TestRootLayout } from './testing/TestRootLayout';
+
+const CARLOS = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
+const ANA = { id: 2, fullname: 'Ana Ribeiro', display_name: 'Ana', email: 'ana@zelvio.app' };
+
+const prompt = jest.mocked(biometric_prompt);
+let server: ReturnType<typeof mock_server> | null = null;
+
+function serve(handler: MockHandler) {
+  server = mock_server(handler);
+  return server;
+}
+
+function signed_in_as(user: typeof CARLOS, token: string): MockReply {
+  return { status: 200, body: { success: true, data: { token, user } } };
+}
+
+beforeAll(async () => {
+  await when(session_sync$.isPersistLoaded);
+  await when(auth_prefs_sync$.isPersistLoaded);
+  await when(syncState(biometric$).isPersistLoaded);
+});
+
+beforeEach(() => {
+  prompt.mockClear();
+  jest.mocked(AppState.addEventListener).mockClear();
+});
+
+afterEach(() => {
+  toast.dismiss();
+  server?.restore();
+  server = null;
+  clear_session();
+  biometric$.enabled.set(false);
+});
+
+function open_app(initialUrl = '/') {
+  return renderRouter(
+    {
+      _layout: TestRootLayout,
+      '(tabs)/index': Placeholder,
+      'quotes/[id]': Placeholder,
+      login: LoginPage,
+    },
+    { initialUrl },
+  );
+}
+
+function app_state(state: AppStateStatus) {
+  const calls = jest.mocked(AppState.addEventListener).mock.calls;
+  const [, listener] = calls[calls.length - 1];
+  act(() => (listener as (state: AppStateStatus) => void)(state));
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+function locked_lock_on() {
+  biometric$.enabled.set(true);
+  apply_session_from_auth({ token: 'tok-carlos', user: CARLOS });
+}
+
+describe('covering', () => {
+  test('lock on with a session: covered at once, the prompt comes up, cancelling leaves the locked form', async () => {
+    locked_lock_on();
+    open_app();
+    await settle();
+    const cover = within(screen.getByTestId('biometric-gate'));
+    expect(prompt).toHaveBeenCalledWith({ message: 'Entrar no Zelvio', cancel_label: 'Cancelar' });
+    expect(cover.getByText('Bem-vindo de volta')).toBeOnTheScreen();
+    expect(cover.getByLabelText('E-mail')).toHaveDisplayValue('demo@zelvio.app');
+    expect(cover.getByRole('button', { name: 'Entrar com Biometria' })).toBeOnTheScreen();
+    expect(cover.getByRole('button', { name: 'Continuar com Google' })).toBeOnTheScreen();
+    expect(cover.getByText('Não é você?', { exact: false })).toBeOnTheScreen();
+    expect(cover.queryByLabelText('Suporte e Ajuda')).toBeNull();
+    expect(cover.queryByLabelText('Voltar')).toBeNull();
+  });
+
+  test('the screens beneath stay mounted but are hidden from accessibility readers', async () => {
+    locked_lock_on();
+    open_app();
+    await settle();
+    expect(screen.queryByText('tela /')).toBeNull();
+    expect(screen.getByText('tela /', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test.each([
+    ['the lock off', false, 'tok'],
+    ['no session', true, null],
+  ])('nothing covers the app with %s', async (_name, enabled, token) => {
+    biometric$.enabled.set(enabled);
+    if (token) apply_session_from_auth({ token, user: CARLOS });
+    open_app();
+    await settle();
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+    expect(screen.getByText('tela /')).toBeOnTheScreen();
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  test('a passed prompt uncovers the app where it was', async () => {
+    prompt.mockResolvedValueOnce(true);
+    locked_lock_on();
+    open_app('/quotes/5');
+    await settle();
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+    expect(screen).toHavePathname('/quotes/5');
+    expect(session$.token.peek()).toBe('tok-carlos');
+  });
+
+  test('"Entrar com Biometria" prompts again', async () => {
+    locked_lock_on();
+    open_app();
+    await settle();
+    prompt.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar com Biometria' }));
+    await settle();
+    expect(prompt).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+  });
+
+  test('the lock switched off hides the cover at once, and a sign-out too', async () => {
+    locked_lock_on();
+    open_app();
+    await settle();
+    act(() => biometric$.enabled.set(false));
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+    act(() => biometric$.enabled.set(true));
+    expect(screen.getByTestId('biometric-gate')).toBeOnTheScreen();
+    act(() => clear_session());
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+  });
+});
+
+describe('relock', () => {
+  async function unlocked_app() {
+    prompt.mockResolvedValueOnce(true);
+    locked_lock_on();
+    open_app();
+    await settle();
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+  }
+
+  test.each([
+    [59000, false],
+    [60000, false],
+    [61000, true],
+  ])('back from %i ms in the background: covered %p', async (away, covered) => {
+    await unlocked_app();
+    app_state('background');
+    act(() => jest.advanceTimersByTime(away));
+    app_state('active');
+    await settle();
+    expect(screen.queryByTestId('biometric-gate') !== null).toBe(covered);
+    expect(prompt).toHaveBeenCalledTimes(covered ? 2 : 1);
+  });
+
+  test('passing through "inactive" alone never locks, however long it lasts', async () => {
+    await unlocked_app();
+    app_state('inactive');
+    act(() => jest.advanceTimersByTime(10 * 60000));
+    app_state('active');
+    await settle();
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+  });
+
+  test('a new cover starts fresh: the typed password is gone and the e-mail is read again', async () => {
+    locked_lock_on();
+    open_app();
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'meio-digitada');
+    prompt.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar com Biometria' }));
+    await settle();
+    app_state('background');
+    act(() => jest.advanceTimersByTime(61000));
+    app_state('active');
+    await settle();
+    expect(screen.getByLabelText('Senha')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('demo@zelvio.app');
+  });
+});
+
+describe('signing in on the locked screen', () => {
+  test('the same user unlocks where the app was, with the new session', async () => {
+    const { requests } = serve((request) =>
+      request.url === '/authentication/sign-in' ? signed_in_as(CARLOS, 'tok-carlos-2') : { status: 404 },
+    );
+    locked_lock_on();
+    open_app('/quotes/5');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo');
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    await settle();
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+    expect(screen).toHavePathname('/quotes/5');
+    expect(session$.token.peek()).toBe('tok-carlos-2');
+    expect(requests.map((request) => request.url)).toEqual(['/authentication/sign-in']);
+  });
+
+  test('another account signs the locked one out, empties its lists and opens the tabs fresh', async () => {
+    const reset = jest.fn();
+    const stop = on_account_data_reset(reset);
+    const { requests } = serve((request) =>
+      request.url === '/authentication/sign-in' ? signed_in_as(ANA, 'tok-ana') : { status: 200, body: {} },
+    );
+    locked_lock_on();
+    open_app('/quotes/5');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@zelvio.app');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo');
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    await settle();
+    stop();
+    const sign_out = requests.find((request) => request.method === 'delete');
+    expect(sign_out).toMatchObject({ url: '/profile/me/sessions/current' });
+    expect(sign_out?.headers.authorization).toBe('Bearer tok-carlos');
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(session$.peek()).toEqual({ token: 'tok-ana', user: ANA });
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('tela /')).toBeOnTheScreen();
+    expect(screen.queryByText('tela /quotes/5', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('an error toast of the locked screen draws inside the cover', async () => {
+    serve(() => ({
+      status: 401,
+      body: { success: false, error: { message: 'E-mail ou senha incorretos.' } },
+    }));
+    locked_lock_on();
+    open_app();
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'errada');
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    const toast = await screen.findByText('E-mail ou senha incorretos.');
+    expect(within(screen.getByTestId('biometric-gate')).getByText('E-mail ou senha incorretos.')).toBe(toast);
+  });
+
+  test('"Entrar com outra conta" signs out, uncovers "/login", and a new sign-in there is not locked again', async () => {
+    const reset = jest.fn();
+    const stop = on_account_data_reset(reset);
+    const { requests } = serve((request) =>
+      request.url === '/authentication/sign-in' ? signed_in_as(ANA, 'tok-ana') : { status: 200, body: {} },
+    );
+    locked_lock_on();
+    open_app();
+    await settle();
+    fireEvent.press(screen.getByText('Entrar com outra conta'));
+    await settle();
+    stop();
+    expect(requests[0]).toMatchObject({ method: 'delete', url: '/profile/me/sessions/current' });
+    expect(session$.token.peek()).toBeNull();
+    expect(reset).toHaveBeenCalled();
+    expect(screen).toHavePathname('/login');
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@zelvio.app');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo');
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    await settle();
+    expect(session$.token.peek()).toBe('tok-ana');
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+    expect(screen).toHavePathname('/');
+  });
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Modal, StyleSheet } from 'react-native';
+import { syncState } from '@legendapp/state';
+import { use$ } from '@legendapp/state/react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Toaster } from 'sonner-native';
+
+import { session$ } from '@/core/stores/session_store';
+import { field_warmth, fw_is_dark } from '@/core/theme';
+
+import { LOCK_TOASTER_ID } from './account_toast';
+import { biometric$ } from './biometric_store';
+import { LoginScreen } from './LoginScreen';
+
+/** Time in the background after which the app locks again. */
+export const RELOCK_AFTER_MS = 60000;
+
+const biometric_sync$ = syncState(biometric$);
+
+/**
+ * Covers the whole app with the locked sign-in screen while the lock is on, a session exists and this run
+ * has not been unlocked. The cover is a modal window of its own: the screens beneath keep running but are
+ * out of reach of touch, the back button and accessibility readers, and its own toast host draws above it.
+ */
+export function BiometricGate() {
+  const loaded = use$(biometric_sync$.isPersistLoaded);
+  const enabled = use$(biometric$.enabled);
+  const token = use$(session$.token);
+  const [unlocked, set_unlocked] = useState(false);
+  const background_since = useRef<number | null>(null);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') {
+        background_since.current = Date.now();
+      } else if (state === 'active') {
+        const since = background_since.current;
+        if (since !== null && Date.now() - since > RELOCK_AFTER_MS) set_unlocked(false);
+        background_since.current = null;
+      }
+      // "inactive" (the notification shade, a system dialog) neither stamps nor clears.
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const on_unlocked = useCallback(() => set_unlocked(true), []);
+
+  const covering = loaded && enabled && typeof token === 'string' && token !== '' && !unlocked;
+  if (!covering) return null;
+  return (
+    <Modal
+      visible
+      // Its own window on the phone; declared modal so that readers also treat what lies beside it as hidden.
+      aria-modal
+      transparent={false}
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      // The system back action must not take the cover away.
+      onRequestClose={() => undefined}
+    >
+      <GestureHandlerRootView style={styles.cover} testID="biometric-gate">
+        <LoginScreen locked onUnlocked={on_unlocked} />
+        <Toaster id={LOCK_TOASTER_ID} position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, backgroundColor: field_warmth.surface },
+});

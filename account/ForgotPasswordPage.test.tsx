@@ -1,0 +1,204 @@
+import { when } from '@legendapp/state';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { toast } from 'sonner-native';
+
+import { mock_server, type MockHandler, type MockReply } from '@/core/api/testing/mock_adapter';
+import { session$ } from '@/core/stores/session_store';
+
+import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { LoginPage } from './LoginPage';
+import { TestRootLayout } from './testing/TestRootLayout';
+
+const SENT = 'Se houver uma conta com esse e-mail, o código chega em instantes.';
+const OK: MockReply = { status: 200, body: { success: true } };
+
+let server: ReturnType<typeof mock_server> | null = null;
+
+function serve(handler: MockHandler = () => OK) {
+  server = mock_server(handler);
+  return server;
+}
+
+beforeAll(async () => {
+  await when(auth_prefs_sync$.isPersistLoaded);
+});
+
+afterEach(() => {
+  toast.dismiss();
+  server?.restore();
+  server = null;
+  auth_prefs$.set({ remember: true, email: '' });
+});
+
+function open_reset(initialUrl = '/forgot-password') {
+  return renderRouter(
+    { _layout: TestRootLayout, login: LoginPage, 'forgot-password': ForgotPasswordPage },
+    { initialUrl },
+  );
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+async function reach_step_two(email = 'demo@zelvio.app') {
+  fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+  press('Enviar código');
+  expect(await screen.findByText(SENT)).toBeOnTheScreen();
+  expect(screen.getByText('Crie uma nova senha')).toBeOnTheScreen();
+}
+
+function fill_reset(code: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Código'), code);
+  fireEvent.changeText(screen.getByLabelText('Nova senha'), password);
+  press('Salvar nova senha');
+}
+
+describe('asking for a code', () => {
+  test.each([
+    ['/forgot-password?email=%20Ana%40Zelvio.app%20', 'Ana@Zelvio.app'],
+    ['/forgot-password', ''],
+  ])('opened as %p, the field starts with %p', (url, email) => {
+    serve();
+    open_reset(url);
+    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue(email);
+  });
+
+  test('an e-mail with blanks around it is sent trimmed with its capitals; the step tells where the code went', async () => {
+    const { requests } = serve();
+    open_reset();
+    await reach_step_two('  Demo@Zelvio.app ');
+    expect(requests[0]).toMatchObject({
+      url: '/authentication/password/forgot',
+      body: { email: 'Demo@Zelvio.app' },
+    });
+    expect(
+      screen.getByText(
+        'Digite o código enviado para Demo@Zelvio.app e a nova senha. O código vale por 15 minutos.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('E-mail')).toHaveProp('editable', false);
+  });
+
+  test('a malformed e-mail is refused on the phone', async () => {
+    const { requests } = serve();
+    open_reset();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'demo@zelvio');
+    press('Enviar código');
+    expect(await screen.findByText('Informe um e-mail válido.')).toBeOnTheScreen();
+    expect(requests).toEqual([]);
+  });
+
+  test('a server error keeps step 1', async () => {
+    serve(() => ({ status: 429, body: { success: false, error: { message: 'Muitas tentativas.' } } }));
+    open_reset();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'demo@zelvio.app');
+    press('Enviar código');
+    expect(await screen.findByText('Muitas tentativas.')).toBeOnTheScreen();
+    expect(screen.getByText('Esqueceu a senha?')).toBeOnTheScreen();
+  });
+
+  test('"Usar outro e-mail" makes the field editable; the next code goes to the new e-mail', async () => {
+    const { requests } = serve();
+    open_reset();
+    await reach_step_two('old@zelvio.app');
+    fireEvent.press(screen.getByText('Usar outro e-mail'));
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'new@zelvio.app');
+    press('Enviar código');
+    await settle();
+    expect(requests.map((request) => request.body)).toEqual([
+      { email: 'old@zelvio.app' },
+      { email: 'new@zelvio.app' },
+    ]);
+  });
+
+  test('"Reenviar código" asks again and stays on step 2', async () => {
+    const { requests } = serve();
+    open_reset();
+    await reach_step_two();
+    press('Reenviar código');
+    await settle();
+    expect(requests).toHaveLength(2);
+    expect(screen.getByText('Crie uma nova senha')).toBeOnTheScreen();
+  });
+});
+
+describe('setting the new password', () => {
+  test.each([
+    ['123 456', 'nova-senha', '123456'],
+    ['123-456', '12345678', '123456'],
+  ])('the code %p counts as its six digits; %p is long enough', async (code, password, sent) => {
+    const { requests } = serve();
+    open_reset();
+    await reach_step_two('Demo@Zelvio.app');
+    fill_reset(code, password);
+    await settle();
+    expect(requests[1]).toMatchObject({
+      url: '/authentication/password/reset',
+      body: { email: 'Demo@Zelvio.app', code: sent, password },
+    });
+  });
+
+  test.each([
+    ['1234567', 'nova-senha', 'Digite o código de 6 dígitos.'],
+    ['12345', 'nova-senha', 'Digite o código de 6 dígitos.'],
+    ['123456', '1234567', 'A nova senha precisa ter no mínimo 8 caracteres.'],
+  ])('%p with %p is refused with %p', async (code, password, message) => {
+    const { requests } = serve();
+    open_reset();
+    await reach_step_two();
+    fill_reset(code, password);
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(requests).toHaveLength(1);
+  });
+
+  test('a server error keeps step 2 with everything typed', async () => {
+    serve((request) =>
+      request.url === '/authentication/password/reset'
+        ? { status: 400, body: { success: false, error: { message: 'Código inválido ou expirado.' } } }
+        : OK,
+    );
+    open_reset();
+    await reach_step_two();
+    fill_reset('111111', 'nova-senha');
+    expect(await screen.findByText('Código inválido ou expirado.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Código')).toHaveDisplayValue('111111');
+    expect(screen.getByLabelText('Nova senha')).toHaveDisplayValue('nova-senha');
+  });
+
+  test('success returns to the sign-in screen as it was, remembering the reset e-mail, with no session', async () => {
+    serve();
+    auth_prefs$.set({ remember: true, email: 'old@zelvio.app' });
+    open_reset('/login');
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'Demo@Zelvio.app');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'esquecida');
+    fireEvent.press(screen.getByText('Esqueceu a senha?'));
+    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('Demo@Zelvio.app');
+    press('Enviar código');
+    await settle();
+    fill_reset('123456', 'nova-senha');
+    expect(await screen.findByText('Senha alterada! Entre com a nova senha.')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/login');
+    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('Demo@Zelvio.app');
+    expect(screen.getByLabelText('Senha')).toHaveDisplayValue('esquecida');
+    expect(auth_prefs$.peek()).toEqual({ remember: true, email: 'demo@zelvio.app' });
+    expect(session$.token.peek()).toBeNull();
+  });
+
+  test('with remember-me off, the remembered e-mail stays empty', async () => {
+    serve();
+    auth_prefs$.set({ remember: false, email: '' });
+    open_reset();
+    await reach_step_two();
+    fill_reset('123456', 'nova-senha');
+    await settle();
+    expect(auth_prefs$.peek()).toEqual({ remember: false, email: '' });
+  });
+});

@@ -1,0 +1,206 @@
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ArrowRight, Eye, EyeOff, KeyRound, Lock, Mail, ShieldCheck } from 'lucide-react-native';
+
+import { field_warmth, fw } from '@/core/theme';
+import { FwSubHeader } from '@/ui/FwSubHeader';
+import { T } from '@/ui/T';
+
+import { account_toast } from './account_toast';
+import { auth_password_forgot, auth_password_reset } from './auth_calls';
+import { remember_reset_email } from './auth_prefs_store';
+import { AuthField } from './components/AuthField';
+import { PrimaryButton } from './components/PrimaryButton';
+import { is_reset_email, reset_code_digits, reset_problem } from './reset_rules';
+
+const notify = account_toast(false);
+
+export function ForgotPasswordPage() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const params = useLocalSearchParams<{ email?: string }>();
+  const [email, set_email] = useState(() => (typeof params.email === 'string' ? params.email.trim() : ''));
+  const [code_sent, set_code_sent] = useState(false);
+  const [code, set_code] = useState('');
+  const [password, set_password] = useState('');
+  const [shown, set_shown] = useState(false);
+  const [busy, set_busy] = useState(false);
+  const running = useRef(false);
+
+  const busy_while = async (task: () => Promise<void>) => {
+    running.current = true;
+    set_busy(true);
+    try {
+      await task();
+    } finally {
+      running.current = false;
+      set_busy(false);
+    }
+  };
+
+  const send_code = async () => {
+    if (running.current) return;
+    const address = email.trim();
+    if (!is_reset_email(address)) {
+      notify.error('Informe um e-mail válido.');
+      return;
+    }
+    await busy_while(async () => {
+      const result = await auth_password_forgot(address);
+      if (result.error) {
+        notify.error(result.error.message);
+        return;
+      }
+      set_code_sent(true);
+      notify.success('Se houver uma conta com esse e-mail, o código chega em instantes.');
+    });
+  };
+
+  const reset = async () => {
+    if (running.current) return;
+    const problem = reset_problem(code, password);
+    if (problem !== null) {
+      notify.error(problem);
+      return;
+    }
+    const address = email.trim();
+    await busy_while(async () => {
+      const result = await auth_password_reset({ email: address, code: reset_code_digits(code), password });
+      if (result.error) {
+        notify.error(result.error.message);
+        return;
+      }
+      remember_reset_email(address);
+      notify.success('Senha alterada! Entre com a nova senha.');
+      router.dismissTo('/login');
+    });
+  };
+
+  return (
+    <View style={fw.screen} testID="forgot-password-page">
+      <FwSubHeader title="Recuperar Senha" avatar={false} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+        >
+          <View style={styles.key}>
+            <KeyRound size={28} color={field_warmth.on_primary_fixed_variant} />
+          </View>
+          <T type="headline_lg" font="headline" weight="bold" style={styles.centred}>
+            {code_sent ? 'Crie uma nova senha' : 'Esqueceu a senha?'}
+          </T>
+          <T type="body_md" color={field_warmth.on_surface_variant} style={styles.centred}>
+            {code_sent
+              ? `Digite o código enviado para ${email.trim()} e a nova senha. O código vale por 15 minutos.`
+              : 'Enviamos um código de 6 dígitos para o e-mail da sua conta.'}
+          </T>
+          <View style={styles.form}>
+            <AuthField
+              label="E-mail"
+              icon={<Mail size={14} color={field_warmth.on_surface_variant} />}
+              placeholder="ex: voce@email.com"
+              value={email}
+              onChangeText={set_email}
+              editable={!code_sent}
+              autoCapitalize="none"
+              keyboardType="email-address"
+            />
+            {!code_sent ? (
+              <PrimaryButton
+                label="Enviar código"
+                loading={busy}
+                onPress={send_code}
+                icon={<ArrowRight size={18} color={field_warmth.on_primary} />}
+              />
+            ) : (
+              <>
+                <AuthField
+                  label="Código"
+                  icon={<ShieldCheck size={14} color={field_warmth.on_surface_variant} />}
+                  placeholder="000000"
+                  value={code}
+                  onChangeText={set_code}
+                  keyboardType="number-pad"
+                  maxLength={7}
+                />
+                <AuthField
+                  label="Nova senha"
+                  icon={<Lock size={14} color={field_warmth.on_surface_variant} />}
+                  placeholder="Mínimo de 8 caracteres"
+                  value={password}
+                  onChangeText={set_password}
+                  secureTextEntry={!shown}
+                  autoCapitalize="none"
+                  autoComplete="new-password"
+                  textContentType="newPassword"
+                  right={
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Mostrar ou ocultar senha"
+                      onPress={() => set_shown((value) => !value)}
+                    >
+                      {shown ? (
+                        <Eye size={18} color={field_warmth.on_surface_variant} />
+                      ) : (
+                        <EyeOff size={18} color={field_warmth.on_surface_variant} />
+                      )}
+                    </Pressable>
+                  }
+                />
+                <PrimaryButton
+                  label="Salvar nova senha"
+                  loading={busy}
+                  onPress={reset}
+                  icon={<ArrowRight size={18} color={field_warmth.on_primary} />}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: busy }}
+                  disabled={busy}
+                  onPress={send_code}
+                  style={styles.link}
+                >
+                  <T type="label_md" weight="semibold" color={field_warmth.primary}>
+                    Reenviar código
+                  </T>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => set_code_sent(false)}
+                  style={styles.link}
+                >
+                  <T type="label_sm" weight="medium" color={field_warmth.on_surface_variant}>
+                    Usar outro e-mail
+                  </T>
+                </Pressable>
+              </>
+            )}
+          </View>
+          <T type="label_sm" color={field_warmth.secondary} style={styles.centred}>
+            Trocar a senha desconecta a conta dos outros aparelhos.
+          </T>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 24, gap: 12, alignItems: 'stretch' },
+  key: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 18,
+    backgroundColor: field_warmth.primary_fixed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  form: { gap: 16, marginVertical: 12 },
+  link: { alignSelf: 'center', paddingVertical: 4 },
+});

@@ -1,0 +1,146 @@
+import { when } from '@legendapp/state';
+import { router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+
+import { mock_server, type MockHandler } from '@/core/api/testing/mock_adapter';
+import { app_version } from '@/core/platform/app_version';
+import { account_prefs$ } from '@/core/stores/account_prefs';
+import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
+import { session$, session_sync$ } from '@/core/stores/session_store';
+
+import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
+import { SplashPage } from './SplashPage';
+import { Placeholder } from './testing/TestRootLayout';
+
+const USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
+const NEVER = () => new Promise<never>(() => undefined);
+
+let server: ReturnType<typeof mock_server> | null = null;
+
+function serve(handler: MockHandler) {
+  server = mock_server(handler);
+  return server;
+}
+
+beforeAll(async () => {
+  await when(session_sync$.isPersistLoaded);
+  await when(auth_prefs_sync$.isPersistLoaded);
+});
+
+afterEach(() => {
+  server?.restore();
+  server = null;
+  clear_session();
+  auth_prefs$.set({ remember: true, email: '' });
+  account_prefs$.set({ quote_prefix: 'ORC-', show_cents: true });
+});
+
+function open_start() {
+  return renderRouter(
+    { index: SplashPage, login: Placeholder, '(tabs)/index': Placeholder, other: Placeholder },
+    { initialUrl: '/' },
+  );
+}
+
+/**
+ * The router resolves the ambiguous "/" by likeness to the last route it showed, which outlives a test; a test
+ * that ends on the tabs leaves for a neutral route, so that the next test's "/" is the start screen, as at a
+ * cold start.
+ */
+function leave_tabs() {
+  act(() => router.replace('/other'));
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+test('no stored session: preparing, done at 2500 ms, "/login" at 3000 ms', async () => {
+  const { requests } = serve(() => ({ status: 200, body: {} }));
+  open_start();
+  expect(screen.getByText('Abrindo o Zelvio...')).toBeOnTheScreen();
+  await advance(0);
+  expect(screen.getByText('Preparando o acesso...')).toBeOnTheScreen();
+  await advance(2499);
+  expect(screen.queryByText('Tudo pronto!')).toBeNull();
+  await advance(1);
+  expect(screen.getByText('Tudo pronto!')).toBeOnTheScreen();
+  await advance(499);
+  expect(screen).toHavePathname('/');
+  await advance(1);
+  expect(screen).toHavePathname('/login');
+  expect(router.canGoBack()).toBe(false);
+  expect(requests).toEqual([]);
+});
+
+test('a remembered session with a quick server: its account preferences, then the tabs at 3000 ms', async () => {
+  serve((request) =>
+    request.url === '/business/me'
+      ? { status: 200, body: { data: { quote_prefix: 'OS-', show_cents: false } } }
+      : { status: 404 },
+  );
+  apply_session_from_auth({ token: 'tok-1', user: USER });
+  open_start();
+  await advance(0);
+  expect(screen.getByText('Carregando sua conta...')).toBeOnTheScreen();
+  expect(account_prefs$.peek()).toEqual({ quote_prefix: 'OS-', show_cents: false });
+  await advance(2500);
+  expect(screen.getByText('Tudo pronto!')).toBeOnTheScreen();
+  await advance(500);
+  expect(screen).toHaveSegments(['(tabs)']);
+  expect(session$.token.peek()).toBe('tok-1');
+  leave_tabs();
+});
+
+test('a session not to be remembered is signed out first, then the app goes to "/login"', async () => {
+  const { requests } = serve(NEVER);
+  auth_prefs$.set({ remember: false, email: '' });
+  apply_session_from_auth({ token: 'tok-1', user: USER });
+  open_start();
+  await advance(2999);
+  expect(screen.getByText('Abrindo o Zelvio...')).toBeOnTheScreen();
+  await advance(1);
+  expect(requests).toEqual([
+    expect.objectContaining({ method: 'delete', url: '/profile/me/sessions/current' }),
+  ]);
+  expect(session$.token.peek()).toBeNull();
+  // The 2500 ms have long passed: done follows at once.
+  expect(screen.getByText('Tudo pronto!')).toBeOnTheScreen();
+  await advance(500);
+  expect(screen).toHavePathname('/login');
+});
+
+test('a server that does not answer holds the session step for 4000 ms, then the tabs 500 ms later', async () => {
+  serve(NEVER);
+  apply_session_from_auth({ token: 'tok-1', user: USER });
+  open_start();
+  await advance(3999);
+  expect(screen.getByText('Carregando sua conta...')).toBeOnTheScreen();
+  await advance(1);
+  expect(screen.getByText('Tudo pronto!')).toBeOnTheScreen();
+  await advance(500);
+  expect(screen).toHaveSegments(['(tabs)']);
+  leave_tabs();
+});
+
+test('taken away before the end, the screen replaces nothing', async () => {
+  serve(() => ({ status: 200, body: {} }));
+  open_start();
+  await advance(1000);
+  act(() => router.replace('/other'));
+  await advance(5000);
+  expect(screen).toHavePathname('/other');
+});
+
+test.each([
+  ['1.4.0', 'v1.4.0 • Zelvio'],
+  ['', 'Zelvio'],
+])('the version %p reads %p', (version, line) => {
+  jest.mocked(app_version).mockReturnValue(version);
+  serve(() => ({ status: 200, body: {} }));
+  open_start();
+  expect(screen.getByText(line)).toBeOnTheScreen();
+  jest.mocked(app_version).mockReturnValue('1.0.0');
+});

@@ -1,0 +1,73 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { field_warmth, fw_shadow_sm, fw_type } from '@/core/theme';
+import { T } from '@/ui/T';
+
+export type AuthFieldProps = TextInputProps & {
+  label: string;
+  icon: ReactNode;
+  /** An accessory (a clear or eye button) drawn inside the field's right edge. */
+  right?: ReactNode;
+};
+
+export function AuthField({ label, icon, right, onFocus, onBlur, style, ...input }: AuthFieldProps) {
+  const [focused, set_focused] = useState(false);
+  return (
+    <View style={styles.column}>
+      <View style={styles.label_row}>
+        {icon}
+        <T type="label_sm" weight="medium" color={field_warmth.on_surface_variant}>
+          {label}
+        </T>
+      </View>
+      <View>
+        <TextInput
+          accessibilityLabel={label}
+          placeholderTextColor={field_warmth.outline_variant}
+          {...input}
+          onFocus={(event) => {
+            set_focused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            set_focused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            styles.input,
+            focused && { backgroundColor: field_warmth.container_low },
+            right !== undefined && styles.input_with_right,
+            style,
+          ]}
+        />
+        {right !== undefined && <View style={styles.right}>{right}</View>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 6 },
+  label_row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  input: {
+    height: 48,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    backgroundColor: field_warmth.card,
+    color: field_warmth.on_surface,
+    fontFamily: 'PublicSans_400Regular',
+    fontSize: fw_type.body_md.fontSize,
+    ...fw_shadow_sm,
+  },
+  input_with_right: { paddingRight: 44 },
+  right: {
+    position: 'absolute',
+    right: 8,
+    top: 0,
+    bottom: 0,
+    width: 32,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

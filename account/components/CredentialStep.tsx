@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ArrowRight, Check, CircleX, Eye, EyeOff, Fingerprint, Lock, Mail } from 'lucide-react-native';
+
+import { field_warmth, fw_shadow_sm } from '@/core/theme';
+import { T } from '@/ui/T';
+
+import { AuthField } from './AuthField';
+import { GoogleLogo } from './GoogleLogo';
+import { PrimaryButton } from './PrimaryButton';
+
+export type CredentialStepProps = {
+  locked: boolean;
+  email: string;
+  onEmailChange: (email: string) => void;
+  password: string;
+  onPasswordChange: (password: string) => void;
+  remember: boolean;
+  onRememberToggle: () => void;
+  busy: boolean;
+  onSignIn: () => void;
+  onGoogle: () => void;
+  onBiometrics: () => void;
+  onForgotPassword: () => void;
+};
+
+export function CredentialStep(props: CredentialStepProps) {
+  const { locked, email, password, remember, busy } = props;
+  const [shown, set_shown] = useState(false);
+  return (
+    <View style={styles.column}>
+      <AuthField
+        label="E-mail"
+        icon={<Mail size={14} color={field_warmth.on_surface_variant} />}
+        placeholder="ex: voce@email.com"
+        value={email}
+        onChangeText={props.onEmailChange}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        right={
+          email !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Limpar e-mail"
+              onPress={() => props.onEmailChange('')}
+            >
+              <CircleX size={18} color={field_warmth.outline} />
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <AuthField
+        label="Senha"
+        icon={<Lock size={14} color={field_warmth.on_surface_variant} />}
+        placeholder="Digite sua senha"
+        value={password}
+        onChangeText={props.onPasswordChange}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoComplete="password"
+        textContentType="password"
+        returnKeyType="done"
+        onSubmitEditing={props.onSignIn}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mostrar ou ocultar senha"
+            onPress={() => set_shown((value) => !value)}
+          >
+            {shown ? (
+              <Eye size={18} color={field_warmth.on_surface_variant} />
+            ) : (
+              <EyeOff size={18} color={field_warmth.on_surface_variant} />
+            )}
+          </Pressable>
+        }
+      />
+      <View style={styles.options_row}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Lembrar de mim"
+          accessibilityState={{ checked: remember }}
+          onPress={props.onRememberToggle}
+          style={styles.remember}
+        >
+          <View style={[styles.box, remember && styles.box_ticked]}>
+            {remember && <Check size={12} color={field_warmth.on_primary} strokeWidth={3} />}
+          </View>
+          <T type="label_md" color={field_warmth.on_surface_variant}>
+            Lembrar de mim
+          </T>
+        </Pressable>
+        {/* Behind the lock the reset screen would open out of sight, under the cover. */}
+        {!locked && (
+          <Pressable accessibilityRole="link" onPress={props.onForgotPassword}>
+            <T type="label_md" weight="semibold" color={field_warmth.primary}>
+              Esqueceu a senha?
+            </T>
+          </Pressable>
+        )}
+      </View>
+      <PrimaryButton
+        label="Entrar"
+        loading={busy}
+        onPress={props.onSignIn}
+        icon={<ArrowRight size={18} color={field_warmth.on_primary} />}
+      />
+      {locked && (
+        <Pressable accessibilityRole="button" onPress={props.onBiometrics} style={styles.biometric}>
+          <Fingerprint size={18} color={field_warmth.primary} />
+          <T type="label_lg" weight="semibold" color={field_warmth.primary}>
+            Entrar com Biometria
+          </T>
+        </Pressable>
+      )}
+      <View style={styles.divider_row}>
+        <View style={styles.divider} />
+        <T type="label_sm" color={field_warmth.secondary}>
+          ou
+        </T>
+        <View style={styles.divider} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={props.onGoogle}
+        style={[styles.google, busy && styles.dimmed]}
+      >
+        <GoogleLogo />
+        <T type="label_md" weight="semibold">
+          Continuar com Google
+        </T>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  options_row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  remember: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    borderColor: field_warmth.outline,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box_ticked: { backgroundColor: field_warmth.primary, borderColor: field_warmth.primary },
+  biometric: {
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: field_warmth.primary_fixed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  divider_row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  divider: { flex: 1, height: 1, backgroundColor: field_warmth.container_highest },
+  google: {
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: field_warmth.card,
+    borderWidth: 1,
+    borderColor: field_warmth.container_highest,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    ...fw_shadow_sm,
+  },
+  dimmed: { opacity: 0.5 },
+});
