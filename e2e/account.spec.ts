@@ -60,6 +60,18 @@ test('a wrong password shows the server message and keeps the user on sign-in', 
   expect(new URL(page.url()).pathname).toBe('/login');
 });
 
+test('the web build says Google sign-in is not available here, and the form stays as it was', async () => {
+  const { page } = await open_page(browser);
+  await page.goto(`${WEB_URL}/login`);
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByRole('button', { name: 'Continuar com Google', exact: true }).click();
+  await page
+    .getByText('O login com Google não está disponível na versão web. Entre com e-mail e senha.')
+    .waitFor();
+  await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(DEMO_EMAIL);
+  expect(new URL(page.url()).pathname).toBe('/login');
+});
+
 test('a forgotten password is reset with the e-mailed code, and the new one signs in', async () => {
   const new_password = 'Nova-Senha-2027';
   await server_delete('/__test/outbox');
