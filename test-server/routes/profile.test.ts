@@ -108,7 +108,7 @@ test('a password change signs the other devices out and reports the time', async
   expect(ctx.sessions.has(tablet)).toBe(false);
 });
 
-test('the photo goes up as a data URI and raises its version; anything else is refused', async () => {
+test('the photo goes up as a data URI, opens with a media token and raises its version; anything else is refused', async () => {
   const token = await sign_in();
   const up = await call('PUT', '/profile/me/avatar', token, {
     avatar_base64: 'data:image/png;base64,iVBORw0K',
@@ -118,6 +118,14 @@ test('the photo goes up as a data URI and raises its version; anything else is r
     avatar_base64: 'data:text/html;base64,PGgxPg==',
   });
   expect(bad.status).toBe(400);
+  const media = await call('POST', '/media/token', token);
+  const picture = await app.inject({
+    method: 'GET',
+    url: `/api/profile/me/avatar/raw?token=${media.body.data.token}&v=1`,
+  });
+  expect(picture.statusCode).toBe(200);
+  expect(picture.headers['content-type']).toBe('image/png');
+  expect(picture.rawPayload).toEqual(Buffer.from('iVBORw0K', 'base64'));
   await call('DELETE', '/profile/me/avatar', token);
   expect((await call('GET', '/profile/me', token)).body.data).toMatchObject({
     has_avatar: false,

@@ -165,6 +165,17 @@ export const profile_routes: RouteModule = (app, ctx) => {
     return ok(profile_record(ctx, user));
   });
 
+  // Opened by the image view with a media token in the query instead of the bearer header.
+  app.get('/profile/me/avatar/raw', async (request, reply) => {
+    const user = ctx.user_of(request);
+    const avatar = user ? profile_of(ctx, user.id).avatar : null;
+    if (!avatar) return fail(reply, 404, 'Nenhuma foto enviada.', 'NOT_FOUND');
+    return reply
+      .type(avatar.media_type)
+      .header('cache-control', 'no-store')
+      .send(Buffer.from(avatar.base64, 'base64'));
+  });
+
   app.delete('/profile/me/avatar', async (request) => {
     const profile = profile_of(ctx, caller(ctx, request).user.id);
     profile.avatar = null;
