@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { build_server } from '../test-server/app';
-import { ROUTE_MODULES } from '../test-server/routes';
+import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
 import { serve_static } from './static_server';
 
 const HOST = '127.0.0.1';
@@ -36,7 +36,7 @@ async function main(): Promise<number> {
     });
     if (code !== 0) return code;
   }
-  const { app } = await build_server(ROUTE_MODULES);
+  const { app } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES);
   await app.listen({ host: HOST, port: SERVER_PORT });
   const web = await serve_static(OUT, HOST, WEB_PORT);
   try {

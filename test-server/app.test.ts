@@ -1,8 +1,8 @@
 import { build_server } from './app';
-import { ROUTE_MODULES } from './routes';
+import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './routes';
 
 async function server() {
-  return build_server(ROUTE_MODULES);
+  return build_server(ROUTE_MODULES, TEST_ROUTE_MODULES);
 }
 
 describe('test server', () => {

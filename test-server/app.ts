@@ -75,9 +75,13 @@ export function create_context(): ServerContext {
   return ctx;
 }
 
-/** Builds the double with its routes; `modules` are the endpoint families the app calls. */
+/**
+ * Builds the double: `modules` are the endpoint families the app calls (under "/api"); `test_modules` are
+ * test-only paths, mounted at the root so the app can never reach them through its base address.
+ */
 export async function build_server(
   modules: RouteModule[],
+  test_modules: RouteModule[] = [],
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
   const ctx = create_context();
@@ -136,6 +140,7 @@ export async function build_server(
   });
   app.post('/__test/token', async () => ok({ token: ctx.issue_token(ctx.db.users[0].id) }));
   app.get('/api/health', async () => ok({ status: 'ok' }));
+  for (const module of test_modules) module(app, ctx);
 
   await app.register(
     async (api) => {

@@ -1,12 +1,12 @@
 import { build_server } from './app';
-import { ROUTE_MODULES } from './routes';
+import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './routes';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
 
 const host = '127.0.0.1';
 const port = Number(process.env.TEST_SERVER_PORT ?? 8787);
 
 async function main(): Promise<void> {
-  const { app } = await build_server(ROUTE_MODULES);
+  const { app } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES);
   await app.listen({ host, port });
   console.log(`Servidor de teste em http://${host}:${port}/api`);
   console.log(`Conta de demonstração: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import { build_server, type ServerContext } from '../app';
-import { ROUTE_MODULES } from './index';
+import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
 let token: string;
 
 beforeEach(async () => {
-  ({ app, ctx } = await build_server(ROUTE_MODULES));
+  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
   token = ctx.issue_token(ctx.db.users[0].id);
 });
 

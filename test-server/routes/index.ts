@@ -10,8 +10,10 @@ import { profile_routes } from './profile';
 export const ROUTE_MODULES: RouteModule[] = [
   authentication_routes,
   profile_routes,
-  outbox_routes,
   media_routes,
   business_routes,
   notification_routes,
 ];
+
+/** Test-only paths under "/__test/", outside "/api". */
+export const TEST_ROUTE_MODULES: RouteModule[] = [outbox_routes];

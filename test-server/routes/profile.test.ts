@@ -3,13 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import { build_server, type ServerContext } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
 import { TWO_FACTOR_TEST_CODE } from './account_state';
-import { ROUTE_MODULES } from './index';
+import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
 
 beforeEach(async () => {
-  ({ app, ctx } = await build_server(ROUTE_MODULES));
+  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
 });
 
 afterEach(async () => {
