@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ArrowRight, Eye, EyeOff, KeyRound, Lock, Mail, ShieldCheck } from 'lucide-react-native';
+import { ArrowRight, KeyRound, Mail, ShieldCheck } from 'lucide-react-native';
 
 import { field_warmth, fw } from '@/core/theme';
 import { FwSubHeader } from '@/ui/FwSubHeader';
@@ -12,6 +12,7 @@ import { account_toast } from './account_toast';
 import { auth_password_forgot, auth_password_reset } from './auth_calls';
 import { remember_reset_email } from './auth_prefs_store';
 import { AuthField } from './components/AuthField';
+import { PasswordField } from './components/PasswordField';
 import { PrimaryButton } from './components/PrimaryButton';
 import { is_reset_email, reset_code_digits, reset_problem } from './reset_rules';
 
@@ -25,7 +26,6 @@ export function ForgotPasswordPage() {
   const [code_sent, set_code_sent] = useState(false);
   const [code, set_code] = useState('');
   const [password, set_password] = useState('');
-  const [shown, set_shown] = useState(false);
   const [busy, set_busy] = useState(false);
   const running = useRef(false);
 
@@ -126,29 +126,13 @@ export function ForgotPasswordPage() {
                   keyboardType="number-pad"
                   maxLength={7}
                 />
-                <AuthField
+                <PasswordField
                   label="Nova senha"
-                  icon={<Lock size={14} color={field_warmth.on_surface_variant} />}
                   placeholder="Mínimo de 8 caracteres"
                   value={password}
                   onChangeText={set_password}
-                  secureTextEntry={!shown}
-                  autoCapitalize="none"
                   autoComplete="new-password"
                   textContentType="newPassword"
-                  right={
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Mostrar ou ocultar senha"
-                      onPress={() => set_shown((value) => !value)}
-                    >
-                      {shown ? (
-                        <Eye size={18} color={field_warmth.on_surface_variant} />
-                      ) : (
-                        <EyeOff size={18} color={field_warmth.on_surface_variant} />
-                      )}
-                    </Pressable>
-                  }
                 />
                 <PrimaryButton
                   label="Salvar nova senha"

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ArrowRight, Check, CircleX, Eye, EyeOff, Fingerprint, Lock, Mail } from 'lucide-react-native';
+import { ArrowRight, Check, CircleX, Fingerprint, Mail } from 'lucide-react-native';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
 import { T } from '@/ui/T';
 
 import { AuthField } from './AuthField';
 import { GoogleLogo } from './GoogleLogo';
+import { PasswordField } from './PasswordField';
 import { PrimaryButton } from './PrimaryButton';
 
 export type CredentialStepProps = {
@@ -26,7 +26,6 @@ export type CredentialStepProps = {
 
 export function CredentialStep(props: CredentialStepProps) {
   const { locked, email, password, remember, busy } = props;
-  const [shown, set_shown] = useState(false);
   return (
     <View style={styles.column}>
       <AuthField
@@ -52,31 +51,15 @@ export function CredentialStep(props: CredentialStepProps) {
           ) : undefined
         }
       />
-      <AuthField
+      <PasswordField
         label="Senha"
-        icon={<Lock size={14} color={field_warmth.on_surface_variant} />}
         placeholder="Digite sua senha"
         value={password}
         onChangeText={props.onPasswordChange}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
         autoComplete="password"
         textContentType="password"
         returnKeyType="done"
         onSubmitEditing={props.onSignIn}
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Mostrar ou ocultar senha"
-            onPress={() => set_shown((value) => !value)}
-          >
-            {shown ? (
-              <Eye size={18} color={field_warmth.on_surface_variant} />
-            ) : (
-              <EyeOff size={18} color={field_warmth.on_surface_variant} />
-            )}
-          </Pressable>
-        }
       />
       <View style={styles.options_row}>
         <Pressable

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import { Eye, EyeOff, Lock } from 'lucide-react-native';
+
+import { field_warmth } from '@/core/theme';
+
+import { AuthField, type AuthFieldProps } from './AuthField';
+
+/** A password field with the lock icon and the eye button that shows or hides what was typed. */
+export function PasswordField(props: Omit<AuthFieldProps, 'icon' | 'right' | 'secureTextEntry'>) {
+  const [shown, set_shown] = useState(false);
+  return (
+    <AuthField
+      icon={<Lock size={14} color={field_warmth.on_surface_variant} />}
+      autoCapitalize="none"
+      {...props}
+      secureTextEntry={!shown}
+      right={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mostrar ou ocultar senha"
+          onPress={() => set_shown((value) => !value)}
+        >
+          {shown ? (
+            <Eye size={18} color={field_warmth.on_surface_variant} />
+          ) : (
+            <EyeOff size={18} color={field_warmth.on_surface_variant} />
+          )}
+        </Pressable>
+      }
+    />
+  );
+}
