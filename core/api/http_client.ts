@@ -14,6 +14,9 @@ export const REQUEST_TIMEOUT_MS = 60000;
  */
 export const http_client = create({
   baseURL: get_api_base_url(),
+  // Every path goes under the base address, even one that reads as an address of its own ("//host/..."),
+  // so the bearer token is never sent to another host.
+  allowAbsoluteUrls: false,
   timeout: REQUEST_TIMEOUT_MS,
   responseType: 'text',
   transformResponse: [(raw: unknown) => raw],

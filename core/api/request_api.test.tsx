@@ -8,6 +8,8 @@ import { act } from '@testing-library/react-native';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$, session_sync$ } from '@/core/stores/session_store';
 
+import { get_api_base_url } from './base_url';
+import { http_client } from './http_client';
 import { request_api } from './request_api';
 import { mock_server, type MockReply } from './testing/mock_adapter';
 
@@ -241,6 +243,13 @@ describe('the request hook', () => {
     });
     expect(sent.headers['x-device-id']).toMatch(/^[0-9a-f]+-[0-9a-f]{8}-[0-9a-f]{8}$/);
   });
+
+  test.each(['https://other.example/steal', '//other.example/steal'])(
+    'keeps a path that reads as another address (%p) under the base address',
+    (path) => {
+      expect(http_client.getUri({ url: path })).toBe(`${get_api_base_url()}/${path.replace(/^\/+/, '')}`);
+    },
+  );
 
   test('sends no Authorization of its own without a stored token', async () => {
     const mock = answer({ status: 200, body: { success: true } });

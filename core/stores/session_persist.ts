@@ -53,6 +53,12 @@ async function write_record(name: string, record: SessionRecord): Promise<void> 
   await async_storage.setItem(name, JSON.stringify({ user: record.user })).catch(() => undefined);
 }
 
+/** A write that fails in any way is dropped alone: it must not stop every later write of the run. */
+function queue_write(name: string, record: SessionRecord): Promise<void> {
+  writes = writes.then(() => write_record(name, record)).catch(() => undefined);
+  return writes;
+}
+
 export const session_persist_plugin: ObservablePersistPlugin = {
   async loadTable(name) {
     const [token, user] = await Promise.all([read_token(name), read_user(name)]);
@@ -68,13 +74,11 @@ export const session_persist_plugin: ObservablePersistPlugin = {
     const record = applyChanges(copy, changes);
     records.set(name, record);
     // One write after the other, so that a sign-out can never be overtaken by the sign-in before it.
-    writes = writes.then(() => write_record(name, record));
-    return writes;
+    return queue_write(name, record);
   },
   async deleteTable(name) {
     records.delete(name);
-    writes = writes.then(() => write_record(name, { token: null, user: null }));
-    return writes;
+    return queue_write(name, { token: null, user: null });
   },
   getMetadata(): PersistMetadata {
     return {};

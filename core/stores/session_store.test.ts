@@ -118,3 +118,16 @@ test('a sign-in right after a sign-out is what the protected store keeps', async
   const device = await device_of(app, [NAME]);
   expect(device.secure[NAME]).toBe('tok-2');
 });
+
+test('a write that fails outright does not stop the sign-out after it from being saved', async () => {
+  const app = await loaded(empty_device());
+  jest.mocked(app.async_storage.setItem).mockImplementationOnce(() => {
+    throw new Error('storage full');
+  });
+  app.apply_session_from_auth({ token: 'tok-1', user: USER });
+  await settle();
+  app.clear_session();
+  const device = await device_of(app, [NAME]);
+  expect(device.secure[NAME]).toBeUndefined();
+  expect(JSON.parse(device.async[NAME])).toEqual({ user: null });
+});
