@@ -28,6 +28,9 @@ describe('value rules', () => {
     ['minLength', R.minLength(3), '', undefined],
     ['minLength', R.minLength(3), 0, undefined],
     ['minLength', R.minLength(2), '😀', undefined],
+    // a number is no text: its digits are not counted
+    ['minLength', R.minLength(3), 12, undefined],
+    ['maxLength', R.maxLength(2), 12345, undefined],
     ['maxLength', R.maxLength(2), 'abc', 'Máximo 2 caracteres'],
     ['maxLength', R.maxLength(2), 'ab', undefined],
     ['maxLength', R.maxLength(1), '😀', 'Máximo 1 caracteres'],

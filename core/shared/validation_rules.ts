@@ -47,7 +47,6 @@ function first_failure(rules: RuleList, value: unknown, record: FormRecord): Rul
 /** Length of a text in UTF-16 code units, of a list in elements; other values have none and pass. */
 function length_of(value: unknown): number | undefined {
   if (typeof value === 'string' || Array.isArray(value)) return value.length;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value).length;
   return undefined;
 }
 
