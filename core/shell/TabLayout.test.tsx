@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { secure_store } from '@/core/platform/secure_store';
@@ -56,6 +56,18 @@ function calls(to: string): string[] {
   return (server?.requests ?? [])
     .filter((request) => request.url === to)
     .map((request) => request.headers.authorization);
+}
+
+const hidden = { includeHiddenElements: true };
+
+/** The icons drawn in each tab button named here (the bar keeps a focused and a plain copy of each). */
+function tab_icons(titles: string[]): [string, string[]][] {
+  return titles.map((title) => {
+    const icons = within(screen.getByRole('tab', { name: title }))
+      .getAllByTestId('tab-icon', hidden)
+      .map((icon) => String(icon.props.className).replace('lucide ', ''));
+    return [title, [...new Set(icons)]];
+  });
 }
 
 async function settle(): Promise<void> {
@@ -119,7 +131,7 @@ describe('with a loaded session', () => {
     expect(calls('/business/me')).toEqual(['Bearer token-c', 'Bearer token-renewed']);
   });
 
-  test('the tab titles follow a change of language', async () => {
+  test('the tab titles follow a change of language, each beside its icon', async () => {
     answer_server();
     act(() => session$.token.set('token-d'));
     renderRouter(ROUTES, { initialUrl: '/' });
@@ -129,9 +141,17 @@ describe('with a loaded session', () => {
     }
 
     act(() => preferences$.language.set('en'));
-    for (const title of ['Home', 'Quotes', 'Catalog', 'Settings']) {
-      expect(screen.getByText(title)).toBeOnTheScreen();
-    }
+    const english = ['Home', 'Quotes', 'Catalog', 'Settings'];
+    const in_bar_order = screen
+      .getAllByRole('tab')
+      .map((tab) => english.find((title) => within(tab).queryByText(title)));
+    expect(in_bar_order).toEqual(english);
+    expect(tab_icons(english)).toEqual([
+      ['Home', ['lucide-layout-dashboard']],
+      ['Quotes', ['lucide-file-text']],
+      ['Catalog', ['lucide-package']],
+      ['Settings', ['lucide-settings']],
+    ]);
     expect(screen.queryByText('Orçamentos')).toBeNull();
 
     fireEvent.press(screen.getByText('Quotes'));

@@ -5,18 +5,29 @@ import { reload_app } from '@/core/platform/app_reload';
 
 import { APPEARANCE_DEFAULTS, parse_appearance, restart_app, save_appearance } from './appearance';
 
-type ThemeModule = typeof import('./theme');
+type ThemeModule = typeof import('./theme') &
+  Pick<typeof import('./appearance'), 'resolved_scheme'> & {
+    /** What the system reports from now on. */
+    set_system: (scheme: SystemScheme) => void;
+  };
+type SystemScheme = 'light' | 'dark' | null;
 
-/** A fresh start of the app with `stored` (or nothing) under the appearance key. */
-function boot_with(stored: string | undefined): ThemeModule {
+/** A fresh start of the app with `stored` (or nothing) under the appearance key and the system's scheme. */
+function boot_with(stored: string | undefined, system: SystemScheme = 'light'): ThemeModule {
   let loaded: ThemeModule | undefined;
   jest.isolateModules(() => {
+    const { Appearance } = require('react-native') as typeof import('react-native');
+    const reported = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(system);
     const store = (
       require('@/core/platform/sync_store') as typeof import('@/core/platform/sync_store')
     ).sync_store('zelvio-appearance');
     if (stored === undefined) store.remove('prefs');
     else store.set('prefs', stored);
-    loaded = require('./theme') as ThemeModule;
+    loaded = {
+      ...(require('./theme') as typeof import('./theme')),
+      resolved_scheme: (require('./appearance') as typeof import('./appearance')).resolved_scheme,
+      set_system: (scheme) => reported.mockReturnValue(scheme),
+    };
   });
   return loaded as ThemeModule;
 }
@@ -76,6 +87,24 @@ describe('appearance at start', () => {
     expect(all_sizes(theme).every(Number.isInteger)).toBe(true);
     expect(theme.fw.field_input.fontSize).toBe(16);
     expect(set_app_night_mode).toHaveBeenCalledWith('light');
+  });
+
+  test.each`
+    system     | scheme
+    ${'dark'}  | ${'dark'}
+    ${'light'} | ${'light'}
+    ${null}    | ${'light'}
+  `('the theme "system" with a $system system scheme draws $scheme', ({ system, scheme }) => {
+    const theme = boot_with('{"theme":"system"}', system);
+    expect(theme.scheme_at_boot).toBe(scheme);
+    expect(theme.fw_is_dark).toBe(scheme === 'dark');
+    expect(set_app_night_mode).toHaveBeenCalledWith('system');
+  });
+
+  test('the system scheme is read once: a later change of the system is not followed', () => {
+    const theme = boot_with('{"theme":"system"}', 'dark');
+    theme.set_system('light');
+    expect(theme.resolved_scheme(theme.appearance_at_boot)).toBe('dark');
   });
 
   test('inherited names are not text sizes', () => {

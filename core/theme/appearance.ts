@@ -3,6 +3,7 @@ import { set_app_night_mode } from '@/core/platform/night_mode';
 import { sync_store } from '@/core/platform/sync_store';
 
 import type { ColorScheme } from './palette';
+import { system_scheme_at_boot } from './system_scheme';
 
 export type ThemeChoice = 'light' | 'dark' | 'system';
 export type TextSize = 'standard' | 'large' | 'xlarge';
@@ -60,10 +61,10 @@ export function read_appearance(): AppearanceRecord {
   return parse_appearance(sync_store(STORE_ID).get(RECORD_KEY));
 }
 
-/** "system" follows the system scheme given; anything but a reported "dark" draws light. */
+/** "system" follows the system scheme (the one seen at start unless given); anything but "dark" draws light. */
 export function resolved_scheme(
   record: AppearanceRecord,
-  system_scheme: string | null | undefined,
+  system_scheme: string | null | undefined = system_scheme_at_boot,
 ): ColorScheme {
   if (record.theme === 'system') return system_scheme === 'dark' ? 'dark' : 'light';
   return record.theme === 'dark' ? 'dark' : 'light';

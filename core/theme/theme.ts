@@ -1,9 +1,8 @@
-import { Appearance } from 'react-native';
-
 import { set_app_night_mode } from '@/core/platform/night_mode';
 
 import { read_appearance } from './appearance';
 import { build_theme } from './build_theme';
+import { system_scheme_at_boot } from './system_scheme';
 
 /*
  * The look is fixed once, when this module first loads, from the stored record; a new record applies only
@@ -13,7 +12,7 @@ export const appearance_at_boot = read_appearance();
 
 set_app_night_mode(appearance_at_boot.theme);
 
-const boot = build_theme(appearance_at_boot, Appearance.getColorScheme());
+const boot = build_theme(appearance_at_boot, system_scheme_at_boot);
 
 export const scheme_at_boot = boot.scheme;
 export const fw_is_dark = boot.scheme === 'dark';
