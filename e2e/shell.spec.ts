@@ -41,8 +41,7 @@ afterAll(async () => {
 
 /**
  * Stores the appearance record (or none) before the app starts, and notes when and how the root stack is
- * first drawn. Until the app has a screen at "/", the router swaps the root stack for its own unmatched-route
- * page right after that first drawing, so the moment of drawing is what can be checked.
+ * first drawn: the start screen soon moves on, so the moment of drawing is what is checked.
  */
 async function prepare(page: Page, record: string | null): Promise<void> {
   await page.addInitScript(

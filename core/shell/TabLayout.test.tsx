@@ -3,6 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { secure_store } from '@/core/platform/secure_store';
+import { field_warmth } from '@/core/theme';
 
 /*
  * The session store starts loading as soon as its module is first required. Hold its first read of the
@@ -139,6 +140,9 @@ describe('with a loaded session', () => {
     for (const title of ['Início', 'Orçamentos', 'Catálogo', 'Ajustes']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
+    // light scheme: the active label in the tertiary blue, the others muted
+    expect(screen.getByText('Início')).toHaveStyle({ color: field_warmth.tertiary });
+    expect(screen.getByText('Ajustes')).toHaveStyle({ color: field_warmth.secondary });
 
     act(() => preferences$.language.set('en'));
     const english = ['Home', 'Quotes', 'Catalog', 'Settings'];
