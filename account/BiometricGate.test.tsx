@@ -1,5 +1,7 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { useState } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 import { syncState, when } from '@legendapp/state';
+import { Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { toast } from 'sonner-native';
 
@@ -237,6 +239,36 @@ describe('signing in on the locked screen', () => {
     expect(screen).toHavePathname('/');
     expect(screen.getByText('tela /')).toBeOnTheScreen();
     expect(screen.queryByText('tela /quotes/5', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('another account never finds what a tab already showed for the locked one', async () => {
+    // A tab screen that keeps what it loaded for the account signed in when it opened.
+    function HeldTab() {
+      const [owner] = useState(() => session$.user.peek()?.email);
+      return <Text>{`lista de ${owner}`}</Text>;
+    }
+    serve((request) =>
+      request.url === '/authentication/sign-in' ? signed_in_as(ANA, 'tok-ana') : { status: 200, body: {} },
+    );
+    locked_lock_on();
+    renderRouter(
+      {
+        _layout: TestRootLayout,
+        '(tabs)/_layout': () => <Tabs />,
+        '(tabs)/index': HeldTab,
+        '(tabs)/quotes': HeldTab,
+      },
+      { initialUrl: '/quotes' },
+    );
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@zelvio.app');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo');
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    await settle();
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('lista de ana@zelvio.app')).toBeOnTheScreen();
+    expect(screen.queryByText('lista de demo@zelvio.app', { includeHiddenElements: true })).toBeNull();
   });
 
   test('an error toast of the locked screen draws inside the cover', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useRouter } from 'expo-router';
+import { useNavigationContainerRef, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowLeft, CircleHelp, Lock } from 'lucide-react-native';
 
@@ -23,6 +23,7 @@ import { auth_prefs$ } from './auth_prefs_store';
 import { biometric_authenticate } from './biometric_store';
 import { CodeStep } from './components/CodeStep';
 import { CredentialStep } from './components/CredentialStep';
+import { open_fresh_tabs } from './fresh_tabs';
 import { google_credential } from './google_credential';
 import { describe_google_signin_error } from './google_signin_error';
 import { leave_locked_account, open_session } from './sign_in_flow';
@@ -50,6 +51,7 @@ const HEADINGS = {
 
 export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
   const router = useRouter();
+  const navigation = useNavigationContainerRef();
   const insets = useSafeAreaInsets();
   const notify = account_toast(locked);
 
@@ -98,11 +100,8 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
       return;
     }
     onUnlocked?.();
-    if (outcome === 'switched') {
-      // Another person's account: the screens of the locked one are dropped, the tabs open fresh.
-      if (router.canDismiss()) router.dismissAll();
-      router.replace('/(tabs)');
-    }
+    // Another person's account: the screens of the locked one are dropped, the tabs open fresh.
+    if (outcome === 'switched') open_fresh_tabs(navigation, router);
   };
 
   const handle_login = () =>
