@@ -137,10 +137,12 @@ test('taken away before the end, the screen replaces nothing', async () => {
 test.each([
   ['1.4.0', 'v1.4.0 • Zelvio'],
   ['', 'Zelvio'],
-])('the version %p reads %p', (version, line) => {
+])('the version %p reads %p', async (version, line) => {
   jest.mocked(app_version).mockReturnValue(version);
   serve(() => ({ status: 200, body: {} }));
   open_start();
   expect(screen.getByText(line)).toBeOnTheScreen();
+  // Lets the sequence take its next step inside the test rather than after it.
+  await advance(0);
   jest.mocked(app_version).mockReturnValue('1.0.0');
 });

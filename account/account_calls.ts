@@ -152,7 +152,8 @@ export async function end_server_session(token: string | null): Promise<void> {
 export async function sign_out(): Promise<void> {
   try {
     await end_server_session(stored_token());
-  } finally {
-    clear_session();
+  } catch {
+    // Whatever went wrong on the way to the server, the phone's session still ends.
   }
+  clear_session();
 }
