@@ -9,6 +9,8 @@ type ThemeModule = typeof import('./theme') &
   Pick<typeof import('./appearance'), 'resolved_scheme'> & {
     /** What the system reports from now on. */
     set_system: (scheme: SystemScheme) => void;
+    /** When the system scheme was asked for, in jest's order of calls. */
+    system_read_at: number[];
   };
 type SystemScheme = 'light' | 'dark' | null;
 
@@ -27,6 +29,7 @@ function boot_with(stored: string | undefined, system: SystemScheme = 'light'): 
       ...(require('./theme') as typeof import('./theme')),
       resolved_scheme: (require('./appearance') as typeof import('./appearance')).resolved_scheme,
       set_system: (scheme) => reported.mockReturnValue(scheme),
+      system_read_at: reported.mock.invocationCallOrder,
     };
   });
   return loaded as ThemeModule;
@@ -99,6 +102,9 @@ describe('appearance at start', () => {
     expect(theme.scheme_at_boot).toBe(scheme);
     expect(theme.fw_is_dark).toBe(scheme === 'dark');
     expect(set_app_night_mode).toHaveBeenCalledWith('system');
+    // the night mode is handed over first, the system scheme read after it, and only once
+    expect(theme.system_read_at).toHaveLength(1);
+    expect(jest.mocked(set_app_night_mode).mock.invocationCallOrder[0]).toBeLessThan(theme.system_read_at[0]);
   });
 
   test('the system scheme is read once: a later change of the system is not followed', () => {

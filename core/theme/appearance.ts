@@ -64,7 +64,7 @@ export function read_appearance(): AppearanceRecord {
 /** "system" follows the system scheme (the one seen at start unless given); anything but "dark" draws light. */
 export function resolved_scheme(
   record: AppearanceRecord,
-  system_scheme: string | null | undefined = system_scheme_at_boot,
+  system_scheme: string | null | undefined = system_scheme_at_boot(),
 ): ColorScheme {
   if (record.theme === 'system') return system_scheme === 'dark' ? 'dark' : 'light';
   return record.theme === 'dark' ? 'dark' : 'light';

@@ -12,7 +12,7 @@ export const appearance_at_boot = read_appearance();
 
 set_app_night_mode(appearance_at_boot.theme);
 
-const boot = build_theme(appearance_at_boot, system_scheme_at_boot);
+const boot = build_theme(appearance_at_boot, system_scheme_at_boot());
 
 export const scheme_at_boot = boot.scheme;
 export const fw_is_dark = boot.scheme === 'dark';
