@@ -79,6 +79,16 @@ describe('SwipeableCard', () => {
     expect(screen.queryByRole('button', { name: 'Editar' })).toBeNull();
   });
 
+  test('a card removed within the delay runs no action', () => {
+    const onDelete = jest.fn();
+    card({ onDelete });
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+    act(() => jest.advanceTimersByTime(100));
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onDelete).not.toHaveBeenCalled();
+  });
+
   test('pressing edit runs only the edit handler', () => {
     const onEdit = jest.fn();
     const onDelete = jest.fn();

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import {
   GestureHandlerRootView,
@@ -28,6 +28,7 @@ const SPRING = { tension: 60, friction: 10, useNativeDriver: true } as const;
 
 export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const row_width = swipe_row_width(Number(Boolean(onEdit)) + Number(Boolean(onDelete)));
 
   // The gesture writes its translation straight into the animated value on the native side.
@@ -47,8 +48,21 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
 
   const run_action = (action: () => void) => {
     spring_to(0);
-    setTimeout(action, SWIPE_ACTION_DELAY_MS);
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      action();
+    }, SWIPE_ACTION_DELAY_MS);
+    pending.current.add(timer);
   };
+
+  // A card that leaves the list within the delay takes its pending actions with it.
+  useEffect(() => {
+    const timers = pending.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
 
   const translate_x = useMemo(
     () =>
