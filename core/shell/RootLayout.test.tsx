@@ -40,3 +40,15 @@ test('once the fonts are ready (or failed) the splash goes and the root stack dr
   expect(screen.getByTestId('root-layout')).toHaveStyle({ backgroundColor: field_warmth.surface });
   expect(splash_hide).toHaveBeenCalledTimes(1);
 });
+
+test("a screen that throws while drawing gives way to the navigator's error screen", () => {
+  jest.mocked(useFontsReady).mockReturnValue(true);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Broken(): never {
+    throw new Error('tela quebrada');
+  }
+  const root_route = require('@/routes/_layout') as typeof import('@/routes/_layout');
+  renderRouter({ ...ROUTES, _layout: root_route, index: Broken }, { initialUrl: '/' });
+  expect(screen.getByTestId('router_error_message')).toHaveTextContent('Error: tela quebrada');
+  jest.mocked(console.error).mockRestore();
+});
