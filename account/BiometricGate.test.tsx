@@ -5,10 +5,11 @@ import { Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { toast } from 'sonner-native';
 
-import { mock_server, type MockHandler, type MockReply } from '@/core/api/testing/mock_adapter';
+import { type MockReply } from '@/core/api/testing/mock_adapter';
+import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { biometric_prompt } from '@/core/platform/biometrics';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
-import { session$, session_sync$ } from '@/core/stores/session_store';
+import { session$ } from '@/core/stores/session_store';
 
 import { on_account_data_reset } from './account_data';
 import { auth_prefs_sync$ } from './auth_prefs_store';
@@ -20,19 +21,13 @@ const CARLOS = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', emai
 const ANA = { id: 2, fullname: 'Ana Ribeiro', display_name: 'Ana', email: 'ana@zelvio.app' };
 
 const prompt = jest.mocked(biometric_prompt);
-let server: ReturnType<typeof mock_server> | null = null;
-
-function serve(handler: MockHandler) {
-  server = mock_server(handler);
-  return server;
-}
+const { serve } = mock_server_per_test({ session_loaded: true });
 
 function signed_in_as(user: typeof CARLOS, token: string): MockReply {
   return { status: 200, body: { success: true, data: { token, user } } };
 }
 
 beforeAll(async () => {
-  await when(session_sync$.isPersistLoaded);
   await when(auth_prefs_sync$.isPersistLoaded);
   await when(syncState(biometric$).isPersistLoaded);
 });
@@ -44,8 +39,6 @@ beforeEach(() => {
 
 afterEach(() => {
   toast.dismiss();
-  server?.restore();
-  server = null;
   clear_session();
   biometric$.enabled.set(false);
 });

@@ -2,7 +2,8 @@ import { when } from '@legendapp/state';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { toast } from 'sonner-native';
 
-import { mock_server, type MockHandler, type MockReply } from '@/core/api/testing/mock_adapter';
+import { type MockHandler, type MockReply } from '@/core/api/testing/mock_adapter';
+import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { session$ } from '@/core/stores/session_store';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
@@ -13,11 +14,10 @@ import { TestRootLayout } from './testing/TestRootLayout';
 const SENT = 'Se houver uma conta com esse e-mail, o código chega em instantes.';
 const OK: MockReply = { status: 200, body: { success: true } };
 
-let server: ReturnType<typeof mock_server> | null = null;
+const server = mock_server_per_test();
 
 function serve(handler: MockHandler = () => OK) {
-  server = mock_server(handler);
-  return server;
+  return server.serve(handler);
 }
 
 beforeAll(async () => {
@@ -26,8 +26,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   toast.dismiss();
-  server?.restore();
-  server = null;
   auth_prefs$.set({ remember: true, email: '' });
 });
 

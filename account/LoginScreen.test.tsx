@@ -2,10 +2,11 @@ import { when } from '@legendapp/state';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { toast } from 'sonner-native';
 
-import { mock_server, type MockHandler, type MockReply } from '@/core/api/testing/mock_adapter';
+import { type MockReply } from '@/core/api/testing/mock_adapter';
+import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { google_sign_in } from '@/core/platform/google_signin';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
-import { session$, session_sync$ } from '@/core/stores/session_store';
+import { session$ } from '@/core/stores/session_store';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { LoginPage } from './LoginPage';
@@ -18,12 +19,7 @@ const CHALLENGE = {
   body: { success: true, data: { two_factor_required: true, challenge: 'ch-1' } },
 };
 
-let server: ReturnType<typeof mock_server> | null = null;
-
-function serve(handler: MockHandler) {
-  server = mock_server(handler);
-  return server;
-}
+const { serve } = mock_server_per_test({ session_loaded: true });
 
 function by_path(replies: Record<string, MockReply | MockReply[]>) {
   return serve((request) => {
@@ -38,14 +34,11 @@ function failure(status: number, message: string, code: string): MockReply {
 }
 
 beforeAll(async () => {
-  await when(session_sync$.isPersistLoaded);
   await when(auth_prefs_sync$.isPersistLoaded);
 });
 
 afterEach(() => {
   toast.dismiss();
-  server?.restore();
-  server = null;
   clear_session();
   auth_prefs$.set({ remember: true, email: '' });
 });

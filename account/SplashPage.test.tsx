@@ -2,11 +2,11 @@ import { when } from '@legendapp/state';
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { mock_server, type MockHandler } from '@/core/api/testing/mock_adapter';
+import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { app_version } from '@/core/platform/app_version';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
-import { session$, session_sync$ } from '@/core/stores/session_store';
+import { session$ } from '@/core/stores/session_store';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { SplashPage } from './SplashPage';
@@ -15,21 +15,13 @@ import { Placeholder } from './testing/TestRootLayout';
 const USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
 const NEVER = () => new Promise<never>(() => undefined);
 
-let server: ReturnType<typeof mock_server> | null = null;
-
-function serve(handler: MockHandler) {
-  server = mock_server(handler);
-  return server;
-}
+const { serve } = mock_server_per_test({ session_loaded: true });
 
 beforeAll(async () => {
-  await when(session_sync$.isPersistLoaded);
   await when(auth_prefs_sync$.isPersistLoaded);
 });
 
 afterEach(() => {
-  server?.restore();
-  server = null;
   clear_session();
   auth_prefs$.set({ remember: true, email: '' });
   account_prefs$.set({ quote_prefix: 'ORC-', show_cents: true });

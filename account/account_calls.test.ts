@@ -1,9 +1,8 @@
-import { when } from '@legendapp/state';
-
-import { mock_server, type MockHandler } from '@/core/api/testing/mock_adapter';
+import { type MockHandler } from '@/core/api/testing/mock_adapter';
+import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { clear_media_token, set_media_token } from '@/core/stores/media_token_cache';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
-import { session$, session_sync$ } from '@/core/stores/session_store';
+import { session$ } from '@/core/stores/session_store';
 
 import {
   profile_avatar_url,
@@ -15,20 +14,9 @@ import {
 
 const USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
 
-let server: ReturnType<typeof mock_server> | null = null;
-
-function serve(handler: MockHandler) {
-  server = mock_server(handler);
-  return server;
-}
-
-beforeAll(async () => {
-  await when(session_sync$.isPersistLoaded);
-});
+const { serve } = mock_server_per_test({ session_loaded: true });
 
 afterEach(() => {
-  server?.restore();
-  server = null;
   clear_session();
   jest.useRealTimers();
 });

@@ -1,8 +1,9 @@
-import { mock_server, type MockReply } from '@/core/api/testing/mock_adapter';
+import { type MockReply } from '@/core/api/testing/mock_adapter';
+import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 
 import { clear_media_token, ensure_media_token, get_media_token, is_media_token_fresh } from './media_token';
 
-let server: ReturnType<typeof mock_server>;
+const server = mock_server_per_test();
 let releases: ((reply: MockReply) => void)[] = [];
 
 function token_reply(token: string, expires_in?: number): MockReply {
@@ -13,15 +14,13 @@ function token_reply(token: string, expires_in?: number): MockReply {
 }
 
 function serve(reply: MockReply) {
-  server = mock_server(() => reply);
-  return server;
+  return server.serve(() => reply);
 }
 
 /** Each request waits until the test answers it through `releases`, in the order they were sent. */
 function serve_slowly() {
   releases = [];
-  server = mock_server(() => new Promise<MockReply>((resolve) => releases.push(resolve)));
-  return server;
+  return server.serve(() => new Promise<MockReply>((resolve) => releases.push(resolve)));
 }
 
 beforeEach(() => {
@@ -30,7 +29,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.restore();
   jest.useRealTimers();
 });
 

@@ -2,23 +2,24 @@ import { Pressable, Text } from 'react-native';
 import { Stack, useRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { mock_server, type MockReply } from '@/core/api/testing/mock_adapter';
+import { type MockReply, type MockServer } from '@/core/api/testing/mock_adapter';
+import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { notifications$ } from '@/core/notifications/notifications_store';
 import { preferences$ } from '@/core/stores/preferences_store';
 import { session$ } from '@/core/stores/session_store';
 
 import { FwTopBar } from './FwTopBar';
 
-let server: ReturnType<typeof mock_server>;
+const { serve } = mock_server_per_test();
+let server: MockServer;
 let reply: MockReply;
 
 beforeEach(() => {
   reply = { status: 200, body: { success: true, data: { items: [], unread: 0 } } };
-  server = mock_server(() => reply);
+  server = serve(() => reply);
 });
 
 afterEach(() => {
-  server.restore();
   notifications$.unread.set(0);
   session$.user.set(null);
   preferences$.language.set('pt');

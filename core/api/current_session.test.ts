@@ -1,28 +1,21 @@
-import { when } from '@legendapp/state';
-
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
-import { session$, session_sync$ } from '@/core/stores/session_store';
+import { session$ } from '@/core/stores/session_store';
 
 import { ensure_current_session } from './current_session';
-import { mock_server, type MockReply } from './testing/mock_adapter';
+import { type MockReply } from './testing/mock_adapter';
+import { mock_server_per_test } from './testing/mock_server_per_test';
 
 const USER = { id: 1, fullname: 'Carlos Almeida' };
 const PATH = '/profile/me/sessions/current';
 
-let server: ReturnType<typeof mock_server>;
+const server = mock_server_per_test({ session_loaded: true });
 
 function serve(...replies: MockReply[]) {
   const queue = [...replies];
-  server = mock_server(() => queue.shift() ?? { status: 200, body: { success: true, data: {} } });
-  return server;
+  return server.serve(() => queue.shift() ?? { status: 200, body: { success: true, data: {} } });
 }
 
-beforeAll(async () => {
-  await when(session_sync$.isPersistLoaded);
-});
-
 afterEach(() => {
-  server?.restore();
   clear_session();
 });
 
@@ -61,7 +54,7 @@ test('a token handed out by the server replaces the stored one and counts as reg
 test('a new token from the server is dropped when the user signed out meanwhile', async () => {
   apply_session_from_auth({ token: 'tok-d', user: USER });
   let release: (reply: MockReply) => void = () => {};
-  server = mock_server(() => new Promise<MockReply>((resolve) => (release = resolve)));
+  server.serve(() => new Promise<MockReply>((resolve) => (release = resolve)));
   const pending = ensure_current_session();
   await new Promise((resolve) => setTimeout(resolve, 0));
   clear_session();

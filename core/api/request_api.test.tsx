@@ -1,35 +1,28 @@
 import { Text } from 'react-native';
-import { when } from '@legendapp/state';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 import { act } from '@testing-library/react-native';
 
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
-import { session$, session_sync$ } from '@/core/stores/session_store';
+import { session$ } from '@/core/stores/session_store';
 
 import { get_api_base_url } from './base_url';
 import { http_client } from './http_client';
 import { request_api } from './request_api';
 import { mock_server, type MockReply } from './testing/mock_adapter';
+import { mock_server_per_test } from './testing/mock_server_per_test';
 
 const DEFAULT = 'Não foi possível completar a operação.';
 const USER = { id: 7, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
 
-let server: ReturnType<typeof mock_server> | null = null;
+const { serve } = mock_server_per_test({ session_loaded: true });
 
 function answer(reply: MockReply) {
-  server = mock_server(() => reply);
-  return server;
+  return serve(() => reply);
 }
 
-beforeAll(async () => {
-  await when(session_sync$.isPersistLoaded);
-});
-
 afterEach(() => {
-  server?.restore();
-  server = null;
   clear_session();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -278,7 +271,7 @@ describe('HTTP 401', () => {
     apply_session_from_auth({ token: 'old', user: USER });
     const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
     let release: (reply: MockReply) => void = () => {};
-    server = mock_server(() => new Promise<MockReply>((resolve) => (release = resolve)));
+    serve(() => new Promise<MockReply>((resolve) => (release = resolve)));
     const late = request_api('/quotes', 'get');
     await new Promise((resolve) => setTimeout(resolve, 0));
     apply_session_from_auth({ token: 'new', user: USER });
@@ -291,7 +284,7 @@ describe('HTTP 401', () => {
   test('to a request sent without a token, answered after a sign-in, keeps the session', async () => {
     const replace = jest.spyOn(router, 'replace').mockImplementation(() => {});
     let release: (reply: MockReply) => void = () => {};
-    server = mock_server(() => new Promise<MockReply>((resolve) => (release = resolve)));
+    serve(() => new Promise<MockReply>((resolve) => (release = resolve)));
     const late = request_api('/quotes', 'get');
     await new Promise((resolve) => setTimeout(resolve, 0));
     apply_session_from_auth({ token: 'fresh', user: USER });

@@ -1,4 +1,5 @@
-import { mock_server, type MockReply } from '@/core/api/testing/mock_adapter';
+import { type MockReply } from '@/core/api/testing/mock_adapter';
+import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 
 import {
   notification_get_prefs,
@@ -10,15 +11,13 @@ import {
 } from './notification_calls';
 import { notifications$ } from './notifications_store';
 
-let server: ReturnType<typeof mock_server>;
+const server = mock_server_per_test();
 
 function serve(reply: MockReply) {
-  server = mock_server(() => reply);
-  return server;
+  return server.serve(() => reply);
 }
 
 afterEach(() => {
-  server?.restore();
   notifications$.unread.set(0);
 });
 
@@ -60,7 +59,7 @@ test('marking all read sets the count to zero whatever the reply holds, but only
   serve({ status: 500, body: '' });
   await notification_read_all();
   expect(notifications$.unread.peek()).toBe(5);
-  server.restore();
+  server.last()?.restore();
   const mock = serve({ status: 200, body: { success: true, data: { unread: 9 } } });
   await notification_read_all();
   expect(mock.requests[0]).toMatchObject({ method: 'put', url: '/notifications/read-all' });

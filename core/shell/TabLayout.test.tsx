@@ -20,8 +20,8 @@ jest.mocked(secure_store.get).mockImplementationOnce(
 );
 if (read_stored) jest.mocked(secure_store.get).mockImplementation(read_stored);
 
-const { mock_server } =
-  require('@/core/api/testing/mock_adapter') as typeof import('@/core/api/testing/mock_adapter');
+const { mock_server_per_test } =
+  require('@/core/api/testing/mock_server_per_test') as typeof import('@/core/api/testing/mock_server_per_test');
 const { preferences$ } =
   require('@/core/stores/preferences_store') as typeof import('@/core/stores/preferences_store');
 const { session$ } = require('@/core/stores/session_store') as typeof import('@/core/stores/session_store');
@@ -36,12 +36,11 @@ const ROUTES = {
   login: () => <Text>Tela de entrada</Text>,
 };
 
-type Server = ReturnType<typeof mock_server>;
-let server: Server | null = null;
+const server = mock_server_per_test();
 
 /** Answers the registration with `renewed` as the new token (or none) and the business profile with prefs. */
-function answer_server(renewed?: string): Server {
-  server = mock_server((request) => {
+function answer_server(renewed?: string) {
+  return server.serve((request) => {
     if (request.url === '/profile/me/sessions/current') {
       return { status: 200, body: { success: true, data: renewed ? { token: renewed } : {} } };
     }
@@ -50,11 +49,10 @@ function answer_server(renewed?: string): Server {
     }
     return { status: 404, body: { success: false, error: 'not here' } };
   });
-  return server;
 }
 
 function calls(to: string): string[] {
-  return (server?.requests ?? [])
+  return (server.last()?.requests ?? [])
     .filter((request) => request.url === to)
     .map((request) => request.headers.authorization);
 }
@@ -78,8 +76,6 @@ async function settle(): Promise<void> {
 }
 
 afterEach(() => {
-  server?.restore();
-  server = null;
   act(() => preferences$.language.set('pt'));
 });
 
@@ -94,7 +90,7 @@ test('draws the tabs while the session loads, then leaves for /login once it has
   expect(await screen.findByText('Tela de entrada')).toBeOnTheScreen();
   expect(screen).toHavePathname('/login');
   expect(screen.queryByText('Orçamentos')).toBeNull();
-  expect(server?.requests).toEqual([]);
+  expect(server.last()?.requests).toEqual([]);
 });
 
 describe('with a loaded session', () => {

@@ -24,6 +24,8 @@ export type MockRequest = {
 
 export type MockHandler = (request: MockRequest) => MockReply | Promise<MockReply>;
 
+export type MockServer = { requests: MockRequest[]; restore: () => void };
+
 function as_request(config: InternalAxiosRequestConfig): MockRequest {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
@@ -46,7 +48,7 @@ function body_text(body: unknown): string {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-export function mock_server(handler: MockHandler): { requests: MockRequest[]; restore: () => void } {
+export function mock_server(handler: MockHandler): MockServer {
   const previous = http_client.defaults.adapter;
   const requests: MockRequest[] = [];
   http_client.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
