@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ArrowRight, KeyRound, Mail, ShieldCheck } from 'lucide-react-native';
+import { ArrowRight, KeyRound, ShieldCheck } from 'lucide-react-native';
 
 import { field_warmth, fw } from '@/core/theme';
 import { FwSubHeader } from '@/ui/FwSubHeader';
@@ -12,6 +11,8 @@ import { account_toast } from './account_toast';
 import { auth_password_forgot, auth_password_reset } from './auth_calls';
 import { remember_reset_email } from './auth_prefs_store';
 import { AuthField } from './components/AuthField';
+import { EmailField } from './components/EmailField';
+import { KeyboardScroll } from './components/KeyboardScroll';
 import { PasswordField } from './components/PasswordField';
 import { PrimaryButton } from './components/PrimaryButton';
 import { is_reset_email, reset_code_digits, reset_problem } from './reset_rules';
@@ -20,7 +21,6 @@ const notify = account_toast(false);
 
 export function ForgotPasswordPage() {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const params = useLocalSearchParams<{ email?: string }>();
   const [email, set_email] = useState(() => (typeof params.email === 'string' ? params.email.trim() : ''));
   const [code_sent, set_code_sent] = useState(false);
@@ -81,99 +81,80 @@ export function ForgotPasswordPage() {
   return (
     <View style={fw.screen} testID="forgot-password-page">
       <FwSubHeader title="Recuperar Senha" avatar={false} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
-        >
-          <View style={styles.key}>
-            <KeyRound size={28} color={field_warmth.on_primary_fixed_variant} />
-          </View>
-          <T type="headline_lg" font="headline" weight="bold" style={styles.centred}>
-            {code_sent ? 'Crie uma nova senha' : 'Esqueceu a senha?'}
-          </T>
-          <T type="body_md" color={field_warmth.on_surface_variant} style={styles.centred}>
-            {code_sent
-              ? `Digite o código enviado para ${email.trim()} e a nova senha. O código vale por 15 minutos.`
-              : 'Enviamos um código de 6 dígitos para o e-mail da sua conta.'}
-          </T>
-          <View style={styles.form}>
-            <AuthField
-              label="E-mail"
-              icon={<Mail size={14} color={field_warmth.on_surface_variant} />}
-              placeholder="ex: voce@email.com"
-              value={email}
-              onChangeText={set_email}
-              editable={!code_sent}
-              autoCapitalize="none"
-              keyboardType="email-address"
+      <KeyboardScroll contentStyle={styles.body} bottomGap={24}>
+        <View style={styles.key}>
+          <KeyRound size={28} color={field_warmth.on_primary_fixed_variant} />
+        </View>
+        <T type="headline_lg" font="headline" weight="bold" style={styles.centred}>
+          {code_sent ? 'Crie uma nova senha' : 'Esqueceu a senha?'}
+        </T>
+        <T type="body_md" color={field_warmth.on_surface_variant} style={styles.centred}>
+          {code_sent
+            ? `Digite o código enviado para ${email.trim()} e a nova senha. O código vale por 15 minutos.`
+            : 'Enviamos um código de 6 dígitos para o e-mail da sua conta.'}
+        </T>
+        <View style={styles.form}>
+          <EmailField value={email} onChangeText={set_email} editable={!code_sent} />
+          {!code_sent ? (
+            <PrimaryButton
+              label="Enviar código"
+              loading={busy}
+              onPress={send_code}
+              icon={<ArrowRight size={18} color={field_warmth.on_primary} />}
             />
-            {!code_sent ? (
+          ) : (
+            <>
+              <AuthField
+                label="Código"
+                icon={<ShieldCheck size={14} color={field_warmth.on_surface_variant} />}
+                placeholder="000000"
+                value={code}
+                onChangeText={set_code}
+                keyboardType="number-pad"
+                maxLength={7}
+              />
+              <PasswordField
+                label="Nova senha"
+                placeholder="Mínimo de 8 caracteres"
+                value={password}
+                onChangeText={set_password}
+                autoComplete="new-password"
+                textContentType="newPassword"
+              />
               <PrimaryButton
-                label="Enviar código"
+                label="Salvar nova senha"
                 loading={busy}
-                onPress={send_code}
+                onPress={reset}
                 icon={<ArrowRight size={18} color={field_warmth.on_primary} />}
               />
-            ) : (
-              <>
-                <AuthField
-                  label="Código"
-                  icon={<ShieldCheck size={14} color={field_warmth.on_surface_variant} />}
-                  placeholder="000000"
-                  value={code}
-                  onChangeText={set_code}
-                  keyboardType="number-pad"
-                  maxLength={7}
-                />
-                <PasswordField
-                  label="Nova senha"
-                  placeholder="Mínimo de 8 caracteres"
-                  value={password}
-                  onChangeText={set_password}
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                />
-                <PrimaryButton
-                  label="Salvar nova senha"
-                  loading={busy}
-                  onPress={reset}
-                  icon={<ArrowRight size={18} color={field_warmth.on_primary} />}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: busy }}
-                  disabled={busy}
-                  onPress={send_code}
-                  style={styles.link}
-                >
-                  <T type="label_md" weight="semibold" color={field_warmth.primary}>
-                    Reenviar código
-                  </T>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => set_code_sent(false)}
-                  style={styles.link}
-                >
-                  <T type="label_sm" weight="medium" color={field_warmth.on_surface_variant}>
-                    Usar outro e-mail
-                  </T>
-                </Pressable>
-              </>
-            )}
-          </View>
-          <T type="label_sm" color={field_warmth.secondary} style={styles.centred}>
-            Trocar a senha desconecta a conta dos outros aparelhos.
-          </T>
-        </ScrollView>
-      </KeyboardAvoidingView>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: busy }}
+                disabled={busy}
+                onPress={send_code}
+                style={styles.link}
+              >
+                <T type="label_md" weight="semibold" color={field_warmth.primary}>
+                  Reenviar código
+                </T>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={() => set_code_sent(false)} style={styles.link}>
+                <T type="label_sm" weight="medium" color={field_warmth.on_surface_variant}>
+                  Usar outro e-mail
+                </T>
+              </Pressable>
+            </>
+          )}
+        </View>
+        <T type="label_sm" color={field_warmth.secondary} style={styles.centred}>
+          Trocar a senha desconecta a conta dos outros aparelhos.
+        </T>
+      </KeyboardScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 24, gap: 12, alignItems: 'stretch' },
   key: {
     alignSelf: 'center',

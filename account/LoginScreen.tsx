@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationContainerRef, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowLeft, CircleHelp, Lock } from 'lucide-react-native';
@@ -23,6 +23,7 @@ import { auth_prefs$ } from './auth_prefs_store';
 import { biometric_authenticate } from './biometric_store';
 import { CodeStep } from './components/CodeStep';
 import { CredentialStep } from './components/CredentialStep';
+import { KeyboardScroll } from './components/KeyboardScroll';
 import { open_fresh_tabs } from './fresh_tabs';
 import { google_credential } from './google_credential';
 import { describe_google_signin_error } from './google_signin_error';
@@ -202,81 +203,75 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
           </Pressable>
         )}
       </View>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 16 }]}
-        >
-          <View style={styles.top}>
-            <BrandLogo height={140} />
-            <T type="headline_lg" font="headline" weight="bold" style={styles.centred}>
-              {heading.title}
+      <KeyboardScroll contentStyle={styles.body} bottomGap={16}>
+        <View style={styles.top}>
+          <BrandLogo height={140} />
+          <T type="headline_lg" font="headline" weight="bold" style={styles.centred}>
+            {heading.title}
+          </T>
+          <T type="body_md" color={field_warmth.on_surface_variant} style={styles.centred}>
+            {heading.line}
+          </T>
+        </View>
+        {challenge === '' ? (
+          <CredentialStep
+            locked={locked}
+            email={email}
+            onEmailChange={set_email}
+            password={password}
+            onPasswordChange={set_password}
+            remember={remember}
+            onRememberToggle={() => set_remember((value) => !value)}
+            busy={busy}
+            onSignIn={handle_login}
+            onGoogle={handle_google}
+            onBiometrics={unlock_with_biometrics}
+            onForgotPassword={() =>
+              router.push({ pathname: '/forgot-password', params: { email: email.trim() } })
+            }
+          />
+        ) : (
+          <CodeStep
+            code={code}
+            mode={mode}
+            busy={busy}
+            onCodeChange={set_code}
+            onModeToggle={() => {
+              set_code('');
+              set_mode((value) => (value === 'totp' ? 'recovery' : 'totp'));
+            }}
+            onConfirm={handle_two_factor}
+            onBack={() => set_challenge('')}
+          />
+        )}
+        <View style={styles.footer}>
+          <View style={styles.footer_row}>
+            <T type="body_sm" color={field_warmth.on_surface_variant}>
+              {locked ? 'Não é você? ' : 'Não tem uma conta? '}
             </T>
-            <T type="body_md" color={field_warmth.on_surface_variant} style={styles.centred}>
-              {heading.line}
+            <Pressable
+              accessibilityRole="link"
+              disabled={locked && busy}
+              onPress={locked ? another_account : () => router.push('/signup')}
+            >
+              <T type="body_sm" weight="semibold" color={field_warmth.primary}>
+                {locked ? 'Entrar com outra conta' : 'Cadastre-se'}
+              </T>
+            </Pressable>
+          </View>
+          <View style={[styles.footer_row, styles.dim]}>
+            <Lock size={12} color={field_warmth.secondary} fill={field_warmth.secondary} />
+            <T type="label_sm" color={field_warmth.secondary}>
+              Conexão protegida
             </T>
           </View>
-          {challenge === '' ? (
-            <CredentialStep
-              locked={locked}
-              email={email}
-              onEmailChange={set_email}
-              password={password}
-              onPasswordChange={set_password}
-              remember={remember}
-              onRememberToggle={() => set_remember((value) => !value)}
-              busy={busy}
-              onSignIn={handle_login}
-              onGoogle={handle_google}
-              onBiometrics={unlock_with_biometrics}
-              onForgotPassword={() =>
-                router.push({ pathname: '/forgot-password', params: { email: email.trim() } })
-              }
-            />
-          ) : (
-            <CodeStep
-              code={code}
-              mode={mode}
-              busy={busy}
-              onCodeChange={set_code}
-              onModeToggle={() => {
-                set_code('');
-                set_mode((value) => (value === 'totp' ? 'recovery' : 'totp'));
-              }}
-              onConfirm={handle_two_factor}
-              onBack={() => set_challenge('')}
-            />
-          )}
-          <View style={styles.footer}>
-            <View style={styles.footer_row}>
-              <T type="body_sm" color={field_warmth.on_surface_variant}>
-                {locked ? 'Não é você? ' : 'Não tem uma conta? '}
-              </T>
-              <Pressable
-                accessibilityRole="link"
-                disabled={locked && busy}
-                onPress={locked ? another_account : () => router.push('/signup')}
-              >
-                <T type="body_sm" weight="semibold" color={field_warmth.primary}>
-                  {locked ? 'Entrar com outra conta' : 'Cadastre-se'}
-                </T>
-              </Pressable>
-            </View>
-            <View style={[styles.footer_row, styles.dim]}>
-              <Lock size={12} color={field_warmth.secondary} fill={field_warmth.secondary} />
-              <T type="label_sm" color={field_warmth.secondary}>
-                Conexão protegida
-              </T>
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+      </KeyboardScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, gap: 24 },
   top: { alignItems: 'center', gap: 8, paddingTop: 8 },
   centred: { textAlign: 'center' },

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ArrowRight, Check, CircleX, Fingerprint, Mail } from 'lucide-react-native';
+import { ArrowRight, Check, CircleX, Fingerprint } from 'lucide-react-native';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
 import { T } from '@/ui/T';
 
-import { AuthField } from './AuthField';
+import { EmailField } from './EmailField';
 import { GoogleLogo } from './GoogleLogo';
 import { PasswordField } from './PasswordField';
 import { PrimaryButton } from './PrimaryButton';
@@ -28,14 +28,9 @@ export function CredentialStep(props: CredentialStepProps) {
   const { locked, email, password, remember, busy } = props;
   return (
     <View style={styles.column}>
-      <AuthField
-        label="E-mail"
-        icon={<Mail size={14} color={field_warmth.on_surface_variant} />}
-        placeholder="ex: voce@email.com"
+      <EmailField
         value={email}
         onChangeText={props.onEmailChange}
-        keyboardType="email-address"
-        autoCapitalize="none"
         autoComplete="email"
         textContentType="emailAddress"
         returnKeyType="next"

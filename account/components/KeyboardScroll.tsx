@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type KeyboardScrollProps = {
+  contentStyle: StyleProp<ViewStyle>;
+  /** Space kept below the content, above the phone's bottom inset. */
+  bottomGap: number;
+  children: ReactNode;
+};
+
+/** A form's scrolling body that moves out of the keyboard's way; a tap on a button still lands while it is up. */
+export function KeyboardScroll({ contentStyle, bottomGap, children }: KeyboardScrollProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[contentStyle, { paddingBottom: insets.bottom + bottomGap }]}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+});
