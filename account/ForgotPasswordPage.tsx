@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ArrowRight, KeyRound, ShieldCheck } from 'lucide-react-native';
@@ -16,6 +16,7 @@ import { KeyboardScroll } from './components/KeyboardScroll';
 import { PasswordField } from './components/PasswordField';
 import { PrimaryButton } from './components/PrimaryButton';
 import { is_reset_email, reset_code_digits, reset_problem } from './reset_rules';
+import { useOneTask } from './use_one_task';
 
 const notify = account_toast(false);
 
@@ -26,28 +27,17 @@ export function ForgotPasswordPage() {
   const [code_sent, set_code_sent] = useState(false);
   const [code, set_code] = useState('');
   const [password, set_password] = useState('');
-  const [busy, set_busy] = useState(false);
-  const running = useRef(false);
-
-  const busy_while = async (task: () => Promise<void>) => {
-    running.current = true;
-    set_busy(true);
-    try {
-      await task();
-    } finally {
-      running.current = false;
-      set_busy(false);
-    }
-  };
+  // Checked before the form is read, so a press while a call runs shows no message either.
+  const { busy, is_running, run } = useOneTask();
 
   const send_code = async () => {
-    if (running.current) return;
+    if (is_running()) return;
     const address = email.trim();
     if (!is_reset_email(address)) {
       notify.error('Informe um e-mail válido.');
       return;
     }
-    await busy_while(async () => {
+    await run(async () => {
       const result = await auth_password_forgot(address);
       if (result.error) {
         notify.error(result.error.message);
@@ -59,14 +49,14 @@ export function ForgotPasswordPage() {
   };
 
   const reset = async () => {
-    if (running.current) return;
+    if (is_running()) return;
     const problem = reset_problem(code, password);
     if (problem !== null) {
       notify.error(problem);
       return;
     }
     const address = email.trim();
-    await busy_while(async () => {
+    await run(async () => {
       const result = await auth_password_reset({ email: address, code: reset_code_digits(code), password });
       if (result.error) {
         notify.error(result.error.message);

@@ -30,6 +30,7 @@ import { describe_google_signin_error } from './google_signin_error';
 import { leave_locked_account, open_session } from './sign_in_flow';
 import type { CodeMode } from './two_factor_code';
 import { is_complete } from './two_factor_code';
+import { useOneTask } from './use_one_task';
 
 export type LoginScreenProps = {
   locked?: boolean;
@@ -64,21 +65,8 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
   const [challenge, set_challenge] = useState('');
   const [code, set_code] = useState('');
   const [mode, set_mode] = useState<CodeMode>('totp');
-  const [busy, set_busy] = useState(false);
-  const running = useRef(false);
-
-  // One sign-in at a time: a task started while another runs is ignored.
-  const run = useCallback(async (task: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    set_busy(true);
-    try {
-      await task();
-    } finally {
-      running.current = false;
-      set_busy(false);
-    }
-  }, []);
+  // One sign-in at a time.
+  const { busy, run } = useOneTask();
 
   const finish_auth = async (data: unknown) => {
     if (is_two_factor_reply(data)) {
