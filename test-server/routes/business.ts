@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule, ServerContext } from '../app';
 import { fail, ok } from '../envelope';
+import { caller_id, per_user } from './per_user';
 
 type Text = string | null;
 
@@ -123,31 +124,11 @@ function demo_business(): BusinessRow {
   };
 }
 
-const businesses = new WeakMap<ServerContext, Map<number, Business>>();
-
-export function business_of(ctx: ServerContext, user_id: number): Business {
-  let map = businesses.get(ctx);
-  if (!map) {
-    map = new Map();
-    businesses.set(ctx, map);
-  }
-  let business = map.get(user_id);
-  if (!business) {
-    business = {
-      record: user_id === ctx.db.users[0]?.id ? demo_business() : empty_business(),
-      logo: null,
-      uploads: 0,
-    };
-    map.set(user_id, business);
-  }
-  return business;
-}
-
-function caller_id(ctx: ServerContext, request: FastifyRequest): number {
-  const user = ctx.user_of(request);
-  if (!user) throw Object.assign(new Error('Sessão expirada.'), { statusCode: 401 });
-  return user.id;
-}
+export const business_of = per_user((ctx, user_id): Business => ({
+  record: user_id === ctx.db.users[0]?.id ? demo_business() : empty_business(),
+  logo: null,
+  uploads: 0,
+}));
 
 function body_of(request: FastifyRequest): Record<string, unknown> | null {
   const body = request.body;

@@ -1,9 +1,8 @@
 /* In-app notices of each user and which kinds the user wants. The demo user starts with three notices,
    two of them unread, pointing at the seeded quotes and materials. */
-import type { FastifyRequest } from 'fastify';
-
-import type { RouteModule, ServerContext } from '../app';
+import type { RouteModule } from '../app';
 import { fail, ok } from '../envelope';
+import { caller_id, per_user } from './per_user';
 
 export type NoticeRow = {
   id: number;
@@ -63,30 +62,10 @@ function demo_notices(): NoticeRow[] {
   ];
 }
 
-const notices = new WeakMap<ServerContext, Map<number, Notices>>();
-
-export function notices_of(ctx: ServerContext, user_id: number): Notices {
-  let map = notices.get(ctx);
-  if (!map) {
-    map = new Map();
-    notices.set(ctx, map);
-  }
-  let entry = map.get(user_id);
-  if (!entry) {
-    entry = {
-      items: user_id === ctx.db.users[0]?.id ? demo_notices() : [],
-      prefs: { quote_viewed: true, quote_answered: true, low_stock: true },
-    };
-    map.set(user_id, entry);
-  }
-  return entry;
-}
-
-function caller_id(ctx: ServerContext, request: FastifyRequest): number {
-  const user = ctx.user_of(request);
-  if (!user) throw Object.assign(new Error('Sessão expirada.'), { statusCode: 401 });
-  return user.id;
-}
+export const notices_of = per_user((ctx, user_id): Notices => ({
+  items: user_id === ctx.db.users[0]?.id ? demo_notices() : [],
+  prefs: { quote_viewed: true, quote_answered: true, low_stock: true },
+}));
 
 function unread(entry: Notices): number {
   return entry.items.filter((item) => item.read_at === null).length;
