@@ -24,7 +24,7 @@ import {
 
 type Body = Record<string, unknown>;
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RECOVERY_CODE = /^[0-9a-f]{4}-[0-9a-f]{4}$/;
 export const MIN_PASSWORD_LENGTH = 8;
 

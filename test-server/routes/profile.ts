@@ -21,11 +21,10 @@ import {
   touch_device,
   TWO_FACTOR_TEST_CODE,
 } from './account_state';
-import { accept_second_factor, MIN_PASSWORD_LENGTH } from './authentication';
+import { accept_second_factor, EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from './authentication';
 
 type Body = Record<string, unknown>;
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const AVATAR_DATA_URI = /^data:(image\/(?:png|jpeg|jpg|webp|gif));base64,([A-Za-z0-9+/]+={0,2})$/;
 const AVATAR_MAX_BASE64 = 7 * 1024 * 1024;
