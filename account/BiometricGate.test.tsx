@@ -11,7 +11,7 @@ import { biometric_prompt } from '@/core/platform/biometrics';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 
-import { on_account_data_reset } from './account_data';
+import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { auth_prefs_sync$ } from './auth_prefs_store';
 import { biometric$ } from './biometric_store';
 import { LoginPage } from './LoginPage';

@@ -16,7 +16,7 @@ import { KeyboardScroll } from './components/KeyboardScroll';
 import { PasswordField } from './components/PasswordField';
 import { PrimaryButton } from './components/PrimaryButton';
 import { is_reset_email, reset_code_digits, reset_problem } from './reset_rules';
-import { useOneTask } from './use_one_task';
+import { useOneTask } from '@/core/use_one_task';
 
 const notify = account_toast(false);
 

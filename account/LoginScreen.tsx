@@ -30,7 +30,7 @@ import { describe_google_signin_error } from './google_signin_error';
 import { leave_locked_account, open_session } from './sign_in_flow';
 import type { CodeMode } from './two_factor_code';
 import { is_complete } from './two_factor_code';
-import { useOneTask } from './use_one_task';
+import { useOneTask } from '@/core/use_one_task';
 
 export type LoginScreenProps = {
   locked?: boolean;

@@ -3,7 +3,7 @@ import { session$, stored_token } from '@/core/stores/session_store';
 import type { SessionReply } from '@/core/stores/session_types';
 
 import { end_server_session, sign_out } from './account_calls';
-import { reset_account_data } from './account_data';
+import { reset_account_data } from '@/core/stores/account_data_reset';
 import { remember_login } from './auth_prefs_store';
 
 /**

@@ -10,6 +10,8 @@ export type UserRow = {
 
 export type ClientRow = {
   id: number;
+  /** the account that owns the row */
+  user_id: number;
   fullname: string;
   phone: string;
   email: string;
@@ -26,6 +28,8 @@ export type ClientRow = {
 
 export type ServiceRow = {
   id: number;
+  /** the account that owns the row */
+  user_id: number;
   name: string;
   description: string;
   amount: string;
@@ -35,6 +39,8 @@ export type ServiceRow = {
 
 export type MaterialRow = {
   id: number;
+  /** the account that owns the row */
+  user_id: number;
   name: string;
   description: string;
   unit_key: string;
@@ -54,6 +60,8 @@ export type QuoteLineRow = {
 
 export type QuoteRow = {
   id: number;
+  /** the account that owns the row */
+  user_id: number;
   number: number;
   status: string;
   title: string;
@@ -71,6 +79,8 @@ export type QuoteRow = {
   materials: QuoteLineRow[];
 };
 
+/** The seeded rows belong to this account by id, so deleting it leaves nothing for another account. */
+export const DEMO_USER_ID = 1;
 export const DEMO_EMAIL = 'demo@zelvio.app';
 export const DEMO_PASSWORD = 'Zelvio@2027';
 
@@ -93,11 +103,18 @@ function date_in(days: number): string {
 
 export function seed(): Db {
   const users: UserRow[] = [
-    { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    {
+      id: DEMO_USER_ID,
+      fullname: 'Carlos Almeida',
+      display_name: 'Carlos',
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+    },
   ];
   const clients: ClientRow[] = [
     {
       id: 1,
+      user_id: DEMO_USER_ID,
       fullname: 'Mariana Souza',
       phone: '(11) 98765-4321',
       email: 'mariana@example.com',
@@ -113,6 +130,7 @@ export function seed(): Db {
     },
     {
       id: 2,
+      user_id: DEMO_USER_ID,
       fullname: 'João Pereira',
       phone: '11912345678',
       email: '',
@@ -128,6 +146,7 @@ export function seed(): Db {
     },
     {
       id: 3,
+      user_id: DEMO_USER_ID,
       fullname: 'Condomínio Jardim Azul',
       phone: '(11) 3456-7890',
       email: 'sindico@jardimazul.com.br',
@@ -145,6 +164,7 @@ export function seed(): Db {
   const services: ServiceRow[] = [
     {
       id: 1,
+      user_id: DEMO_USER_ID,
       name: 'Troca de registro',
       description: 'Registro de gaveta 3/4',
       amount: '180.00',
@@ -153,6 +173,7 @@ export function seed(): Db {
     },
     {
       id: 2,
+      user_id: DEMO_USER_ID,
       name: 'Desentupimento de pia',
       description: '',
       amount: '150.00',
@@ -161,6 +182,7 @@ export function seed(): Db {
     },
     {
       id: 3,
+      user_id: DEMO_USER_ID,
       name: 'Instalação de chuveiro',
       description: 'Com teste de vazão',
       amount: '120.50',
@@ -171,6 +193,7 @@ export function seed(): Db {
   const materials: MaterialRow[] = [
     {
       id: 1,
+      user_id: DEMO_USER_ID,
       name: 'Tubo PVC 25mm',
       description: 'Barra de 6 m',
       unit_key: 'un',
@@ -181,6 +204,7 @@ export function seed(): Db {
     },
     {
       id: 2,
+      user_id: DEMO_USER_ID,
       name: 'Registro de gaveta 3/4',
       description: '',
       unit_key: 'un',
@@ -191,6 +215,7 @@ export function seed(): Db {
     },
     {
       id: 3,
+      user_id: DEMO_USER_ID,
       name: 'Fita veda-rosca',
       description: '18 mm x 50 m',
       unit_key: 'un',
@@ -203,6 +228,7 @@ export function seed(): Db {
   const quotes: QuoteRow[] = [
     {
       id: 1,
+      user_id: DEMO_USER_ID,
       number: 1,
       status: 'draft',
       title: 'Orçamento de Serviços',
@@ -221,6 +247,7 @@ export function seed(): Db {
     },
     {
       id: 2,
+      user_id: DEMO_USER_ID,
       number: 2,
       status: 'sent',
       title: 'Orçamento de Serviços',
@@ -239,6 +266,7 @@ export function seed(): Db {
     },
     {
       id: 3,
+      user_id: DEMO_USER_ID,
       number: 3,
       status: 'approved',
       title: 'Orçamento de Serviços',
