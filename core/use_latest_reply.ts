@@ -1,12 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { latest_reply, type LatestReply } from './latest_reply';
 
 /** One sequence per mounted screen; unmounting supersedes every request still running. */
 export function useLatestReply(): LatestReply {
-  const ref = useRef<LatestReply | null>(null);
-  if (ref.current === null) ref.current = latest_reply();
-  const sequence = ref.current;
+  const [sequence] = useState(latest_reply);
   useEffect(() => () => sequence.supersede(), [sequence]);
   return sequence;
 }
