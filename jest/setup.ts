@@ -103,6 +103,13 @@ jest.mock('@/core/platform/google_signin', () => ({
   google_sign_in: jest.fn(() => Promise.resolve({ type: 'success', id_token: 'test-google-id-token' })),
 }));
 
+// Clipboard and links (core/platform): each call succeeds unless a test says otherwise.
+jest.mock('@/core/platform/clipboard', () => ({ copy_text: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/core/platform/links', () => ({
+  open_url: jest.fn(() => Promise.resolve(true)),
+  can_open_url: jest.fn(() => Promise.resolve(true)),
+}));
+
 // --- App core services: protected storage and device information (core/platform) ---
 // The protected store is an in-memory map whose functions tests can make fail; the device reports a name.
 jest.mock('@/core/platform/secure_store', () => {
