@@ -209,7 +209,7 @@ test('each focus reloads; a later failure keeps what was shown and only hides th
   expect(screen.getByText('Mariana Souza')).toBeOnTheScreen();
 
   // a reply without data is a failure as well
-  for (const _ of [1, 2]) {
+  for (let round = 0; round < 2; round += 1) {
     act(() => router.navigate('/quotes'));
     act(() => router.navigate('/'));
     await settle();

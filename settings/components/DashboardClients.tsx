@@ -35,11 +35,12 @@ export function DashboardClients({ t, loading, count, entries, open }: Props) {
   else if (entries.length > 0) {
     body = (
       <ListCard
-        rows={entries.map((entry) => {
+        rows={entries.map((entry, index) => {
           const id = text_id(entry.id);
           const fullname = fullname_of(entry);
           return (
             <ListRow
+              key={index}
               tile={
                 <T type="label_lg" weight="bold" color={field_warmth.primary}>
                   {getNameInitials(fullname)}

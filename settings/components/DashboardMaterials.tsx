@@ -50,10 +50,11 @@ export function DashboardMaterials({ t, loading, count, entries, open }: Props) 
   else if (entries.length > 0) {
     body = (
       <ListCard
-        rows={entries.map((entry) => {
+        rows={entries.map((entry, index) => {
           const id = text_id(entry.id);
           return (
             <ListRow
+              key={index}
               tile={<PackageX size={22} color={field_warmth.error} />}
               tile_color={field_warmth.error_container}
               title={name_of(entry)}

@@ -42,10 +42,11 @@ export function DashboardQuotes({ t, loading, count, entries, open }: Props) {
   else if (entries.length > 0) {
     body = (
       <ListCard
-        rows={entries.map((entry) => {
+        rows={entries.map((entry, index) => {
           const id = text_id(entry.id);
           return (
             <ListRow
+              key={index}
               tile={<FileText size={22} color={field_warmth.primary} />}
               tile_color={field_warmth.primary_fixed}
               title={client_name(entry, t)}
