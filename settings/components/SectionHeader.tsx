@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { field_warmth, fw } from '@/core/theme';
@@ -8,6 +8,11 @@ import { T } from '@/ui/T';
 export type SectionHeaderProps = { title: string; pill?: ReactNode; link: string; onLink: () => void };
 
 export function SectionHeader({ title, pill, link, onLink }: SectionHeaderProps) {
+  // In the browser a pressable "link" waits for a native click, which Enter never gives a non-anchor element.
+  const enter_opens =
+    Platform.OS === 'web'
+      ? { onKeyDown: (event: { key: string }) => event.key === 'Enter' && onLink() }
+      : {};
   return (
     <View style={fw.section_header}>
       <View style={[fw.section_title_row, { flexShrink: 1 }]}>
@@ -17,6 +22,7 @@ export function SectionHeader({ title, pill, link, onLink }: SectionHeaderProps)
         {pill}
       </View>
       <Pressable
+        {...enter_opens}
         accessibilityRole="link"
         accessibilityLabel={link}
         onPress={onLink}
