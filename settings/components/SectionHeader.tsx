@@ -10,9 +10,7 @@ export type SectionHeaderProps = { title: string; pill?: ReactNode; link: string
 export function SectionHeader({ title, pill, link, onLink }: SectionHeaderProps) {
   // In the browser a pressable "link" waits for a native click, which Enter never gives a non-anchor element.
   const enter_opens =
-    Platform.OS === 'web'
-      ? { onKeyDown: (event: { key: string }) => event.key === 'Enter' && onLink() }
-      : {};
+    Platform.OS === 'web' ? { onKeyDown: (event: { key: string }) => event.key === 'Enter' && onLink() } : {};
   return (
     <View style={fw.section_header}>
       <View style={[fw.section_title_row, { flexShrink: 1 }]}>
