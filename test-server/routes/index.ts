@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
 import { authentication_routes } from './authentication';
 import { business_routes } from './business';
+import { dashboard_routes } from './dashboard';
 import { media_routes } from './media';
 import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
@@ -17,6 +18,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   notification_routes,
   quote_routes,
   public_quote_routes,
+  dashboard_routes,
 ];
 
 /** Test-only paths under "/__test/", outside "/api". */
