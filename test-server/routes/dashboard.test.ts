@@ -29,10 +29,17 @@ test("the demo user's summary: pending quotes newest first with totals, low-stoc
   expect(body).toEqual({
     success: true,
     data: {
-      pending_quotes_count: 2,
+      pending_quotes_count: 3,
       critical_materials_count: 1,
       recent_clients_count: 2,
       pending_quotes: [
+        {
+          id: 4,
+          number: 4,
+          status: 'sent',
+          total_amount: '128.40',
+          client: { id: 1, fullname: 'Mariana Souza', phone: '(11) 98765-4321' },
+        },
         {
           id: 1,
           number: 1,
