@@ -20,6 +20,8 @@ export type FwLinkProps = {
   underline?: boolean;
   /** Drawn before the label. */
   icon?: ReactNode;
+  /** Drawn after the label (a chevron). */
+  iconAfter?: ReactNode;
   /** Widens the touch area beyond the drawn box on every side. */
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
@@ -39,6 +41,7 @@ export function FwLink({
   color = field_warmth.primary,
   underline = false,
   icon,
+  iconAfter,
   hitSlop,
   style,
 }: FwLinkProps) {
@@ -50,12 +53,13 @@ export function FwLink({
       onPress={onPress}
       hitSlop={hitSlop}
       {...press_keys(role, onPress, disabled)}
-      style={[styles.box, disabled && styles.disabled, style]}
+      style={({ pressed }) => [styles.box, disabled ? styles.disabled : pressed && styles.pressed, style]}
     >
       {icon}
       <T type={type} weight={weight} color={color} style={underline ? styles.underline : undefined}>
         {label}
       </T>
+      {iconAfter}
     </Pressable>
   );
 }
@@ -71,5 +75,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
   underline: { textDecorationLine: 'underline' },
 });
