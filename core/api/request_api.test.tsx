@@ -163,6 +163,23 @@ describe('request_api reads every kind of reply', () => {
     await expect(request_api('/quotes', 'get')).resolves.toEqual(expected);
   });
 
+  test.each([
+    ['with an envelope that claims success', { success: true, data: { id: 1 } }],
+    ['with an empty body', ''],
+  ])('a reply of status 0 %s is the lost connection, never a success', async (_case, body) => {
+    answer({ status: 0, body });
+    await expect(request_api('/quotes', 'post', { title: 'x' })).resolves.toEqual({
+      data: null,
+      error: {
+        message: 'Não conseguimos falar com o servidor. Verifique sua conexão e tente de novo.',
+        code: 'NETWORK',
+        error: 'NETWORK',
+        status: null,
+        is_offline: true,
+      },
+    });
+  });
+
   test('a server that does not answer within 60000 ms is a time-out', async () => {
     jest.useFakeTimers();
     answer({ hang: true });
