@@ -50,6 +50,13 @@ describe('account calls', () => {
     expect(requests[0]).toMatchObject({ method: 'delete', url: '/profile/me/sessions/a%2Fb%20c' });
   });
 
+  test.each(['..', '.', ''])('revoking the session %p sends nothing and fails', async (id) => {
+    const { requests } = serve(() => ({ status: 200, body: { success: true } }));
+    const result = await profile_revoke_session(id);
+    expect(result.error?.message).toBe('Não foi possível completar a operação.');
+    expect(requests).toEqual([]);
+  });
+
   test('the DELETE calls that carry a body send it as JSON', async () => {
     const { requests } = serve(() => ({ status: 200, body: { success: true } }));
     await profile_delete_account({ confirmation: 'EXCLUIR' });
