@@ -4,6 +4,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 import { act } from '@testing-library/react-native';
 
+import { notifications$ } from '@/core/notifications/notifications_store';
+import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 
@@ -282,6 +284,19 @@ describe('HTTP 401', () => {
     expect(result.error).toMatchObject({ message: 'Sessão expirada.', status: 401 });
     expect(session$.token.peek()).toBe('tok-1');
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('for the stored token empties what the account left in memory', async () => {
+    jest.spyOn(router, 'replace').mockImplementation(() => {});
+    apply_session_from_auth({ token: 'tok-1', user: USER });
+    const quotes = ['ORC-1', 'ORC-2'];
+    const stop = on_account_data_reset(() => quotes.splice(0));
+    notifications$.unread.set(4);
+    answer(unauthorized);
+    await request_api('/quotes', 'get');
+    stop();
+    expect(quotes).toEqual([]);
+    expect(notifications$.unread.peek()).toBe(0);
   });
 
   test('to a request that carried an older token does not end the newer session', async () => {
