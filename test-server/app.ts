@@ -32,7 +32,10 @@ export type ServerContext = {
   requests: LoggedRequest[];
 };
 
-export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
+export type RouteModule = ((app: FastifyInstance, ctx: ServerContext) => void) & {
+  /** Mounted at the root beside "/api": the public pages a client's browser opens. */
+  at_root?: boolean;
+};
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
 const LOGGED_HEADERS = ['authorization', 'x-device-id', 'x-device-platform', 'x-device-name', 'content-type'];
@@ -186,6 +189,7 @@ export async function build_server(
       : fail(reply, 404, 'A conta de demonstração foi excluída.', 'NOT_FOUND'),
   );
   for (const module of test_modules) module(app, ctx);
+  for (const module of modules) if (module.at_root) module(app, ctx);
 
   await app.register(
     async (api) => {
@@ -197,7 +201,7 @@ export async function build_server(
         }
       });
       api.get('/health', async () => ok({ status: 'ok' }));
-      for (const module of modules) module(api, ctx);
+      for (const module of modules) if (!module.at_root) module(api, ctx);
     },
     { prefix: '/api' },
   );

@@ -407,15 +407,24 @@ describe('seed data belongs to the demo user by id', () => {
   async function what_ana_sees(bearer: string) {
     const business = await get('/api/business/me', bearer);
     const notices = await get('/api/notifications', bearer);
-    return { company: business.company_name, next: business.next_quote_number, notices: notices.items };
+    const quotes = await get('/api/quotes', bearer);
+    return {
+      company: business.company_name,
+      next: business.next_quote_number,
+      notices: notices.items,
+      quotes,
+    };
   }
+
+  const NOTHING = { company: '', next: 1, notices: [], quotes: [] };
 
   test('after the demo account is deleted another account sees none of its data', async () => {
     const ana = await google_sign_in();
-    expect(await what_ana_sees(ana)).toEqual({ company: '', next: 1, notices: [] });
+    expect(await what_ana_sees(ana)).toEqual(NOTHING);
 
     const demo = await sign_in();
-    expect((await get('/api/business/me', demo)).next_quote_number).toBe(4);
+    const demo_numbers = ctx.db.quotes.filter((row) => row.user_id === DEMO_USER_ID).map((row) => row.number);
+    expect((await get('/api/business/me', demo)).next_quote_number).toBe(Math.max(...demo_numbers) + 1);
     const deleted = await send({
       method: 'DELETE',
       path: '/api/profile/me',
@@ -424,7 +433,7 @@ describe('seed data belongs to the demo user by id', () => {
     });
     expect(deleted.status).toBe(200);
 
-    expect(await what_ana_sees(ana)).toEqual({ company: '', next: 1, notices: [] });
+    expect(await what_ana_sees(ana)).toEqual(NOTHING);
     expect((await send({ method: 'POST', path: '/__test/token' })).status).toBe(404);
     const rows = [ctx.db.clients, ctx.db.services, ctx.db.materials, ctx.db.quotes].flat();
     expect(rows.filter((row) => row.user_id === DEMO_USER_ID)).toEqual([]);
