@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
 import { authentication_routes } from './authentication';
 import { business_routes } from './business';
+import { catalog_routes } from './catalog';
 import { media_routes } from './media';
 import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
@@ -13,6 +14,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   media_routes,
   business_routes,
   notification_routes,
+  catalog_routes,
 ];
 
 /** Test-only paths under "/__test/", outside "/api". */
