@@ -337,7 +337,7 @@ describe('editing', () => {
     expect(screen.getByLabelText('Duração estimada: 60 min')).toBeOnTheScreen();
     expect(field(PRICE)).toHaveDisplayValue('0,00');
     expect(field(COST)).toHaveDisplayValue('40,00');
-    expect(itemized()).toHaveProp('accessibilityState', { checked: true });
+    expect(itemized()).toHaveProp('aria-checked', true);
     expect(field('Detalhes e Escopo Técnico')).toHaveDisplayValue('Diagnóstico');
   });
 
@@ -426,7 +426,7 @@ describe('saving and staying, and the hand-back to the quote form', () => {
     expect(screen.queryByLabelText('Nome da categoria')).toBeNull();
     expect(screen.getByLabelText('Elétrica Nova')).toBeSelected();
     expect(screen.getByRole('radio', { name: 'Barra' })).toBeChecked();
-    expect(itemized()).toHaveProp('accessibilityState', { checked: false });
+    expect(itemized()).toHaveProp('aria-checked', false);
     expect(screen.getByLabelText('+30%')).not.toBeSelected();
     expect(combobox$.pending_select_material_id.get()).toBe(first.id);
 

@@ -144,7 +144,7 @@ function Figure(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${props.label}: ${props.count}`}
-      accessibilityState={{ disabled: !props.onPress }}
+      aria-disabled={!props.onPress}
       disabled={!props.onPress}
       onPress={props.onPress}
       style={[styles.figure, props.alert && { backgroundColor: field_warmth.error_container }]}

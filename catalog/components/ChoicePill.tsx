@@ -28,11 +28,13 @@ export function ChoicePill({
   icon,
   style,
 }: ChoicePillProps) {
-  const state = role === 'radio' ? { checked: selected, disabled } : { selected, disabled };
+  // The aria props reach both the phone's accessibility state and the web build's attributes.
+  const state = role === 'radio' ? { 'aria-checked': selected } : { 'aria-selected': selected };
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={state}
+      {...state}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}

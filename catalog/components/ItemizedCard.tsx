@@ -19,7 +19,7 @@ export function ItemizedCard({ value, onChange }: { value: boolean; onChange: (v
       <Switch
         accessibilityRole="switch"
         accessibilityLabel="Discriminado no PDF"
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         value={value}
         onValueChange={onChange}
         trackColor={{ true: field_warmth.primary, false: field_warmth.container_highest }}
