@@ -41,6 +41,6 @@ export function UnitBlock({ kind, caption, unit, onPick }: UnitBlockProps) {
 const styles = StyleSheet.create({
   block: { gap: 8 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  // Three per row with two gaps of 8 between them.
-  cell: { flexBasis: '30%', flexGrow: 1, borderRadius: 10, paddingHorizontal: 6 },
+  // Three per row with two gaps of 8 between them; a short last row keeps the column width.
+  cell: { width: '31%', flexGrow: 0, borderRadius: 10, paddingHorizontal: 6 },
 });
