@@ -41,12 +41,13 @@ test('after sign-in the home tab shows the seeded pending quotes and low-stock m
   await home.getByText('Bom trabalho, Carlos 👋').waitFor();
 
   const quotes = page.getByTestId('dashboard-quotes');
-  await quotes.getByText('Mariana Souza').waitFor();
+  await quotes.getByText('Orçamento #ORC-004').waitFor();
+  expect(await quotes.getByText('Mariana Souza').count()).toBe(2);
   await quotes.getByText('Orçamento #ORC-001').waitFor();
   await quotes.getByText('R$ 269,50').waitFor();
   await quotes.getByText('João Pereira').waitFor();
   await quotes.getByText('R$ 150,00').waitFor();
-  expect(await quotes.getByText('PENDENTE', { exact: true }).count()).toBe(2);
+  expect(await quotes.getByText('PENDENTE', { exact: true }).count()).toBe(3);
 
   const materials = page.getByTestId('dashboard-materials');
   await materials.getByText('Registro de gaveta 3/4').waitFor();
@@ -57,7 +58,7 @@ test('after sign-in the home tab shows the seeded pending quotes and low-stock m
   await clients.getByText('Condomínio Jardim Azul').waitFor();
   await clients.getByText('(11) 91234-5678').waitFor();
 
-  await page.getByRole('button', { name: 'Pendentes: 2' }).waitFor();
+  await page.getByRole('button', { name: 'Pendentes: 3' }).waitFor();
   await page.getByRole('button', { name: 'Em falta: 1' }).waitFor();
   await page.getByRole('button', { name: 'Clientes: 2' }).waitFor();
   expect(errors).toEqual([]);
@@ -66,7 +67,7 @@ test('after sign-in the home tab shows the seeded pending quotes and low-stock m
 test('its links open the quotes tab on its pending chip and the catalog filtered to low stock', async () => {
   const { page } = await open_page(browser);
   await sign_in(page);
-  await page.getByTestId('dashboard-quotes').getByText('Mariana Souza').waitFor();
+  await page.getByTestId('dashboard-quotes').getByText('Orçamento #ORC-004').waitFor();
 
   // A link is followed with Enter, as in any browser.
   await page.getByRole('link', { name: 'Ver todos' }).focus();
