@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Switch,
@@ -26,6 +25,7 @@ import { field_warmth, fw, fw_space } from '@/core/theme';
 import { Combobox } from '@/ui/Combobox';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwButton } from '@/ui/FwButton';
+import { FwLink } from '@/ui/FwLink';
 import { FwSubHeader } from '@/ui/FwSubHeader';
 import { T } from '@/ui/T';
 
@@ -169,23 +169,21 @@ function QuoteForm(params: QuoteFormParams) {
                 />
               </View>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Prévia do PDF"
-              accessibilityState={{ disabled: form.previewing, busy: form.previewing }}
+            <FwLink
+              label="Prévia do PDF"
+              role="button"
+              type="label_lg"
               disabled={form.previewing}
               onPress={form.handle_preview}
-              style={({ pressed }) => [styles.preview, (pressed || form.previewing) && { opacity: 0.7 }]}
-            >
-              {form.previewing ? (
-                <ActivityIndicator size="small" color={field_warmth.primary} />
-              ) : (
-                <Eye size={18} color={field_warmth.primary} />
-              )}
-              <T type="label_lg" weight="semibold" color={field_warmth.primary}>
-                Prévia do PDF
-              </T>
-            </Pressable>
+              icon={
+                form.previewing ? (
+                  <ActivityIndicator size="small" color={field_warmth.primary} />
+                ) : (
+                  <Eye size={18} color={field_warmth.primary} />
+                )
+              }
+              style={styles.preview}
+            />
           </ScrollView>
         )}
 
@@ -314,14 +312,7 @@ const styles = StyleSheet.create({
   send: { gap: fw_space.sm },
   send_row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   send_texts: { flex: 1, gap: 2 },
-  preview: {
-    alignSelf: 'center',
-    minHeight: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: fw_space.md,
-  },
+  preview: { alignSelf: 'center', minHeight: 40, paddingHorizontal: fw_space.md },
   footer: {
     paddingHorizontal: fw_space.md,
     paddingTop: 12,

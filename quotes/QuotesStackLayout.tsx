@@ -2,6 +2,9 @@ import { Redirect, Stack } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 
 import { session$, session_sync$ } from '@/core/stores/session_store';
+import { field_warmth } from '@/core/theme';
+
+const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: field_warmth.surface } };
 
 /**
  * The quote screens' stack, without headers. Once the stored session has loaded without a token it sends
@@ -12,5 +15,5 @@ export function SettingsRouteLayout() {
   const stored = use$(session$.token);
   const signed_out = typeof stored !== 'string' || stored === '';
   if (loaded && signed_out) return <Redirect href="/login" />;
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={SCREEN_OPTIONS} />;
 }
