@@ -375,6 +375,17 @@ test('a creation reply without an id still counts as saved, and the form goes ba
 });
 
 describe('the focus hand-over', () => {
+  test("the client profile's quote action opens the form with its client chosen once the list has loaded", async () => {
+    const { sent } = server();
+    act(() => combobox$.pending_select_client_id.set(2));
+    await open_form();
+    expect(combobox$.pending_select_client_id.peek()).toBeNull();
+    expect(sent('get', '/clients')).toHaveLength(2);
+    expect(within(screen.getByTestId('chosen-client')).getByText('João Pereira')).toBeOnTheScreen();
+    // A client chosen by the hand-back is a change like any other.
+    expect(screen.getByText('Alterações não salvas')).toBeOnTheScreen();
+  });
+
   test('a client created for the form is chosen when the form comes back into focus', async () => {
     const { sent } = server();
     await open_form();
