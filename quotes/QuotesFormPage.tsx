@@ -39,6 +39,9 @@ import { amount_text, quote_totals, type QuoteItemKind } from './quote_form_rule
 import { brl } from './quote_rules';
 import { useQuoteForm, type QuoteFormParams } from './use_quote_form';
 
+// The browser's switch takes its own prop for the thumb of a switch that is on.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: field_warmth.white } : {};
+
 export function QuotesFormPage() {
   const params = useLocalSearchParams<{ edit_id?: string | string[]; reopen?: string | string[] }>();
   // Another quote to edit is another form: its state starts afresh and its quote loads again.
@@ -166,6 +169,8 @@ function QuoteForm(params: QuoteFormParams) {
                   value={form.send_on_save}
                   onValueChange={form.set_send_on_save}
                   trackColor={{ true: field_warmth.primary, false: field_warmth.container_highest }}
+                  thumbColor={field_warmth.white}
+                  {...WEB_THUMB}
                 />
               </View>
             </View>
