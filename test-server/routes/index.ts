@@ -1,9 +1,11 @@
 import type { RouteModule } from '../app';
 import { authentication_routes } from './authentication';
 import { business_routes } from './business';
+import { client_routes } from './clients';
 import { media_routes } from './media';
 import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
+import { postal_code_routes } from './postal_code';
 import { profile_routes } from './profile';
 
 /** Every endpoint family the app calls; each later feature adds its own module here. */
@@ -13,7 +15,8 @@ export const ROUTE_MODULES: RouteModule[] = [
   media_routes,
   business_routes,
   notification_routes,
+  client_routes,
 ];
 
 /** Test-only paths under "/__test/", outside "/api". */
-export const TEST_ROUTE_MODULES: RouteModule[] = [outbox_routes];
+export const TEST_ROUTE_MODULES: RouteModule[] = [outbox_routes, postal_code_routes];
