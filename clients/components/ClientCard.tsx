@@ -82,19 +82,11 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
                 </T>
               </View>
             )}
-            {present(entry.last_title) ? (
-              <T type="body_sm" color={field_warmth.secondary} numberOfLines={1}>
-                {`Último: ${entry.last_title}`}
-                <T
-                  type="body_sm"
-                  color={field_warmth.outline}
-                >{` · ${formatIsoRelativeTime(entry.last_seen)}`}</T>
-              </T>
-            ) : (
-              <T type="body_sm" color={field_warmth.secondary}>
-                Nenhum orçamento ainda
-              </T>
-            )}
+            <T type="body_sm" color={field_warmth.secondary} numberOfLines={1}>
+              {present(entry.last_title)
+                ? `Último: ${entry.last_title} · ${formatIsoRelativeTime(entry.last_seen)}`
+                : 'Nenhum orçamento ainda'}
+            </T>
           </View>
         </Pressable>
         {(phone || address) && (
