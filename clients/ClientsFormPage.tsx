@@ -57,6 +57,7 @@ import {
 } from './clients_store';
 import { Area, Chip, Section } from './components/ClientFormPieces';
 import { ClientsHeader } from './components/ClientsHeader';
+import { space_key_press } from './components/space_key';
 import { useCepLookup } from './use_cep_lookup';
 
 type Param = string | string[] | undefined;
@@ -426,7 +427,7 @@ export function ClientsFormPage() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Buscar CEP"
-                accessibilityState={{ busy: cep_loading }}
+                aria-busy={cep_loading}
                 onPress={() => void fetch_cep(form.zipcode)}
                 style={styles.cep_button}
               >
@@ -505,9 +506,10 @@ export function ClientsFormPage() {
                 <Pressable
                   key={key}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   accessibilityLabel={CLIENT_TAGS[key]}
                   onPress={() => toggle_tag(key)}
+                  {...space_key_press(() => toggle_tag(key))}
                   style={[styles.tag, on && styles.tag_on]}
                 >
                   <T
@@ -566,8 +568,9 @@ function Segment(props: { label: string; selected: boolean; onPress: () => void 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: props.selected }}
+      aria-checked={props.selected}
       onPress={props.onPress}
+      {...space_key_press(props.onPress)}
       style={[styles.segment_item, props.selected && styles.segment_selected]}
     >
       <T

@@ -115,7 +115,7 @@ test('figures, chips and badges follow the active clients', async () => {
     'Pessoa Física',
     'Arquivados (1)',
   ]) {
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: label })).toBeOnTheScreen();
   }
   expect(screen.getByText('ORÇAMENTO ABERTO')).toBeOnTheScreen();
   expect(screen.getByText('EMPRESA')).toBeOnTheScreen();
@@ -125,10 +125,11 @@ test('figures, chips and badges follow the active clients', async () => {
   expect(screen.getAllByText('Nenhum orçamento ainda')).toHaveLength(2);
   expect(screen.queryByText('Antigo')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Arquivados (1)' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Arquivados (1)' }));
+  expect(screen.getByRole('radio', { name: 'Arquivados (1)' })).toBeChecked();
   expect(screen.getByText('Antigo')).toBeOnTheScreen();
   expect(screen.queryByText('Mariana Souza')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Empresas (PJ)' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Empresas (PJ)' }));
   expect(screen.getByText('Condomínio Jardim Azul')).toBeOnTheScreen();
   expect(screen.queryByText('João Pereira')).toBeNull();
 });
@@ -154,7 +155,7 @@ test('with no active clients every chip says none are registered, whatever the a
   serve_clients([{ ...JOAO, archived_at: '2024-02-01' }]);
   open_list();
   expect(await screen.findByText('Nenhum cliente cadastrado ainda.')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Com Orçamento (0)' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Com Orçamento (0)' }));
   expect(screen.getByText('Nenhum cliente cadastrado ainda.')).toBeOnTheScreen();
 });
 
@@ -209,7 +210,7 @@ test('deleting asks first; the deleted card and its figures leave at once', asyn
     '/clients/1',
   ]);
   expect(screen.queryByText('Mariana Souza')).toBeNull();
-  expect(screen.getByRole('button', { name: 'Todos (1)' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Todos (1)' })).toBeOnTheScreen();
 });
 
 test('the card actions open the messenger, the dialler and the map', async () => {

@@ -34,6 +34,7 @@ import {
 } from './clients_store';
 import { ClientCard } from './components/ClientCard';
 import { ClientsHeader } from './components/ClientsHeader';
+import { space_key_press } from './components/space_key';
 
 export function ClientsListPage() {
   const router = useRouter();
@@ -121,15 +122,21 @@ export function ClientsListPage() {
           </Pressable>
         )}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        accessibilityRole="radiogroup"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
         {chips.map((chip) => {
           const selected = chip.key === filter;
           return (
             <Pressable
               key={chip.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => set_filter(chip.key)}
+              {...space_key_press(() => set_filter(chip.key))}
               style={[styles.chip, selected && styles.chip_selected]}
             >
               <T
