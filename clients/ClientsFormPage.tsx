@@ -23,7 +23,7 @@ import {
   type PickedContact,
 } from '@/core/platform/contacts';
 import { open_url } from '@/core/platform/links';
-import { CLIENT_TAGS, cpf_digits, format_cnpj, format_cpf, is_valid_cnpj, is_valid_cpf } from '@/core/shared';
+import { CLIENT_TAGS, cpf_digits, format_cnpj, format_cpf } from '@/core/shared';
 import { mask_phone } from '@/core/shared/phone_mask';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
@@ -40,6 +40,7 @@ import {
   mask_cep,
   parse_client_param,
   split_city_state,
+  validate_document,
 } from './client_rules';
 import type { ClientForm, ClientRecord, PersonType } from './client_types';
 import {
@@ -193,11 +194,6 @@ export function ClientsFormPage() {
   const on_document = (text: string) => {
     set_client_field('document', form.person_type === 'pj' ? format_cnpj(text) : format_cpf(text));
     set_doc_check(null);
-  };
-
-  const validate_document = () => {
-    const valid = form.person_type === 'pj' ? is_valid_cnpj(form.document) : is_valid_cpf(form.document);
-    set_doc_check(valid ? 'valid' : 'invalid');
   };
 
   const on_cep = (text: string) => {
@@ -398,7 +394,7 @@ export function ClientsFormPage() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={doc_check === 'valid' ? 'Documento válido' : 'Validar documento'}
-                  onPress={validate_document}
+                  onPress={() => set_doc_check(validate_document(form.document, form.person_type))}
                   style={[styles.doc_button, doc_check === 'valid' && styles.doc_button_valid]}
                 >
                   <T

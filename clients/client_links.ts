@@ -1,5 +1,6 @@
 /* Addresses the client screens open: the messenger's click-to-chat, the dialler and the web map search. */
 import { config } from '@/core/config';
+import { open_url } from '@/core/platform/links';
 import { cpf_digits } from '@/core/shared';
 
 /** The list's chat link: "55" goes before a 10- or 11-digit number; any other number is linked as it is. */
@@ -20,4 +21,9 @@ export function client_tel_url(phone: string): string {
 
 export function client_map_url(address: string, base = config.map_search_url): string {
   return `${base}/maps/search/?api=1&query=${encodeURIComponent(address)}`;
+}
+
+/** Opens the client's chat in the messenger, with no text. */
+export function open_whatsapp(phone: string): Promise<boolean> {
+  return open_url(client_whatsapp_url(phone));
 }

@@ -139,6 +139,11 @@ function cut_at_last_hyphen(text: string): { before: string; after: string } | n
   return { before: text.slice(0, last.index).trim(), after: text.slice(last.index + last[0].length).trim() };
 }
 
+/** The document check button's outcome: by the CNPJ rule for a company, else by the CPF rule. */
+export function validate_document(document: string, person_type: PersonType): 'valid' | 'invalid' {
+  return (person_type === 'pj' ? is_valid_cnpj(document) : is_valid_cpf(document)) ? 'valid' : 'invalid';
+}
+
 /** The form's person type: the record's, else "pj" for a 14-digit document, else "pf". */
 export function form_person_type(record: Pick<ClientRecord, 'person_type' | 'document'>): PersonType {
   if (record.person_type === 'pf' || record.person_type === 'pj') return record.person_type;

@@ -13,7 +13,7 @@ import { getNameInitials } from '@/ui/name_initials';
 import { SwipeableCard } from '@/ui/SwipeableCard';
 import { T } from '@/ui/T';
 
-import { client_map_url, client_tel_url, client_whatsapp_url } from '../client_links';
+import { client_map_url, client_tel_url, open_whatsapp } from '../client_links';
 import { badge_of, card_bar_role, format_phone, list_person_type } from '../client_list_rules';
 import type { ClientRecord } from '../client_types';
 
@@ -93,7 +93,7 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
           <View style={styles.actions}>
             {phone && (
               <>
-                <ActionButton label="Conversar" onPress={() => void open_url(client_whatsapp_url(phone))}>
+                <ActionButton label="Conversar" onPress={() => void open_whatsapp(phone)}>
                   <MessageCircle size={16} color={field_warmth.on_primary} />
                 </ActionButton>
                 <ActionButton
