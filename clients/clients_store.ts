@@ -4,7 +4,7 @@ import { toast } from 'sonner-native';
 
 import { numeric_id } from '@/core/api/path_id';
 import type { PostalCodeReply } from '@/core/api/postal_code';
-import { latest_reply } from '@/core/latest_reply';
+import { latest_load } from '@/core/latest_load';
 import type { PickedContact } from '@/core/platform/contacts';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { is_record } from '@/core/stores/parse_record';
@@ -51,13 +51,13 @@ export const client_form$ = clients$.form;
 
 // Only the newest list load and the newest detail load may write; a session's end supersedes both, and the
 // generation tells a running batch deletion that the account changed under it.
-const list_sequence = latest_reply();
-const client_sequence = latest_reply();
+const list_loads = latest_load();
+const client_loads = latest_load();
 let generation = 0;
 
 on_account_data_reset(() => {
-  list_sequence.supersede();
-  client_sequence.supersede();
+  list_loads.supersede();
+  client_loads.supersede();
   generation += 1;
   clients$.set(fresh_state());
 });
@@ -67,16 +67,15 @@ function fail_toast(message: string | undefined, fallback: string): void {
 }
 
 export async function load_clients(): Promise<void> {
-  const ticket = list_sequence.start();
   clients$.clients.set({ ...fresh_list(), loading: true });
-  const result = await client_list();
-  if (!list_sequence.is_latest(ticket)) return;
-  if (result.error) {
-    clients$.clients.assign({ loading: false, failed: true });
-    return;
-  }
-  const data = Array.isArray(result.data) ? result.data.filter(is_record) : [];
-  clients$.clients.set({ data, loading: false, failed: false });
+  await list_loads.run(client_list, (result) => {
+    if (!result || result.error) {
+      clients$.clients.assign({ loading: false, failed: true });
+      return;
+    }
+    const data = Array.isArray(result.data) ? result.data.filter(is_record) : [];
+    clients$.clients.set({ data, loading: false, failed: false });
+  });
 }
 
 export function clear_client_form(): void {
@@ -127,14 +126,22 @@ export async function client_populate(
   id: unknown,
   options: { clear_first?: boolean } = {},
 ): Promise<true | undefined> {
-  const ticket = client_sequence.start();
   if (options.clear_first !== false) clients$.client.set(null);
   const checked = numeric_id(id);
-  if (checked === null) return undefined;
-  const result = await client_get(checked);
-  if (!client_sequence.is_latest(ticket) || result.error || !is_record(result.data)) return undefined;
-  clients$.client.set(result.data);
-  return true;
+  if (checked === null) {
+    client_loads.supersede();
+    return undefined;
+  }
+  let held = false;
+  await client_loads.run(
+    () => client_get(checked),
+    (result) => {
+      if (!result || result.error || !is_record(result.data)) return;
+      clients$.client.set(result.data);
+      held = true;
+    },
+  );
+  return held ? true : undefined;
 }
 
 /** PUT "/clients/{id}" with the whole form; nothing without an id or when the form fails its checks. */

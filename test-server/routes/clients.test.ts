@@ -72,7 +72,7 @@ test('the list gives each client its quote counts and latest quote; the detail i
     address: 'Rua das Flores, 120 - Pinheiros, São Paulo - SP',
     archived_at: null,
     created_at: expect.any(String),
-    open_quotes: 1,
+    open_quotes: 2,
     completed_quotes: 0,
     last_title: 'Orçamento de Serviços',
     last_seen: expect.any(String),
@@ -83,7 +83,9 @@ test('the list gives each client its quote counts and latest quote; the detail i
   const detail = (await call('GET', '/clients/1')).body.data;
   expect(detail).toMatchObject({ street: 'Rua das Flores', tags: ['recorrente'], field_notes: [{ id: 1 }] });
   expect(detail).not.toHaveProperty('user_id');
+  // Newest first: the sent quote of yesterday, then the draft.
   expect(detail.history).toEqual([
+    expect.objectContaining({ id: 4, quote_status: 'sent', amount: 12840 }),
     expect.objectContaining({
       id: 1,
       number: 1,
@@ -145,23 +147,31 @@ test("another user's clients are never listed and answer 404 to every call", asy
 });
 
 test.each([
-  [{ ...NEW_CLIENT, fullname: ' A ' }, 'Informe o nome do cliente.'],
-  [{ ...NEW_CLIENT, fullname: undefined }, 'Informe o nome do cliente.'],
-  [{ ...NEW_CLIENT, phone: '1198765' }, 'Informe o WhatsApp ou celular do cliente.'],
-  [{ ...NEW_CLIENT, fullname: 'x'.repeat(121) }, 'O campo fullname aceita no máximo 120 caracteres.'],
-  [{ ...NEW_CLIENT, reference: 'x'.repeat(301) }, 'O campo reference aceita no máximo 300 caracteres.'],
-  [{ ...NEW_CLIENT, email: 'ana@zelvio' }, 'Informe um e-mail válido.'],
-  [{ ...NEW_CLIENT, document: '529.982.247-25' }, 'O documento deve ter 11 (CPF) ou 14 (CNPJ) dígitos.'],
-  [{ ...NEW_CLIENT, person_type: 'pessoa' }, 'Campo inválido: person_type.'],
-  [{ ...NEW_CLIENT, state: 'sp' }, 'Informe a UF com duas letras.'],
-  [{ ...NEW_CLIENT, zipcode: '13010111' }, 'Informe o CEP no formato 00000-000.'],
-  [{ ...NEW_CLIENT, tags: ['vip'] }, 'Etiqueta desconhecida.'],
-  [{ ...NEW_CLIENT, notes: 12 }, 'Campo inválido: notes.'],
-])('a write the real server refuses answers 400: %#', async (payload, message) => {
-  const reply = await call('POST', '/clients', payload);
-  expect(reply).toMatchObject({ status: 400, body: { success: false, error: { message } } });
-  const partial = await call('PUT', '/clients/1', { ...payload, fullname: payload.fullname ?? 'Mariana' });
-  if (payload.fullname !== undefined) expect(partial.status).toBe(400);
+  [{ fullname: ' A ' }, 'Nome: no mínimo 2 caracteres.'],
+  [{ fullname: 'x'.repeat(121) }, 'Nome: no máximo 120 caracteres.'],
+  [{ phone: '1198765' }, 'WhatsApp: informe DDD e número.'],
+  [{ reference: 'x'.repeat(301) }, 'Ponto de referência: no máximo 300 caracteres.'],
+  [{ email: 'ana@zelvio' }, 'E-mail: e-mail inválido.'],
+  [{ document: '529.982.247-25' }, 'Documento: envie 11 ou 14 dígitos.'],
+  [{ person_type: 'pessoa' }, 'Tipo de pessoa: valor não aceito.'],
+  [{ state: 'sp' }, 'UF: use a sigla da UF.'],
+  [{ zipcode: '13010111' }, 'CEP: use o formato 00000-000.'],
+  [{ tags: ['vip'] }, 'Etiquetas: etiqueta desconhecida.'],
+  [{ notes: 12 }, 'Anotações: envie um texto.'],
+  [{ street: null }, 'Logradouro: campo obrigatório.'],
+])('a create and an update that the real server refuses answer 400: %p', async (fields, message) => {
+  const create = await call('POST', '/clients', { ...NEW_CLIENT, ...fields });
+  expect(create).toMatchObject({ status: 400, body: { success: false, error: { message } } });
+  const update = await call('PUT', '/clients/1', fields);
+  expect(update).toMatchObject({ status: 400, body: { success: false, error: { message } } });
+});
+
+test.each([
+  [{ fullname: undefined }, 'Nome: campo obrigatório.'],
+  [{ phone: undefined }, 'WhatsApp: campo obrigatório.'],
+])('a create without a name or phone is refused: %p', async (fields, message) => {
+  const reply = await call('POST', '/clients', { ...NEW_CLIENT, ...fields });
+  expect(reply).toMatchObject({ status: 400, body: { error: { message } } });
 });
 
 test('a PUT with a body that is not a record, or an archive flag that is not true or false, is refused', async () => {

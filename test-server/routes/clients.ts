@@ -5,96 +5,109 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../app';
 import { fail, ok } from '../envelope';
 import type { ClientRow, QuoteRow } from '../seed';
+import {
+  boolean,
+  invalid,
+  one_of,
+  read_fields,
+  text,
+  type Fields,
+  type Rule,
+  type Values,
+} from '../validate';
+import { EMAIL_PATTERN } from './authentication';
 import { caller_id } from './per_user';
-
-type Body = Record<string, unknown>;
 
 const TAG_KEYS = ['recorrente', 'indicacao', 'condominio', 'exigente'];
 const OPEN_STATUSES = ['draft', 'sent', 'approved'];
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Text fields a write may carry, with their length limits; `nullable` ones take null too. */
-const TEXT_LIMITS: Readonly<Record<string, { max: number; nullable?: boolean }>> = {
-  fullname: { max: 120 },
-  nickname: { max: 80, nullable: true },
-  avatar: { max: 500 },
-  phone: { max: 30 },
-  phone_secondary: { max: 30, nullable: true },
-  email: { max: 120, nullable: true },
-  document: { max: 14, nullable: true },
-  address: { max: 400 },
-  street: { max: 120 },
-  number: { max: 20 },
-  complement: { max: 80 },
-  neighborhood: { max: 80 },
-  city: { max: 80 },
-  state: { max: 2 },
-  zipcode: { max: 9 },
-  reference: { max: 300 },
-  notes: { max: 2000 },
-};
-
 const NOTE_MAX = 1000;
 
-function body_of(request: FastifyRequest): Body | null {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : null;
+function digits(text: string): string {
+  return text.replace(/\D/g, '');
 }
 
-function digits(text: string | null | undefined): string {
-  return (text ?? '').replace(/\D/g, '');
+/** A text the rule `base` accepts that also passes `test`, else `message`. */
+function text_that<T extends string | null>(
+  base: Rule<T>,
+  test: (value: string) => boolean,
+  message: string,
+): Rule<T> {
+  return (value, label) => {
+    const read = base(value, label);
+    if ('problem' in read || read.value === null || test(read.value)) return read;
+    return { problem: `${label}: ${message}` };
+  };
 }
 
-/** The message of the first field that a real server would refuse, else null. */
-function problem_of(body: Body, creating: boolean): string | null {
-  for (const [field, limit] of Object.entries(TEXT_LIMITS)) {
-    if (!(field in body)) continue;
-    const value = body[field];
-    if (value === null && limit.nullable) continue;
-    if (typeof value !== 'string') return `Campo inválido: ${field}.`;
-    if (value.length > limit.max) return `O campo ${field} aceita no máximo ${limit.max} caracteres.`;
-  }
-  if (creating && !('fullname' in body)) return 'Informe o nome do cliente.';
-  if ('fullname' in body && (body.fullname as string).trim().length < 2) return 'Informe o nome do cliente.';
-  if (creating && digits(body.phone as string | undefined).length < 10) {
-    return 'Informe o WhatsApp ou celular do cliente.';
-  }
-  if ('phone' in body && digits(body.phone as string).length < 10) {
-    return 'Informe o WhatsApp ou celular do cliente.';
-  }
-  if (typeof body.email === 'string' && !EMAIL.test(body.email)) return 'Informe um e-mail válido.';
-  if (typeof body.document === 'string' && !/^(\d{11}|\d{14})$/.test(body.document)) {
-    return 'O documento deve ter 11 (CPF) ou 14 (CNPJ) dígitos.';
-  }
-  if ('person_type' in body && body.person_type !== 'pf' && body.person_type !== 'pj') {
-    return 'Campo inválido: person_type.';
-  }
-  if (typeof body.state === 'string' && !/^([A-Z]{2})?$/.test(body.state))
-    return 'Informe a UF com duas letras.';
-  if (typeof body.zipcode === 'string' && !/^(\d{5}-\d{3})?$/.test(body.zipcode)) {
-    return 'Informe o CEP no formato 00000-000.';
-  }
-  if ('tags' in body) {
-    const tags = body.tags;
-    if (!Array.isArray(tags) || tags.some((tag) => typeof tag !== 'string' || !TAG_KEYS.includes(tag))) {
-      return 'Etiqueta desconhecida.';
-    }
-  }
-  if ('archived' in body && typeof body.archived !== 'boolean') return 'Campo inválido: archived.';
-  return null;
-}
+const tags: Rule<string[]> = (value, label) =>
+  Array.isArray(value) && value.every((tag) => typeof tag === 'string' && TAG_KEYS.includes(tag))
+    ? { value: [...new Set(value as string[])] }
+    : { problem: `${label}: etiqueta desconhecida.` };
 
-function apply_write(row: ClientRow, body: Body): void {
-  const fields = row as unknown as Record<string, unknown>;
-  for (const field of Object.keys(TEXT_LIMITS)) {
-    if (field in body) fields[field] = body[field];
-  }
-  if (typeof body.email === 'string') row.email = body.email.trim();
-  if (body.person_type === 'pf' || body.person_type === 'pj') row.person_type = body.person_type;
-  if (Array.isArray(body.tags)) row.tags = [...new Set(body.tags as string[])];
-  if (typeof body.archived === 'boolean') {
-    row.archived_at = body.archived ? (row.archived_at ?? new Date().toISOString()) : null;
-  }
+/** What a write may carry, checked as a real server checks it; fields not listed are ignored. */
+const CLIENT_FIELDS = {
+  fullname: { rule: text(120, { min: 2 }), label: 'Nome' },
+  nickname: { rule: text(80, { nullable: true }), label: 'Apelido' },
+  avatar: { rule: text(500), label: 'Foto' },
+  phone: {
+    rule: text_that(text(30), (value) => digits(value).length >= 10, 'informe DDD e número.'),
+    label: 'WhatsApp',
+  },
+  phone_secondary: { rule: text(30, { nullable: true }), label: 'Telefone secundário' },
+  email: {
+    rule: text_that(
+      text(120, { nullable: true }),
+      (value) => EMAIL_PATTERN.test(value.trim()),
+      'e-mail inválido.',
+    ),
+    label: 'E-mail',
+  },
+  document: {
+    rule: text_that(
+      text(14, { nullable: true }),
+      (value) => /^(\d{11}|\d{14})$/.test(value),
+      'envie 11 ou 14 dígitos.',
+    ),
+    label: 'Documento',
+  },
+  person_type: { rule: one_of(['pf', 'pj'] as const), label: 'Tipo de pessoa' },
+  address: { rule: text(400), label: 'Endereço' },
+  street: { rule: text(120), label: 'Logradouro' },
+  number: { rule: text(20), label: 'Número' },
+  complement: { rule: text(80), label: 'Complemento' },
+  neighborhood: { rule: text(80), label: 'Bairro' },
+  city: { rule: text(80), label: 'Cidade' },
+  state: {
+    rule: text_that(text(2), (value) => /^([A-Z]{2})?$/.test(value), 'use a sigla da UF.'),
+    label: 'UF',
+  },
+  zipcode: {
+    rule: text_that(text(9), (value) => /^(\d{5}-\d{3})?$/.test(value), 'use o formato 00000-000.'),
+    label: 'CEP',
+  },
+  reference: { rule: text(300), label: 'Ponto de referência' },
+  notes: { rule: text(2000), label: 'Anotações' },
+  tags: { rule: tags, label: 'Etiquetas' },
+} satisfies Fields;
+
+const CREATE_FIELDS = {
+  ...CLIENT_FIELDS,
+  fullname: { ...CLIENT_FIELDS.fullname, required: true },
+  phone: { ...CLIENT_FIELDS.phone, required: true },
+} satisfies Fields;
+
+// PUT also takes a partial body: the profile's quick edit, or the archive switch alone.
+const UPDATE_FIELDS = {
+  ...CLIENT_FIELDS,
+  archived: { rule: boolean(), label: 'Arquivado' },
+} satisfies Fields;
+
+function apply_write(row: ClientRow, values: Values<typeof UPDATE_FIELDS>): void {
+  const { archived, email, ...rest } = values;
+  Object.assign(row, rest);
+  if (email !== undefined) row.email = email === null ? null : email.trim();
+  if (archived !== undefined)
+    row.archived_at = archived ? (row.archived_at ?? new Date().toISOString()) : null;
   row.updated_at = new Date().toISOString();
 }
 
@@ -222,12 +235,10 @@ export const client_routes: RouteModule = (app, ctx) => {
 
   app.post('/clients', async (request, reply) => {
     const user_id = caller_id(ctx, request);
-    const body = body_of(request);
-    if (!body) return fail(reply, 400, 'Envie os dados do cliente.', 'VALIDATION');
-    const problem = problem_of(body, true);
-    if (problem) return fail(reply, 400, problem, 'VALIDATION');
+    const read = read_fields(request.body, CREATE_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
     const row = new_row(ctx, user_id);
-    apply_write(row, body);
+    apply_write(row, read.value);
     ctx.db.clients.push(row);
     return ok(detail(ctx, row));
   });
@@ -236,11 +247,9 @@ export const client_routes: RouteModule = (app, ctx) => {
   app.put<WithId>('/clients/:id', async (request, reply) => {
     const row = own_client(ctx, request, reply);
     if (!row) return reply;
-    const body = body_of(request);
-    if (!body) return fail(reply, 400, 'Envie os dados do cliente.', 'VALIDATION');
-    const problem = problem_of(body, false);
-    if (problem) return fail(reply, 400, problem, 'VALIDATION');
-    apply_write(row, body);
+    const read = read_fields(request.body, UPDATE_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    apply_write(row, read.value);
     return ok(detail(ctx, row));
   });
 
@@ -254,14 +263,15 @@ export const client_routes: RouteModule = (app, ctx) => {
   app.post<WithId>('/clients/:id/notes', async (request, reply) => {
     const row = own_client(ctx, request, reply);
     if (!row) return reply;
-    const body = body_of(request)?.body;
-    if (typeof body !== 'string' || body.trim() === '') {
-      return fail(reply, 400, 'Escreva a nota.', 'VALIDATION');
-    }
-    if (body.length > NOTE_MAX) {
-      return fail(reply, 400, `A nota aceita no máximo ${NOTE_MAX} caracteres.`, 'VALIDATION');
-    }
-    const note = { id: ctx.next_id(), body: body.trim(), created_at: new Date().toISOString() };
+    const read = read_fields(request.body, {
+      body: { rule: text(NOTE_MAX, { min: 1 }), label: 'Nota', required: true },
+    });
+    if ('problem' in read) return invalid(reply, read.problem);
+    const note = {
+      id: ctx.next_id(),
+      body: (read.value.body ?? '').trim(),
+      created_at: new Date().toISOString(),
+    };
     row.field_notes.unshift(note);
     return ok(note);
   });
