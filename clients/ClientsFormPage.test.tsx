@@ -183,6 +183,15 @@ describe('creating a client', () => {
     expect(screen.getByText('Validar')).toBeOnTheScreen();
   });
 
+  test('the return key moves on through the one-line fields, in the order they stand', () => {
+    serve();
+    open_form();
+    for (const label of ['Nome Completo *', 'CEP *', 'Bairro', 'Cidade e Estado']) {
+      expect(field(label)).toHaveProp('returnKeyType', 'next');
+      expect(field(label)).toHaveProp('submitBehavior', 'submit');
+    }
+  });
+
   test('the messenger button shows from ten digits and chats with 55 before them', async () => {
     serve();
     open_form();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +29,8 @@ import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwButton } from '@/ui/FwButton';
 import { FwField } from '@/ui/FwField';
+import { FwLink } from '@/ui/FwLink';
+import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
 import { useCustomAlert } from '@/ui/use_custom_alert';
 import { combobox$ } from '@/quotes/combobox_store';
@@ -58,7 +60,6 @@ import {
 } from './clients_store';
 import { Area, Chip, Section } from './components/ClientFormPieces';
 import { ClientsHeader } from './components/ClientsHeader';
-import { space_key_press } from './components/space_key';
 import { useCepLookup } from './use_cep_lookup';
 
 type Param = string | string[] | undefined;
@@ -99,6 +100,22 @@ function read_params(params: Params): Setup {
 }
 
 type DocCheck = 'valid' | 'invalid' | null;
+const CHAIN_FIELDS = [
+  'fullname',
+  'nickname',
+  'phone',
+  'phone_secondary',
+  'email',
+  'document',
+  'zipcode',
+  'street',
+  'number',
+  'complement',
+  'neighborhood',
+  'city_state',
+  'reference',
+] as const;
+type ChainField = (typeof CHAIN_FIELDS)[number];
 type SaveMode = 'save' | 'quote' | null;
 
 const TAG_KEYS = Object.keys(CLIENT_TAGS) as (keyof typeof CLIENT_TAGS)[];
@@ -123,6 +140,21 @@ export function ClientsFormPage() {
   const { alertConfig, showAlert } = useCustomAlert();
   const { cep_loading, fetch_cep } = useCepLookup(set_city_state_input);
   const picker_available = contact_picker_available();
+  const [inputs] = useState(
+    () =>
+      Object.fromEntries(CHAIN_FIELDS.map((name) => [name, createRef<TextInput>()])) as Record<
+        ChainField,
+        RefObject<TextInput | null>
+      >,
+  );
+
+  // The return key moves on to the next field, keeping the keyboard up.
+  const chain = (name: ChainField, next: ChainField) => ({
+    inputRef: inputs[name],
+    returnKeyType: 'next' as const,
+    submitBehavior: 'submit' as const,
+    onSubmitEditing: () => inputs[next].current?.focus(),
+  });
 
   useEffect(() => {
     open.current = true;
@@ -249,11 +281,14 @@ export function ClientsFormPage() {
         onBack={go_back}
         onProfile={() => router.push('/settings/profile')}
         right={
-          <Pressable accessibilityRole="button" onPress={go_back} style={styles.cancel}>
-            <T type="label_lg" weight="semibold" color={field_warmth.secondary}>
-              Cancelar
-            </T>
-          </Pressable>
+          <FwLink
+            label="Cancelar"
+            role="button"
+            type="label_lg"
+            color={field_warmth.secondary}
+            onPress={go_back}
+            style={styles.cancel}
+          />
         }
       />
       <ScrollView
@@ -296,11 +331,12 @@ export function ClientsFormPage() {
                 </T>
               </View>
             )}
-            <Pressable accessibilityRole="button" onPress={fill_manually} style={styles.link}>
-              <T type="label_md" weight="semibold" color={field_warmth.primary}>
-                Ou preencher tudo manualmente do zero
-              </T>
-            </Pressable>
+            <FwLink
+              label="Ou preencher tudo manualmente do zero"
+              role="button"
+              onPress={fill_manually}
+              style={styles.link}
+            />
           </View>
         )}
 
@@ -311,6 +347,7 @@ export function ClientsFormPage() {
           </View>
           <FwField
             label={pj ? 'Razão Social / Nome Fantasia *' : 'Nome Completo *'}
+            {...chain('fullname', 'nickname')}
             labelRight={
               imported && imported.name !== '' && form.fullname === imported.name ? (
                 <Chip
@@ -328,6 +365,7 @@ export function ClientsFormPage() {
           />
           <FwField
             label="Apelido ou Nome de Referência (Opcional)"
+            {...chain('nickname', 'phone')}
             value={form.nickname}
             onChangeText={(text) => set_client_field('nickname', text)}
             placeholder={pj ? 'Ex: Clínica Centro' : 'Ex: Ana Consultório'}
@@ -339,6 +377,7 @@ export function ClientsFormPage() {
         <Section title="Canais de Contato" right={<Chip label="Contato Direto" tone="muted" />}>
           <FwField
             label="WhatsApp / Celular *"
+            {...chain('phone', 'phone_secondary')}
             value={form.phone}
             onChangeText={(text) => set_client_field('phone', mask_phone(text))}
             placeholder="(00) 00000-0000"
@@ -359,6 +398,7 @@ export function ClientsFormPage() {
           />
           <FwField
             label="Telefone Secundário ou Fixo (Opcional)"
+            {...chain('phone_secondary', 'email')}
             value={form.phone_secondary}
             onChangeText={(text) => set_client_field('phone_secondary', mask_phone(text))}
             placeholder="(00) 0000-0000"
@@ -366,6 +406,7 @@ export function ClientsFormPage() {
           />
           <FwField
             label="E-mail para Envio de Orçamentos"
+            {...chain('email', 'document')}
             labelRight={
               imported && imported.email !== '' && form.email === imported.email ? (
                 <Chip label="Importado" tone="success" />
@@ -383,6 +424,7 @@ export function ClientsFormPage() {
         <Section title="Documentos Fiscais" right={<Chip label="Preenchimento Manual" tone="muted" />}>
           <FwField
             label={pj ? 'CNPJ da Empresa' : 'CPF do Cliente'}
+            {...chain('document', 'zipcode')}
             value={form.document}
             onChangeText={on_document}
             placeholder={pj ? '00.000.000/0001-00' : '000.000.000-00'}
@@ -413,6 +455,7 @@ export function ClientsFormPage() {
         <Section title="Endereço de Atendimento" right={<MapPin size={20} color={field_warmth.primary} />}>
           <FwField
             label="CEP *"
+            {...chain('zipcode', 'street')}
             value={form.zipcode}
             onChangeText={on_cep}
             placeholder="00000-000"
@@ -442,6 +485,7 @@ export function ClientsFormPage() {
             <View style={{ flex: 2 }}>
               <FwField
                 label="Logradouro / Rua"
+                {...chain('street', 'number')}
                 value={form.street}
                 onChangeText={(text) => set_client_field('street', text)}
                 placeholder="Ex: Av. Paulista"
@@ -450,6 +494,7 @@ export function ClientsFormPage() {
             <View style={{ flex: 1 }}>
               <FwField
                 label="Número"
+                {...chain('number', 'complement')}
                 value={form.number}
                 onChangeText={(text) => set_client_field('number', text)}
                 placeholder="Nº"
@@ -460,6 +505,7 @@ export function ClientsFormPage() {
             <View style={{ flex: 1 }}>
               <FwField
                 label="Complemento"
+                {...chain('complement', 'neighborhood')}
                 value={form.complement}
                 onChangeText={(text) => set_client_field('complement', text)}
                 placeholder="Apto/Bloco"
@@ -469,6 +515,7 @@ export function ClientsFormPage() {
             <View style={{ flex: 1 }}>
               <FwField
                 label="Bairro"
+                {...chain('neighborhood', 'city_state')}
                 value={form.neighborhood}
                 onChangeText={(text) => set_client_field('neighborhood', text)}
                 placeholder="Bairro"
@@ -477,12 +524,14 @@ export function ClientsFormPage() {
           </View>
           <FwField
             label="Cidade e Estado"
+            {...chain('city_state', 'reference')}
             value={city_state_input}
             onChangeText={on_city_state}
             placeholder="Cidade - UF"
           />
           <Area
             label="Ponto de Referência / Acesso"
+            inputRef={inputs.reference}
             value={form.reference}
             onChangeText={(text) => set_client_field('reference', text)}
             placeholder="Ex: Próximo ao mercado, interfone 82B, entrada de prestadores na lateral."
@@ -505,7 +554,7 @@ export function ClientsFormPage() {
                   aria-checked={on}
                   accessibilityLabel={CLIENT_TAGS[key]}
                   onPress={() => toggle_tag(key)}
-                  {...space_key_press(() => toggle_tag(key))}
+                  {...press_keys('checkbox', () => toggle_tag(key))}
                   style={[styles.tag, on && styles.tag_on]}
                 >
                   <T
@@ -566,7 +615,7 @@ function Segment(props: { label: string; selected: boolean; onPress: () => void 
       accessibilityRole="radio"
       aria-checked={props.selected}
       onPress={props.onPress}
-      {...space_key_press(props.onPress)}
+      {...press_keys('radio', props.onPress)}
       style={[styles.segment_item, props.selected && styles.segment_selected]}
     >
       <T

@@ -13,6 +13,7 @@ import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwFab } from '@/ui/FwFab';
+import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
 import { useCustomAlert } from '@/ui/use_custom_alert';
 
@@ -34,7 +35,6 @@ import {
 } from './clients_store';
 import { ClientCard } from './components/ClientCard';
 import { ClientsHeader } from './components/ClientsHeader';
-import { space_key_press } from './components/space_key';
 
 export function ClientsListPage() {
   const router = useRouter();
@@ -136,7 +136,7 @@ export function ClientsListPage() {
               accessibilityRole="radio"
               aria-checked={selected}
               onPress={() => set_filter(chip.key)}
-              {...space_key_press(() => set_filter(chip.key))}
+              {...press_keys('radio', () => set_filter(chip.key))}
               style={[styles.chip, selected && styles.chip_selected]}
             >
               <T

@@ -99,13 +99,19 @@ test('a new client is typed in, its address filled from the postal code, and sav
     .getByText('A agenda do celular só abre no app para Android; aqui preencha os dados abaixo.')
     .waitFor();
 
+  // The return key moves from field to field.
   await page.getByLabel('Nome Completo *').click();
   await page.keyboard.type('Beatriz Lima');
-  await page.getByLabel('WhatsApp / Celular *').click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Bia');
+  await page.keyboard.press('Enter');
   await page.keyboard.type('11955554444');
   expect(await page.getByLabel('WhatsApp / Celular *').inputValue()).toBe('(11) 95555-4444');
-  await page.getByLabel('E-mail para Envio de Orçamentos').click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
   await page.keyboard.type('bia@exemplo.com');
+  expect(await page.getByLabel('E-mail para Envio de Orçamentos').inputValue()).toBe('bia@exemplo.com');
+  expect(await page.getByLabel('Apelido ou Nome de Referência (Opcional)').inputValue()).toBe('Bia');
 
   await page.getByLabel('CEP *').click();
   await page.keyboard.type('01310100');
@@ -128,7 +134,7 @@ test('a new client is typed in, its address filled from the postal code, and sav
   expect(new URL(page.url()).pathname).toBe('/settings/clients');
 
   const saved = (await api<Client[]>('GET', '/clients')).find((client) => client.fullname === 'Beatriz Lima');
-  expect(saved).toMatchObject({ phone: '(11) 95555-4444' });
+  expect(saved).toMatchObject({ phone: '(11) 95555-4444', nickname: 'Bia' });
   created.push(saved!.id);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 /* The client form's own small pieces: a section card, a small chip and a multi-line area. */
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
@@ -48,9 +48,19 @@ type AreaProps = {
   /** Lines of height, two when not given. */
   lines?: number;
   maxLength?: number;
+  inputRef?: Ref<TextInput>;
 };
 
-export function Area({ label, value, onChangeText, placeholder, icon, lines = 2, maxLength }: AreaProps) {
+export function Area({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  icon,
+  lines = 2,
+  maxLength,
+  inputRef,
+}: AreaProps) {
   const [focused, set_focused] = useState(false);
   return (
     <View style={{ gap: 6 }}>
@@ -59,6 +69,7 @@ export function Area({ label, value, onChangeText, placeholder, icon, lines = 2,
       </T>
       <View>
         <TextInput
+          ref={inputRef}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}
