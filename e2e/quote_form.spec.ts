@@ -54,6 +54,12 @@ test('a new quote: a client, a service and a material, the totals, and the save 
   const form = page.getByTestId('quote-form-page');
   await form.getByText('Novo Orçamento').waitFor();
 
+  await pick(page, form, 'Buscar ou selecionar cliente...', 'mari', 'Mariana Souza');
+  const client = page.getByTestId('chosen-client');
+  await client.getByText('(11) 98765-4321').waitFor();
+  await client.getByText('Rua das Flores, 120 - Pinheiros, São Paulo - SP').waitFor();
+  await form.getByText('Alterações não salvas').waitFor();
+
   // A service at its catalog price, two of them; Enter in the price field adds the line.
   await page.getByRole('button', { name: 'Adicionar serviço' }).press('Enter');
   const sheet = page.getByTestId('item-sheet');
@@ -65,7 +71,6 @@ test('a new quote: a client, a service and a material, the totals, and the save 
   await sheet.getByLabel('Valor', { exact: true }).press('Enter');
   await sheet.waitFor({ state: 'detached' });
   await form.getByText('2x', { exact: true }).waitFor();
-  await form.getByText('Alterações não salvas').waitFor();
 
   // A material with a price typed as centavos.
   await page.getByRole('button', { name: 'Adicionar material' }).press('Enter');
@@ -83,11 +88,6 @@ test('a new quote: a client, a service and a material, the totals, and the save 
   await totals.getByText('R$ 360,00').waitFor();
   await totals.getByText('R$ 12,50').waitFor();
   await totals.getByText('R$ 372,50').waitFor();
-
-  await pick(page, form, 'Buscar ou selecionar cliente...', 'mari', 'Mariana Souza');
-  const client = page.getByTestId('chosen-client');
-  await client.getByText('(11) 98765-4321').waitFor();
-  await client.getByText('Rua das Flores, 120').waitFor();
 
   await page.getByRole('button', { name: 'Salvar e enviar' }).press('Enter');
   await page.waitForURL((url) => /^\/quotes\/\d+\/pdf$/.test(url.pathname), { timeout: 10000 });
@@ -131,4 +131,43 @@ test('leaving a changed form asks first, and "Continuar editando" keeps what was
   await page.getByRole('button', { name: 'Descartar' }).click();
   await page.getByTestId('dashboard-page').waitFor();
   expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a service missing from the catalog is registered from the sheet and comes back chosen, at its price', async () => {
+  const name = `Pintura de portão ${Date.now()}`;
+  const { page, errors } = await open_page(browser);
+  await sign_in(page);
+  await page.getByRole('button', { name: 'Novo Orçamento Rápido' }).click();
+  await page.getByRole('button', { name: 'Adicionar serviço' }).click();
+  const sheet = page.getByTestId('item-sheet');
+  const search = sheet.getByPlaceholder('Buscar serviço...');
+  await search.click();
+  await search.fill(`  ${name} `);
+  await sheet.getByRole('button', { name: 'Cadastrar novo serviço' }).press('Enter');
+
+  await page.getByTestId('catalog-form-page').waitFor();
+  // The browser's modal holds the focus until its slide-out has ended.
+  await sheet.waitFor({ state: 'detached' });
+  const opened = new URL(page.url());
+  expect(opened.pathname).toBe('/catalog-item');
+  expect(Object.fromEntries(opened.searchParams)).toEqual({
+    kind: 'service',
+    return_select: '1',
+    prefill_name: name,
+  });
+  await expect(page.getByLabel('Nome do Serviço').inputValue()).resolves.toBe(name);
+  const sale = page.getByLabel('Valor de Venda (Cobrado do Cliente)');
+  await sale.focus();
+  await page.keyboard.type('25000');
+  await expect(sale.inputValue()).resolves.toBe('250,00');
+  await page.getByRole('button', { name: 'SALVAR NO CATÁLOGO' }).click();
+
+  // Back on the form, the sheet opens again with the new service and its price filled in.
+  await page.waitForURL((url) => url.pathname === '/quotes/new');
+  await sheet.getByRole('heading', { name: 'Adicionar serviço' }).waitFor();
+  await expect(search.inputValue()).resolves.toBe(name);
+  await expect(sheet.getByLabel('Valor', { exact: true }).inputValue()).resolves.toBe('250,00');
+  await sheet.getByRole('button', { name: 'Adicionar serviço' }).click();
+  await page.getByTestId('quote-totals').getByText('R$ 250,00').first().waitFor();
+  expect(errors).toEqual([]);
 });
