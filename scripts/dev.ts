@@ -2,6 +2,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
+import { copy_pdf_worker } from './copy_pdf_worker';
+
 const ROOT = join(__dirname, '..');
 const children: ChildProcess[] = [];
 
@@ -20,5 +22,6 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
+copy_pdf_worker();
 start('npx', ['tsx', 'test-server/server.ts']);
 start('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', '8081'], { EXPO_OFFLINE: '1' });
