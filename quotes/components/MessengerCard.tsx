@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { field_warmth, fw, fw_space, fw_type } from '@/core/theme';
+import { FwLink } from '@/ui/FwLink';
 import { T } from '@/ui/T';
 
 export type MessengerCardProps = {
@@ -29,16 +30,13 @@ export function MessengerCard({ client_line, has_phone, message, on_message }: M
             {client_line}
           </T>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => field.current?.focus()}
+        <FwLink
+          label="Editar texto"
+          role="button"
+          weight="bold"
           hitSlop={8}
-          style={styles.link}
-        >
-          <T type="label_md" weight="bold" color={field_warmth.primary}>
-            Editar texto
-          </T>
-        </Pressable>
+          onPress={() => field.current?.focus()}
+        />
       </View>
       <View style={styles.box}>
         <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
@@ -79,7 +77,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 2 },
-  link: { minHeight: 32, justifyContent: 'center' },
   box: { gap: 6, borderRadius: 10, padding: 12, backgroundColor: field_warmth.container_low },
   input: {
     ...fw_type.body_md,
