@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
@@ -22,6 +22,15 @@ export type FwFieldProps = {
   right?: ReactNode;
   rightInset?: number;
   onBlur?: () => void;
+  inputRef?: Ref<TextInput>;
+  /** Autofill hints and the return key: a password field names its kind, a field names what Enter does. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  /** "submit" keeps the keyboard up while the return key moves to the next field. */
+  submitBehavior?: TextInputProps['submitBehavior'];
 };
 
 export function FwField({
@@ -41,6 +50,13 @@ export function FwField({
   right,
   rightInset = 48,
   onBlur,
+  inputRef,
+  autoComplete,
+  textContentType,
+  autoCorrect,
+  returnKeyType,
+  onSubmitEditing,
+  submitBehavior,
 }: FwFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -53,7 +69,14 @@ export function FwField({
       </View>
       <View>
         <TextInput
+          ref={inputRef}
           accessibilityLabel={label}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          autoCorrect={autoCorrect}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          submitBehavior={submitBehavior}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -21,6 +21,7 @@ import {
   start_session,
   TWO_FACTOR_TEST_CODE,
 } from './account_state';
+import { totp_matches } from './totp';
 
 type Body = Record<string, unknown>;
 
@@ -49,10 +50,17 @@ function session_or_challenge(
   return { two_factor_required: true, challenge };
 }
 
-/** A second factor: the test authenticator code, or an unused recovery code (used up here). */
+/**
+ * A second factor: the authenticator code of the account's key, or an unused recovery code (used up
+ * here). An account switched on without a key (server tests only) takes the fixed test code instead.
+ */
 export function accept_second_factor(ctx: ServerContext, user_id: number, code: string): boolean {
   const profile = profile_of(ctx, user_id);
-  if (code === TWO_FACTOR_TEST_CODE) return true;
+  if (profile.two_factor_secret !== null) {
+    if (totp_matches(profile.two_factor_secret, code)) return true;
+  } else if (code === TWO_FACTOR_TEST_CODE) {
+    return true;
+  }
   if (!RECOVERY_CODE.test(code)) return false;
   const index = profile.recovery_codes.indexOf(code);
   if (index < 0) return false;

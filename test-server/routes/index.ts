@@ -5,6 +5,7 @@ import { media_routes } from './media';
 import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
 import { profile_routes } from './profile';
+import { test_account_routes } from './test_accounts';
 
 /** Every endpoint family the app calls; each later feature adds its own module here. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -16,4 +17,4 @@ export const ROUTE_MODULES: RouteModule[] = [
 ];
 
 /** Test-only paths under "/__test/", outside "/api". */
-export const TEST_ROUTE_MODULES: RouteModule[] = [outbox_routes];
+export const TEST_ROUTE_MODULES: RouteModule[] = [outbox_routes, test_account_routes];

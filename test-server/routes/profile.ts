@@ -19,16 +19,15 @@ import {
   send_mail,
   six_digit_code,
   touch_device,
-  TWO_FACTOR_TEST_CODE,
 } from './account_state';
 import { accept_second_factor, EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from './authentication';
+import { authenticator_url, new_totp_secret, totp_matches } from './totp';
 
 type Body = Record<string, unknown>;
 
 const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const AVATAR_DATA_URI = /^data:(image\/(?:png|jpeg|jpg|webp|gif));base64,([A-Za-z0-9+/]+={0,2})$/;
 const AVATAR_MAX_BASE64 = 7 * 1024 * 1024;
-const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 const RECOVERY_CODE_COUNT = 8;
 
 function body_of(request: FastifyRequest): Body {
@@ -72,13 +71,54 @@ function mask_cpf(digits: string): string {
   return `***.${digits.slice(3, 6)}.${digits.slice(6, 9)}-**`;
 }
 
-function wrong_password(reply: FastifyReply) {
-  return fail(reply, 400, 'Senha atual incorreta.', 'INVALID_PASSWORD');
+const FULLNAME_MAX = 120;
+const DISPLAY_NAME_MAX = 80;
+const PHONE_MAX = 20;
+const EMAIL_MAX = 254;
+const PASSWORD_MAX = 128;
+
+function optional_text(value: unknown, max: number): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.length <= max);
 }
 
-function base32_secret(length: number): string {
-  const bytes = Buffer.from(random_hex(length), 'hex');
-  return Array.from(bytes, (byte) => BASE32[byte % 32]).join('');
+/** A real calendar day, not after today (a birth date). */
+function is_birth_date(value: unknown): boolean {
+  if (typeof value !== 'string' || !BIRTH_DATE.test(value)) return false;
+  const day = new Date(`${value}T00:00:00Z`);
+  return (
+    !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === value && day.getTime() <= Date.now()
+  );
+}
+
+/** What a real server refuses in a profile save, as its message; null when the body is sound. */
+function profile_body_problem(body: Body): string | null {
+  const fullname = body.fullname;
+  if (typeof fullname !== 'string' || fullname.trim() === '') return 'Informe o nome completo.';
+  if (fullname.length > FULLNAME_MAX) return `O nome pode ter no máximo ${FULLNAME_MAX} caracteres.`;
+  if (!optional_text(body.display_name, DISPLAY_NAME_MAX)) {
+    return `O nome de exibição pode ter no máximo ${DISPLAY_NAME_MAX} caracteres.`;
+  }
+  if (
+    body.phone_number !== undefined &&
+    !(typeof body.phone_number === 'string' && body.phone_number.length <= PHONE_MAX)
+  ) {
+    return 'Telefone inválido.';
+  }
+  if (body.birth_date !== undefined && body.birth_date !== null && !is_birth_date(body.birth_date)) {
+    return 'Data de nascimento inválida.';
+  }
+  if (
+    body.cpf !== undefined &&
+    !(typeof body.cpf === 'string' && body.cpf.replace(/\D/g, '').length === 11)
+  ) {
+    return 'CPF inválido.';
+  }
+  if (!optional_text(body.email, EMAIL_MAX)) return 'Informe um e-mail válido.';
+  return null;
+}
+
+function wrong_password(reply: FastifyReply) {
+  return fail(reply, 400, 'Senha atual incorreta.', 'INVALID_PASSWORD');
 }
 
 /** The user's device sessions; tokens handed out elsewhere get a record at first sight. */
@@ -108,14 +148,11 @@ export const profile_routes: RouteModule = (app, ctx) => {
     const { user } = caller(ctx, request);
     const body = body_of(request);
     const profile = profile_of(ctx, user.id);
+    const problem = profile_body_problem(body);
+    if (problem) return fail(reply, 400, problem, 'VALIDATION');
     const fullname = text(body, 'fullname').trim();
-    if (fullname === '') return fail(reply, 400, 'Informe o nome completo.', 'VALIDATION');
-    const birth_date = body.birth_date;
-    if (birth_date !== undefined && birth_date !== null && !BIRTH_DATE.test(String(birth_date))) {
-      return fail(reply, 400, 'Data de nascimento inválida.', 'VALIDATION');
-    }
+    const birth_date = body.birth_date as string | null | undefined;
     const cpf = text(body, 'cpf').replace(/\D/g, '');
-    if (body.cpf !== undefined && cpf.length !== 11) return fail(reply, 400, 'CPF inválido.', 'VALIDATION');
     const email = text(body, 'email').trim();
     const changes_email = email !== '' && email.toLowerCase() !== user.email.toLowerCase();
     if (changes_email) {
@@ -128,7 +165,7 @@ export const profile_routes: RouteModule = (app, ctx) => {
     user.fullname = fullname;
     user.display_name = text(body, 'display_name').trim();
     if (body.phone_number !== undefined) profile.phone_number = text(body, 'phone_number');
-    if (birth_date !== undefined) profile.birth_date = birth_date === null ? null : String(birth_date);
+    if (birth_date !== undefined) profile.birth_date = birth_date;
     if (body.cpf !== undefined) profile.cpf_masked = mask_cpf(cpf);
     if (changes_email) {
       user.email = email;
@@ -143,6 +180,9 @@ export const profile_routes: RouteModule = (app, ctx) => {
     const new_password = text(body, 'new_password');
     if (new_password.length < MIN_PASSWORD_LENGTH) {
       return fail(reply, 400, 'A nova senha precisa ter ao menos 8 caracteres.', 'WEAK_PASSWORD');
+    }
+    if (new_password.length > PASSWORD_MAX) {
+      return fail(reply, 400, `A nova senha pode ter no máximo ${PASSWORD_MAX} caracteres.`, 'VALIDATION');
     }
     if (text(body, 'current_password') !== user.password) return wrong_password(reply);
     user.password = new_password;
@@ -165,7 +205,7 @@ export const profile_routes: RouteModule = (app, ctx) => {
   });
 
   // Opened by the image view with a media token in the query instead of the bearer header.
-  app.get('/profile/me/avatar/raw', async (request, reply) => {
+  app.get('/profile/me/avatar/raw', { config: { access: 'picture' } }, async (request, reply) => {
     const user = ctx.user_of(request);
     const avatar = user ? profile_of(ctx, user.id).avatar : null;
     if (!avatar) return fail(reply, 404, 'Nenhuma foto enviada.', 'NOT_FOUND');
@@ -270,10 +310,9 @@ export const profile_routes: RouteModule = (app, ctx) => {
     if (profile.two_factor_enabled) {
       return fail(reply, 409, 'A verificação em duas etapas já está ativa.', 'TWO_FACTOR_ENABLED');
     }
-    const secret = base32_secret(32);
+    const secret = new_totp_secret();
     profile.two_factor_secret = secret;
-    const label = encodeURIComponent(`Zelvio:${user.email}`);
-    return ok({ otpauth_url: `otpauth://totp/${label}?secret=${secret}&issuer=Zelvio`, secret });
+    return ok({ otpauth_url: authenticator_url(secret, user.email), secret });
   });
 
   app.post('/profile/me/two-factor/enable', async (request, reply) => {
@@ -282,7 +321,7 @@ export const profile_routes: RouteModule = (app, ctx) => {
     if (profile.two_factor_secret === null) {
       return fail(reply, 400, 'Comece a configuração de novo.', 'TWO_FACTOR_NOT_STARTED');
     }
-    if (text(body_of(request), 'code') !== TWO_FACTOR_TEST_CODE) {
+    if (!totp_matches(profile.two_factor_secret, text(body_of(request), 'code'))) {
       return fail(reply, 400, 'Código incorreto.', 'TWO_FACTOR_INVALID');
     }
     profile.two_factor_enabled = true;
