@@ -1,6 +1,7 @@
 /*
- * The browser has no system alert (the toolkit's does nothing there, and `confirm` offers two buttons at
- * most), so alerts are drawn in the page: a queue read by the host that the root layout mounts.
+ * The web build's system alert (system_alert.web.ts): the toolkit's alert does nothing in a browser, and
+ * `confirm` offers two buttons at most, so alerts are drawn in the page, from a queue that the host mounted
+ * by the root layout reads.
  */
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
