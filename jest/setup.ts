@@ -132,6 +132,13 @@ jest.mock('@/core/platform/QrCode', () => {
   };
 });
 
+// Cache files and the share sheet (core/platform): a write answers the cache address of its name and a share
+// returns at once; tests make either fail with mockRejectedValueOnce.
+jest.mock('@/core/platform/cache_files', () => ({
+  cache_file_write_base64: jest.fn(async (name: string) => ({ uri: `file:///mock/cache/${name}`, name })),
+}));
+jest.mock('@/core/platform/share_file', () => ({ share_file: jest.fn(() => Promise.resolve()) }));
+
 // --- App core services: protected storage and device information (core/platform) ---
 // The protected store is an in-memory map whose functions tests can make fail; the device reports a name.
 jest.mock('@/core/platform/secure_store', () => {

@@ -1,6 +1,6 @@
 /*
- * Every check CI runs, in order: lint, formatting, types, jest (in Brazil's zone, and the date code in UTC),
- * the Android bundle, the browser roads. It runs them all, then ends with the line "N passed, N failed".
+ * Every check CI runs, in order: lint, formatting, types, jest (in Brazil's zone, and the date code and the
+ * quote dates in UTC), the Android bundle, the browser roads. It runs them all, then ends with the line "N passed, N failed".
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -29,7 +29,7 @@ const STEPS: Step[] = [
       '--selectProjects',
       'app',
       '--testPathPattern',
-      'core/shared/',
+      'core/shared/|quotes/quote_(rules|messages)',
       '--passWithNoTests',
       '--json',
       `--outputFile=${join(RESULTS, 'utc.json')}`,

@@ -21,7 +21,10 @@ export type ServerContext = {
   requests: LoggedRequest[];
 };
 
-export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
+export type RouteModule = ((app: FastifyInstance, ctx: ServerContext) => void) & {
+  /** Mounted at the root beside "/api": the public pages a client's browser opens. */
+  at_root?: boolean;
+};
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
 const LOGGED_HEADERS = ['authorization', 'x-device-id', 'x-device-platform', 'x-device-name', 'content-type'];
@@ -141,10 +144,11 @@ export async function build_server(
   app.post('/__test/token', async () => ok({ token: ctx.issue_token(ctx.db.users[0].id) }));
   app.get('/api/health', async () => ok({ status: 'ok' }));
   for (const module of test_modules) module(app, ctx);
+  for (const module of modules) if (module.at_root) module(app, ctx);
 
   await app.register(
     async (api) => {
-      for (const module of modules) module(api, ctx);
+      for (const module of modules) if (!module.at_root) module(api, ctx);
     },
     { prefix: '/api' },
   );

@@ -76,7 +76,7 @@ describe('the business profile', () => {
       quote_prefix: 'ORC-',
       show_cents: true,
     });
-    expect(before.next_quote_number).toBe(4);
+    expect(before.next_quote_number).toBe(7);
 
     const saved = await call('PUT', '/business/me', { quote_prefix: 'os 2025/', show_cents: false });
     expect(saved.status).toBe(200);

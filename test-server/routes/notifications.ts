@@ -1,6 +1,6 @@
 /* In-app notices of each user and which kinds the user wants. The demo user starts with three notices,
    two of them unread, pointing at the seeded quotes and materials. */
-import type { RouteModule } from '../app';
+import type { RouteModule, ServerContext } from '../app';
 import { fail, ok } from '../envelope';
 import { caller_id, per_user } from './per_user';
 
@@ -66,6 +66,23 @@ export const notices_of = per_user((ctx, user_id): Notices => ({
   items: user_id === ctx.db.users[0]?.id ? demo_notices() : [],
   prefs: { quote_viewed: true, quote_answered: true, low_stock: true },
 }));
+
+/**
+ * Files a notice for a user, newest first, unless the user turned that kind off. Used by the routes whose
+ * events the user hears about (a client opening a quote).
+ */
+export function add_notice(
+  ctx: ServerContext,
+  user_id: number,
+  notice: Pick<NoticeRow, 'type' | 'title' | 'body' | 'data'>,
+): NoticeRow | null {
+  const entry = notices_of(ctx, user_id);
+  if (!entry.prefs[notice.type]) return null;
+  const id = entry.items.reduce((top, item) => Math.max(top, item.id), 0) + 1;
+  const row: NoticeRow = { ...notice, id, created_at: new Date().toISOString(), read_at: null };
+  entry.items.unshift(row);
+  return row;
+}
 
 function unread(entry: Notices): number {
   return entry.items.filter((item) => item.read_at === null).length;
