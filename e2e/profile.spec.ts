@@ -28,13 +28,14 @@ async function sign_in(page: Page, email: string, password: string): Promise<voi
 }
 
 async function signed_in(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
 }
 
-/** The session lives in the tab, so a reload keeps it while the profile opens by its address. */
+/** From the home tab, through the top bar's profile button. */
 async function open_profile(page: Page): Promise<void> {
-  await page.goto(`${WEB_URL}/settings/profile`);
+  await page.getByRole('button', { name: 'Rita Rota', exact: true }).click();
   await page.getByTestId('settings-profile-page').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/settings/profile');
   // Loaded once the form holds the account's own name.
   await page.waitForFunction(
     () =>
@@ -44,7 +45,15 @@ async function open_profile(page: Page): Promise<void> {
 
 const page_errors: string[][] = [];
 
-/** Another tab is another device without a session: a signed-out phone. */
+/** Back from the profile to the tabs, then the settings tab's sign-out. */
+async function sign_out(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await page.getByRole('tab', { name: /Ajustes/ }).click();
+  await page.getByRole('button', { name: 'Sair da conta' }).click();
+  await page.waitForURL((url) => url.pathname === '/login', { timeout: 10000 });
+}
+
+/** A tab of its own: the session lives in the tab. */
 async function fresh_page(): Promise<Page> {
   const { page, errors } = await open_page(browser);
   page_errors.push(errors);
@@ -84,12 +93,12 @@ test('the password changes in its sheet, the old one stops working and the new o
   await page.getByText('Senha alterada. Os outros aparelhos foram desconectados.').waitFor();
   await page.getByText('Última alteração hoje').waitFor();
 
-  const later = await fresh_page();
-  await sign_in(later, email, old_password);
-  await later.getByText('E-mail ou senha incorretos.').waitFor();
-  await later.getByLabel('Senha', { exact: true }).fill(new_password);
-  await later.getByRole('button', { name: 'Entrar', exact: true }).click();
-  await signed_in(later);
+  await sign_out(page);
+  await sign_in(page, email, old_password);
+  await page.getByText('E-mail ou senha incorretos.').waitFor();
+  await page.getByLabel('Senha', { exact: true }).fill(new_password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signed_in(page);
 });
 
 test('two-factor sign-in is set up from the key on screen, and the next sign-in asks for its code', async () => {
@@ -112,13 +121,13 @@ test('two-factor sign-in is set up from the key on screen, and the next sign-in 
   await page.getByRole('button', { name: 'Já guardei', exact: true }).click();
   await page.getByText('Ativo via app autenticador').waitFor();
 
-  const later = await fresh_page();
-  await sign_in(later, email, password);
-  const code_field = later.getByLabel('Código do app autenticador', { exact: true });
+  await sign_out(page);
+  await sign_in(page, email, password);
+  const code_field = page.getByLabel('Código do app autenticador', { exact: true });
   await code_field.waitFor();
   await code_field.fill(code_now(secret));
-  await later.getByRole('button', { name: 'Confirmar', exact: true }).click();
-  await signed_in(later);
+  await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+  await signed_in(page);
 });
 
 test('another signed-in device is disconnected from the list, and its session ends', async () => {
