@@ -50,7 +50,7 @@ import {
   type DeviceSessionRecord,
   type ProfileRecord,
 } from './account_calls';
-import { account_toast } from './account_toast';
+import { account_toast, sheet_toast } from './account_toast';
 import { auth_prefs$ } from './auth_prefs_store';
 import { biometric$, biometric_authenticate, biometric_available } from './biometric_store';
 import { DevicesCard } from './components/DevicesCard';
@@ -67,7 +67,7 @@ import {
 } from './components/SecuritySheets';
 import { TextLink } from './components/TextLink';
 import {
-  build_profile_body,
+  build_payload,
   business_line as business_line_of,
   changed_ago,
   email_changed,
@@ -187,9 +187,11 @@ export function SettingsProfilePage() {
   const save = (current_password?: string) =>
     save_task.run(async () => {
       if (!can_overwrite(load_state)) return;
-      const built = build_profile_body({ fullname, display_name, phone, birth_date, cpf_open, cpf });
+      // With a password the confirmation sheet is open, and its failures must show above it.
+      const say = current_password === undefined ? notify : sheet_toast;
+      const built = build_payload({ fullname, display_name, phone, birth_date, cpf_open, cpf });
       if ('error' in built) {
-        notify.error(built.error);
+        say.error(built.error);
         return;
       }
       const body = built.body;
@@ -203,7 +205,7 @@ export function SettingsProfilePage() {
       }
       const result = await profile_update_me(body);
       if (result.error) {
-        notify.error(result.error.message || 'Erro ao atualizar o perfil');
+        say.error(result.error.message || 'Erro ao atualizar o perfil');
         return;
       }
       const user = session$.user.peek();

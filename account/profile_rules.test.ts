@@ -1,6 +1,6 @@
 import {
   br_to_iso,
-  build_profile_body,
+  build_payload,
   business_line,
   changed_ago,
   device_count_label,
@@ -74,7 +74,7 @@ test.each([
   expect(br_to_iso(br)).toBe(iso);
 });
 
-describe('build_profile_body', () => {
+describe('build_payload', () => {
   const FORM: ProfileForm = {
     fullname: '  Ana Souza ',
     display_name: ' Ana ',
@@ -85,7 +85,7 @@ describe('build_profile_body', () => {
   };
 
   test('the body keeps its keys in order, trimmed names and the phone as masked', () => {
-    const built = build_profile_body(FORM);
+    const built = build_payload(FORM);
     expect(built).toEqual({
       body: {
         fullname: 'Ana Souza',
@@ -103,7 +103,7 @@ describe('build_profile_body', () => {
   });
 
   test('emptied values: the display name and birth date become null, the phone is left out', () => {
-    expect(build_profile_body({ ...FORM, display_name: '  ', birth_date: '', phone: '' })).toEqual({
+    expect(build_payload({ ...FORM, display_name: '  ', birth_date: '', phone: '' })).toEqual({
       body: { fullname: 'Ana Souza', display_name: null, birth_date: null },
     });
   });
@@ -120,7 +120,7 @@ describe('build_profile_body', () => {
     ],
     [{ cpf_open: true, cpf: '123.456.789-00' }, 'CPF inválido. Confira os números.'],
   ])('%p is refused with %p', (change, error) => {
-    expect(build_profile_body({ ...FORM, ...change })).toEqual({ error });
+    expect(build_payload({ ...FORM, ...change })).toEqual({ error });
   });
 
   test.each<[Partial<ProfileForm>, string | undefined]>([
@@ -128,12 +128,12 @@ describe('build_profile_body', () => {
     [{ cpf_open: true, cpf: '' }, undefined],
     [{ cpf_open: false, cpf: '123.456.789-09' }, undefined],
   ])('the CPF of %p is sent as %p', (change, cpf) => {
-    const built = build_profile_body({ ...FORM, ...change });
+    const built = build_payload({ ...FORM, ...change });
     expect('body' in built ? built.body.cpf : 'refused').toBe(cpf);
   });
 
   test('29 February of a leap year is a day', () => {
-    expect(build_profile_body({ ...FORM, birth_date: '29/02/1992' })).toMatchObject({
+    expect(build_payload({ ...FORM, birth_date: '29/02/1992' })).toMatchObject({
       body: { birth_date: '1992-02-29' },
     });
   });

@@ -56,7 +56,7 @@ export type ProfileForm = {
 };
 
 /** The save body, or the first problem in the order the screen reports them. */
-export function build_profile_body(form: ProfileForm): { body: ProfileSaveBody } | { error: string } {
+export function build_payload(form: ProfileForm): { body: ProfileSaveBody } | { error: string } {
   const fullname = form.fullname.trim();
   if (fullname === '') return { error: 'Nome é obrigatório' };
   const birth_date = br_to_iso(form.birth_date);

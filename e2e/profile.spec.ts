@@ -67,6 +67,17 @@ afterEach(() => {
   expect(unexpected).toEqual([]);
 });
 
+/** A toast about the open sheet must show above it, not beneath. */
+async function expect_on_top(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
+  await toast.waitFor();
+  const box = await toast.boundingBox();
+  if (!box) throw new Error(`"${text}" has no box`);
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', centre);
+  expect(top).toBe(text);
+}
+
 function code_now(secret: string): string {
   return new TOTP({ secret, digits: 6, period: 30 }).generate();
 }
@@ -83,6 +94,12 @@ test('the password changes in its sheet, the old one stops working and the new o
 
   await page.getByRole('button', { name: 'Alterar', exact: true }).click();
   await page.getByText('Os outros aparelhos serão desconectados.').waitFor();
+  await page.getByLabel('Nova senha', { exact: true }).fill(new_password);
+  await page.getByLabel('Confirmar nova senha', { exact: true }).fill(`${new_password}x`);
+  await page.getByRole('button', { name: 'Salvar nova senha', exact: true }).click();
+  await expect_on_top(page, 'A confirmação não confere com a nova senha.');
+  await page.getByLabel('Nova senha', { exact: true }).fill('');
+  await page.getByLabel('Confirmar nova senha', { exact: true }).fill('');
   // The return key walks the fields and the last one saves.
   await page.getByLabel('Senha atual', { exact: true }).fill(old_password);
   await page.keyboard.press('Enter');

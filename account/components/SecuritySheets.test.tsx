@@ -5,6 +5,7 @@ import type { MockHandler, MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { copy_text } from '@/core/platform/clipboard';
 import { open_url } from '@/core/platform/links';
+import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
 
 import {
   ConfirmPasswordSheet,
@@ -89,6 +90,8 @@ describe('PasswordSheet', () => {
       body: { current_password: '', new_password: '12345678' },
     });
     expect(successes()).toEqual(['Senha alterada. Os outros aparelhos foram desconectados.']);
+    // The sheet closes right after, so this one goes to the screen's host.
+    expect(success_toast.mock.calls[0][1]).toBeUndefined();
     expect(onChanged).toHaveBeenCalledWith('2026-03-01T10:00:00Z');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -113,6 +116,8 @@ describe('PasswordSheet', () => {
     press('Salvar nova senha');
     await settle();
     expect(errors()).toEqual(['Senha atual incorreta.']);
+    // The sheet is a window of its own: the message shows on its own toast host, above it.
+    expect(error_toast).toHaveBeenCalledWith('Senha atual incorreta.', { toasterId: SHEET_TOASTER_ID });
     expect(onClose).not.toHaveBeenCalled();
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Senha atual')).toHaveDisplayValue('errada');

@@ -27,7 +27,7 @@ import {
   profile_two_factor_setup,
   type TwoFactorSetup,
 } from '../account_calls';
-import { account_toast } from '../account_toast';
+import { account_toast, sheet_toast } from '../account_toast';
 import {
   is_authenticator_url,
   only_digits,
@@ -42,8 +42,9 @@ import { useSheetState } from '../use_sheet_state';
 
 const notify = account_toast(false);
 
-function fail(message: string | undefined, fallback: string): void {
-  notify.error(message || fallback);
+/** A failure shows above the sheet while it is open, and on the screen once it has been closed meanwhile. */
+function fail(message: string | undefined, fallback: string, still_open: boolean): void {
+  (still_open ? sheet_toast : notify).error(message || fallback);
 }
 
 function Paragraph({ children }: { children: string }) {
@@ -73,7 +74,7 @@ export function PasswordSheet({ visible, onClose, onChanged }: PasswordSheetProp
     task.run(async () => {
       const problem = password_change_problem(form.next, form.confirmation);
       if (problem) {
-        notify.error(problem);
+        sheet_toast.error(problem);
         return;
       }
       const mine = opening();
@@ -82,7 +83,7 @@ export function PasswordSheet({ visible, onClose, onChanged }: PasswordSheetProp
         new_password: form.next,
       });
       if (result.error) {
-        fail(result.error.message, 'Erro ao trocar a senha');
+        fail(result.error.message, 'Erro ao trocar a senha', opening() === mine);
         return;
       }
       notify.success('Senha alterada. Os outros aparelhos foram desconectados.');
@@ -202,7 +203,7 @@ export function EmailVerifySheet({ visible, email, onClose, onVerified }: EmailV
       const result = await profile_send_email_code();
       set_running(null);
       if (result.error) {
-        fail(result.error.message, 'Não foi possível enviar o código');
+        fail(result.error.message, 'Não foi possível enviar o código', opening() === mine);
         return;
       }
       if (result.data?.email_verified === true) {
@@ -210,8 +211,12 @@ export function EmailVerifySheet({ visible, email, onClose, onVerified }: EmailV
         if (opening() === mine) onClose();
         return;
       }
-      if (opening() === mine) set_state((old) => ({ ...old, sent: true }));
-      notify.success('Código enviado. Confira sua caixa de entrada.');
+      if (opening() !== mine) {
+        notify.success('Código enviado. Confira sua caixa de entrada.');
+        return;
+      }
+      set_state((old) => ({ ...old, sent: true }));
+      sheet_toast.success('Código enviado. Confira sua caixa de entrada.');
     });
 
   const confirm = () =>
@@ -222,7 +227,7 @@ export function EmailVerifySheet({ visible, email, onClose, onVerified }: EmailV
       const result = await profile_confirm_email_code(state.code);
       set_running(null);
       if (result.error) {
-        fail(result.error.message, 'Código incorreto');
+        fail(result.error.message, 'Código incorreto', opening() === mine);
         return;
       }
       notify.success('E-mail verificado!');
@@ -298,7 +303,7 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
       const mine = opening();
       const result = await profile_two_factor_setup();
       if (result.error || !result.data) {
-        fail(result.error?.message, 'Não foi possível configurar agora');
+        fail(result.error?.message, 'Não foi possível configurar agora', opening() === mine);
         return;
       }
       const setup = result.data;
@@ -311,7 +316,7 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
       const mine = opening();
       const result = await profile_two_factor_enable(state.code);
       if (result.error) {
-        fail(result.error.message, 'Código incorreto');
+        fail(result.error.message, 'Código incorreto', opening() === mine);
         return;
       }
       // Codes that arrive after the sheet was hidden are never shown: they may only show once, right here.
@@ -325,7 +330,7 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
       const mine = opening();
       const result = await profile_two_factor_disable(state.code);
       if (result.error) {
-        fail(result.error.message, 'Código incorreto');
+        fail(result.error.message, 'Código incorreto', opening() === mine);
         return;
       }
       notify.success('Verificação em duas etapas desativada');
@@ -336,12 +341,12 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
   const open_authenticator = async () => {
     const url = state.setup?.otpauth_url;
     const opened = is_authenticator_url(url) && (await open_url(url));
-    if (!opened) notify.error('Nenhum app autenticador instalado');
+    if (!opened) sheet_toast.error('Nenhum app autenticador instalado');
   };
 
   const copy_secret = async () => {
-    if (await copy_text(state.setup?.secret ?? '')) notify.success('Chave copiada');
-    else notify.error('Não foi possível copiar a chave');
+    if (await copy_text(state.setup?.secret ?? '')) sheet_toast.success('Chave copiada');
+    else sheet_toast.error('Não foi possível copiar a chave');
   };
 
   if (state.codes !== null) {
@@ -489,8 +494,8 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
 
 export function RecoveryCodes({ codes }: { codes: string[] }) {
   const copy = async () => {
-    if (await copy_text(codes.join('\n'))) notify.success('Códigos copiados');
-    else notify.error('Não foi possível copiar os códigos');
+    if (await copy_text(codes.join('\n'))) sheet_toast.success('Códigos copiados');
+    else sheet_toast.error('Não foi possível copiar os códigos');
   };
   return (
     <View style={styles.codes_column}>
@@ -522,16 +527,17 @@ export type DeleteAccountSheetProps = {
 };
 
 export function DeleteAccountSheet({ visible, google, onClose, onDeleted }: DeleteAccountSheetProps) {
-  const [typed, set_typed] = useSheetState(visible, '');
+  const [typed, set_typed, opening] = useSheetState(visible, '');
   const task = useOneTask();
 
   const remove = () =>
     task.run(async () => {
       if (typed === '') return;
+      const mine = opening();
       // The server judges the word or the password; the phone only sends what was typed.
       const result = await profile_delete_account(google ? { confirmation: typed } : { password: typed });
       if (result.error) {
-        fail(result.error.message, 'Não foi possível excluir a conta');
+        fail(result.error.message, 'Não foi possível excluir a conta', opening() === mine);
         return;
       }
       onDeleted();
