@@ -84,7 +84,7 @@ export function profile_list_sessions(): Promise<ApiResult<DeviceSessionRecord[]
   return request_api<DeviceSessionRecord[]>('/profile/me/sessions', 'get');
 }
 
-export async function profile_revoke_session(id: unknown): Promise<ApiResult> {
+export async function profile_revoke_session(id: string | number): Promise<ApiResult> {
   const segment = text_id(id);
   if (segment === null) return refused_id();
   return request_api(`/profile/me/sessions/${segment}`, 'delete');

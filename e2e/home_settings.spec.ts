@@ -67,7 +67,7 @@ test('after sign-in the home tab shows the seeded pending quotes and low-stock m
 test('its links open the quotes tab on its pending chip and the catalog filtered to low stock', async () => {
   const { page } = await open_page(browser);
   await sign_in(page);
-  await page.getByTestId('dashboard-quotes').getByText('Mariana Souza').waitFor();
+  await page.getByTestId('dashboard-quotes').getByText('Orçamento #ORC-004').waitFor();
 
   // A link is followed with Enter, as in any browser.
   await page.getByRole('link', { name: 'Ver todos' }).focus();

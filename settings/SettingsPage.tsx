@@ -9,7 +9,6 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import { useTranslation } from '@/core/i18n/use_translation';
 import { notifications$ } from '@/core/notifications/notifications_store';
 import { app_version } from '@/core/platform/app_version';
-import { reset_account_data } from '@/core/stores/account_data_reset';
 import { session$ } from '@/core/stores/session_store';
 import { appearance_at_boot, field_warmth, fw, fw_shadow_sm, fw_space } from '@/core/theme';
 import { FwTopBar } from '@/ui/FwTopBar';
@@ -38,9 +37,8 @@ export function SettingsPage() {
 
   // No confirmation and no spinner: a second press runs a second sign-out, and both end on "/login".
   const leave = async () => {
+    // Ending the session also empties this account's lists, so the next account never meets them.
     await sign_out();
-    // The next account to sign in on this phone must not meet this one's lists.
-    reset_account_data();
     router.replace('/login');
   };
 

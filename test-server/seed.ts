@@ -31,10 +31,15 @@ export type ServiceRow = {
   /** the account that owns the row */
   user_id: number;
   name: string;
-  description: string;
+  category: string;
+  /** reais, as a decimal text */
   amount: string;
   cost_cents: number;
+  /** a service unit key: servico, hora, diaria, metro, lote */
+  unit_key: string;
+  description: string;
   duration_minutes: number;
+  itemized: boolean;
 };
 
 export type MaterialRow = {
@@ -42,12 +47,18 @@ export type MaterialRow = {
   /** the account that owns the row */
   user_id: number;
   name: string;
-  description: string;
-  unit_key: string;
+  category: string;
   unit_price_cents: number;
   cost_cents: number;
-  stock_quantity: number;
-  min_stock: number;
+  /** a material unit key: unidade, metro, caixa, barra, pacote, litro, quilograma, metro_quadrado */
+  unit_key: string;
+  sku: string;
+  quantity: number;
+  /** 0: no low-stock alert */
+  min_quantity: number;
+  location: string;
+  itemized: boolean;
+  image_uri: string | null;
 };
 
 export type QuoteLineRow = {
@@ -166,63 +177,85 @@ export function seed(): Db {
       id: 1,
       user_id: DEMO_USER_ID,
       name: 'Troca de registro',
-      description: 'Registro de gaveta 3/4',
+      category: 'Hidráulica',
       amount: '180.00',
       cost_cents: 4000,
+      unit_key: 'servico',
+      description: 'Registro de gaveta 3/4',
       duration_minutes: 90,
+      itemized: true,
     },
     {
       id: 2,
       user_id: DEMO_USER_ID,
       name: 'Desentupimento de pia',
-      description: '',
+      category: 'Reparos',
       amount: '150.00',
       cost_cents: 2000,
+      unit_key: 'servico',
+      description: '',
       duration_minutes: 60,
+      itemized: true,
     },
     {
       id: 3,
       user_id: DEMO_USER_ID,
       name: 'Instalação de chuveiro',
-      description: 'Com teste de vazão',
+      category: 'Hidráulica',
       amount: '120.50',
-      cost_cents: 1500,
+      cost_cents: 0,
+      unit_key: 'hora',
+      description: 'Com teste de vazão',
       duration_minutes: 45,
+      itemized: true,
     },
   ];
+  // "Registro de gaveta 3/4" is at its minimum stock: the low-stock notice points at it.
   const materials: MaterialRow[] = [
     {
       id: 1,
       user_id: DEMO_USER_ID,
       name: 'Tubo PVC 25mm',
-      description: 'Barra de 6 m',
-      unit_key: 'un',
+      category: 'Hidráulica',
       unit_price_cents: 3290,
       cost_cents: 2100,
-      stock_quantity: 12,
-      min_stock: 5,
+      unit_key: 'barra',
+      sku: 'TUB-PVC-25',
+      quantity: 12,
+      min_quantity: 5,
+      location: 'Van principal',
+      itemized: true,
+      image_uri: null,
     },
     {
       id: 2,
       user_id: DEMO_USER_ID,
       name: 'Registro de gaveta 3/4',
-      description: '',
-      unit_key: 'un',
+      category: 'Hidráulica',
       unit_price_cents: 8950,
       cost_cents: 6000,
-      stock_quantity: 2,
-      min_stock: 4,
+      unit_key: 'unidade',
+      sku: '7891234567895',
+      quantity: 2,
+      min_quantity: 4,
+      location: 'Gaveteiro B3',
+      itemized: true,
+      image_uri: null,
     },
     {
       id: 3,
       user_id: DEMO_USER_ID,
       name: 'Fita veda-rosca',
-      description: '18 mm x 50 m',
-      unit_key: 'un',
+      category: 'Insumos',
       unit_price_cents: 790,
       cost_cents: 350,
-      stock_quantity: 30,
-      min_stock: 10,
+      unit_key: 'unidade',
+      sku: '',
+      quantity: 30,
+      min_quantity: 10,
+      location: '',
+      itemized: false,
+      image_uri: null,
     },
   ];
   const quotes: QuoteRow[] = [

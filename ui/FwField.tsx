@@ -22,13 +22,14 @@ export type FwFieldProps = {
   right?: ReactNode;
   rightInset?: number;
   onBlur?: () => void;
+  /** The return key: the form moves to its next field or submits. */
   inputRef?: Ref<TextInput>;
-  /** Autofill hints and the return key: a password field names its kind, a field names what Enter does. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  /** Autofill hints: a password field names its kind, so the phone offers the saved or a new password. */
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
   autoCorrect?: boolean;
-  returnKeyType?: TextInputProps['returnKeyType'];
-  onSubmitEditing?: () => void;
   /** "submit" keeps the keyboard up while the return key moves to the next field. */
   submitBehavior?: TextInputProps['submitBehavior'];
 };
@@ -70,13 +71,13 @@ export function FwField({
       <View>
         <TextInput
           ref={inputRef}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={submitBehavior}
           accessibilityLabel={label}
           autoComplete={autoComplete}
           textContentType={textContentType}
           autoCorrect={autoCorrect}
-          returnKeyType={returnKeyType}
-          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-          submitBehavior={submitBehavior}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -181,7 +181,7 @@ describe('password reset by e-mailed code', () => {
     await post('/authentication/password/forgot', { email: DEMO_EMAIL });
     expect(await outbox()).toHaveLength(1);
     const inside = await app.inject({ method: 'GET', url: '/api/__test/outbox' });
-    expect(inside.statusCode).toBe(401);
+    expect(inside.statusCode).toBe(404);
     await app.inject({ method: 'DELETE', url: '/__test/outbox' });
     expect(await outbox()).toEqual([]);
   });

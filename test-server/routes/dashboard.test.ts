@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { build_server, type ServerContext } from '../app';
+import { DEMO_USER_ID } from '../seed';
 import { ROUTE_MODULES } from './index';
 
 let app: FastifyInstance;
@@ -24,7 +25,7 @@ async function summary_of(token: string | null) {
 }
 
 test("the demo user's summary: pending quotes newest first with totals, low-stock materials, recent clients", async () => {
-  const { status, body } = await summary_of(ctx.issue_token(ctx.db.users[0].id));
+  const { status, body } = await summary_of(ctx.issue_token(DEMO_USER_ID));
   expect(status).toBe(200);
   expect(body).toEqual({
     success: true,
@@ -56,7 +57,7 @@ test("the demo user's summary: pending quotes newest first with totals, low-stoc
         },
       ],
       critical_materials: [
-        { id: 2, name: 'Registro de gaveta 3/4', unit_key: 'un', quantity: 2, min_quantity: 4 },
+        { id: 2, name: 'Registro de gaveta 3/4', unit_key: 'unidade', quantity: 2, min_quantity: 4 },
       ],
       recent_clients: [
         { id: 3, fullname: 'Condomínio Jardim Azul', phone: '(11) 3456-7890' },
@@ -68,10 +69,10 @@ test("the demo user's summary: pending quotes newest first with totals, low-stoc
 
 test('stock at its minimum is low, a minimum of 0 never is', async () => {
   const [pipe, valve, tape] = ctx.db.materials;
-  Object.assign(pipe, { stock_quantity: 5, min_stock: 5 });
-  Object.assign(valve, { stock_quantity: 0, min_stock: 0 });
-  Object.assign(tape, { stock_quantity: 10.5, min_stock: 10 });
-  const { body } = await summary_of(ctx.issue_token(ctx.db.users[0].id));
+  Object.assign(pipe, { quantity: 5, min_quantity: 5 });
+  Object.assign(valve, { quantity: 0, min_quantity: 0 });
+  Object.assign(tape, { quantity: 10.5, min_quantity: 10 });
+  const { body } = await summary_of(ctx.issue_token(DEMO_USER_ID));
   expect(body.data.critical_materials_count).toBe(1);
   expect(body.data.critical_materials.map((row: { id: number }) => row.id)).toEqual([pipe.id]);
 });

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../app';
 import { authentication_routes } from './authentication';
 import { business_routes } from './business';
+import { catalog_routes } from './catalog';
 import { dashboard_routes } from './dashboard';
 import { media_routes } from './media';
 import { notification_routes } from './notifications';
@@ -20,6 +21,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   quote_routes,
   public_quote_routes,
   dashboard_routes,
+  catalog_routes,
 ];
 
 /** Test-only paths under "/__test/", outside "/api". */

@@ -2,6 +2,8 @@
    two of them unread, pointing at the seeded quotes and materials. */
 import type { RouteModule, ServerContext } from '../app';
 import { fail, ok } from '../envelope';
+import { DEMO_USER_ID } from '../seed';
+import { boolean, invalid, read_fields } from '../validate';
 import { caller_id, per_user } from './per_user';
 
 export type NoticeRow = {
@@ -18,7 +20,11 @@ export type NoticePrefs = { quote_viewed: boolean; quote_answered: boolean; low_
 
 type Notices = { items: NoticeRow[]; prefs: NoticePrefs };
 
-const PREF_KEYS = ['quote_viewed', 'quote_answered', 'low_stock'] as const;
+const PREF_FIELDS = {
+  quote_viewed: { rule: boolean(), label: 'Orçamento visualizado' },
+  quote_answered: { rule: boolean(), label: 'Orçamento respondido' },
+  low_stock: { rule: boolean(), label: 'Estoque baixo' },
+};
 
 /** "YYYY-MM-DD HH:MM:SS" in the server's local time, the form without a zone that the server also sends. */
 function local_stamp(date: Date): string {
@@ -62,8 +68,8 @@ function demo_notices(): NoticeRow[] {
   ];
 }
 
-export const notices_of = per_user((ctx, user_id): Notices => ({
-  items: user_id === ctx.db.users[0]?.id ? demo_notices() : [],
+export const notices_of = per_user((_ctx, user_id): Notices => ({
+  items: user_id === DEMO_USER_ID ? demo_notices() : [],
   prefs: { quote_viewed: true, quote_answered: true, low_stock: true },
 }));
 
@@ -115,15 +121,15 @@ export const notification_routes: RouteModule = (app, ctx) => {
 
   app.put('/notifications/preferences', async (request, reply) => {
     const entry = notices_of(ctx, caller_id(ctx, request));
-    const body = request.body;
-    const changes =
-      typeof body === 'object' && body !== null && !Array.isArray(body) ? Object.entries(body) : [];
-    const known = (key: string): key is (typeof PREF_KEYS)[number] =>
-      (PREF_KEYS as readonly string[]).includes(key);
-    if (changes.length === 0 || changes.some(([key, value]) => !known(key) || typeof value !== 'boolean')) {
+    const read = read_fields(request.body, PREF_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    const keys = Object.keys(request.body as object);
+    if (keys.length === 0 || keys.some((key) => !Object.hasOwn(PREF_FIELDS, key))) {
       return fail(reply, 400, 'Envie um ou mais avisos com verdadeiro ou falso.', 'VALIDATION');
     }
-    for (const [key, value] of changes) if (known(key)) entry.prefs[key] = value as boolean;
+    for (const [key, value] of Object.entries(read.value)) {
+      if (typeof value === 'boolean') entry.prefs[key as keyof NoticePrefs] = value;
+    }
     return ok(entry.prefs);
   });
 };

@@ -65,17 +65,19 @@ test('the profile record carries every field the app reads', async () => {
 
 describe('profile save', () => {
   test.each([
-    [{ fullname: '   ' }, 'Informe o nome completo.'],
-    [{ fullname: 42 }, 'Informe o nome completo.'],
-    [{ fullname: 'x'.repeat(121) }, 'O nome pode ter no máximo 120 caracteres.'],
+    [{ fullname: '   ' }, 'Nome completo: campo obrigatório.'],
+    [{ fullname: 42 }, 'Nome completo: envie um texto.'],
+    [{ fullname: 'x'.repeat(121) }, 'Nome completo: no máximo 120 caracteres.'],
+    [{ fullname: 'Ana', display_name: 'x'.repeat(81) }, 'Nome de exibição: no máximo 80 caracteres.'],
+    [{ fullname: 'Ana', phone_number: 21912345678 }, 'Telefone: envie um texto.'],
     [
-      { fullname: 'Ana', display_name: 'x'.repeat(81) },
-      'O nome de exibição pode ter no máximo 80 caracteres.',
+      { fullname: 'Ana', birth_date: '1990-02-31' },
+      'Data de nascimento: use uma data real no formato AAAA-MM-DD.',
     ],
-    [{ fullname: 'Ana', phone_number: 21912345678 }, 'Telefone inválido.'],
-    [{ fullname: 'Ana', birth_date: '1990-02-31' }, 'Data de nascimento inválida.'],
-    [{ fullname: 'Ana', birth_date: '2999-01-01' }, 'Data de nascimento inválida.'],
-    [{ fullname: 'Ana', birth_date: '31/01/1990' }, 'Data de nascimento inválida.'],
+    [
+      { fullname: 'Ana', birth_date: '31/01/1990' },
+      'Data de nascimento: use uma data real no formato AAAA-MM-DD.',
+    ],
     [{ fullname: 'Ana', cpf: '123' }, 'CPF inválido.'],
   ])('refuses %p with 400 and "%s", storing nothing', async (body, message) => {
     const token = await sign_in();

@@ -130,7 +130,7 @@ describe('the quote list and one quote', () => {
           quantity: 2,
           unit_price: '7.90',
           unit_price_cents: 790,
-          material: { name: 'Fita veda-rosca', unit_key: 'un' },
+          material: { name: 'Fita veda-rosca', unit_key: 'unidade' },
         },
       ],
     });
