@@ -6,6 +6,8 @@ export type UserRow = {
   display_name: string;
   email: string;
   password: string;
+  /** Two-factor sign-in already on when the double starts: its authenticator key and recovery codes. */
+  two_factor?: { secret: string; recovery_codes: string[] };
 };
 
 export type ClientRow = {
@@ -95,6 +97,13 @@ export const DEMO_USER_ID = 1;
 export const DEMO_EMAIL = 'demo@zelvio.app';
 export const DEMO_PASSWORD = 'Zelvio@2027';
 
+/** A second account whose sign-in asks for the two-factor code (the double's test code, or a recovery code). */
+export const TWO_FACTOR_USER_ID = 2;
+export const TWO_FACTOR_EMAIL = 'seguro@zelvio.app';
+export const TWO_FACTOR_PASSWORD = 'Zelvio@2027';
+export const TWO_FACTOR_SECRET = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
+export const TWO_FACTOR_RECOVERY_CODES = ['a1b2-c3d4', 'e5f6-a7b8', 'c9d0-e1f2'];
+
 export type Db = {
   users: UserRow[];
   clients: ClientRow[];
@@ -120,6 +129,14 @@ export function seed(): Db {
       display_name: 'Carlos',
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
+    },
+    {
+      id: TWO_FACTOR_USER_ID,
+      fullname: 'Beatriz Nunes',
+      display_name: 'Beatriz',
+      email: TWO_FACTOR_EMAIL,
+      password: TWO_FACTOR_PASSWORD,
+      two_factor: { secret: TWO_FACTOR_SECRET, recovery_codes: TWO_FACTOR_RECOVERY_CODES },
     },
   ];
   const clients: ClientRow[] = [

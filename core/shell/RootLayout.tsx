@@ -14,6 +14,7 @@ import { field_warmth, fw_is_dark } from '@/core/theme';
 import { BiometricGateSlot } from './BiometricGateSlot';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { APP_FONTS } from './fonts';
+import { TOAST_ANIMATION } from './toast_animation';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -40,7 +41,7 @@ export function RootLayout() {
         <Stack.Screen name="settings" options={{ headerShown: false }} />
       </Stack>
       <StatusBar style={fw_is_dark ? 'light' : 'dark'} />
-      <Toaster position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} />
+      <Toaster position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} animation={TOAST_ANIMATION} />
       <BiometricGateSlot />
       {/* Drawn last: an alert answers a screen or the lock, so it must stay on top of both. */}
       <SystemAlertHost />
