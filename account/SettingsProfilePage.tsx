@@ -35,6 +35,7 @@ import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
 import { FwActionBar } from '@/ui/FwActionBar';
 import { FwField } from '@/ui/FwField';
+import { FwLink } from '@/ui/FwLink';
 import { FwSubHeader } from '@/ui/FwSubHeader';
 import { T } from '@/ui/T';
 
@@ -65,7 +66,6 @@ import {
   PasswordSheet,
   TwoFactorSheet,
 } from './components/SecuritySheets';
-import { TextLink } from './components/TextLink';
 import {
   build_payload,
   business_line as business_line_of,
@@ -374,7 +374,7 @@ export function SettingsProfilePage() {
               <T type="body_sm" color={field_warmth.on_error_container} style={styles.flex_text}>
                 Não foi possível carregar o perfil. Nada pode ser salvo até ele carregar.
               </T>
-              <TextLink label="Tentar de novo" onPress={retry_profile} />
+              <FwLink role="button" label="Tentar de novo" onPress={retry_profile} />
             </View>
           )}
 
@@ -457,7 +457,8 @@ export function SettingsProfilePage() {
                   cpf_valid ? (
                     <GreenBadge icon={BadgeCheck} label="Documento Verificado" />
                   ) : has_cpf_masked ? (
-                    <TextLink
+                    <FwLink
+                      role="button"
                       label="Cancelar"
                       onPress={() => {
                         set_cpf('');
@@ -639,7 +640,7 @@ function EmailMark({
     return <GreenBadge icon={CircleCheck} label="E-mail Verificado" />;
   }
   if (!changed && profile.email_sending_available === true) {
-    return <TextLink label="Verificar e-mail" onPress={onVerify} />;
+    return <FwLink role="button" label="Verificar e-mail" onPress={onVerify} />;
   }
   return (
     <T type="label_sm" weight="semibold" color={field_warmth.secondary}>

@@ -3,7 +3,7 @@ import { Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Toaster } from 'sonner-native';
-import { X } from 'lucide-react-native';
+import X from 'lucide-react-native/icons/x';
 
 import { field_warmth, fw_is_dark, fw_space } from '@/core/theme';
 

@@ -3,11 +3,11 @@ import Monitor from 'lucide-react-native/icons/monitor';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { FwLink } from '@/ui/FwLink';
 import { T } from '@/ui/T';
 
 import type { DeviceSessionRecord } from '../account_calls';
 import { device_count_label, device_subtitle } from '../profile_rules';
-import { TextLink } from './TextLink';
 
 export type DevicesCardProps = {
   devices: DeviceSessionRecord[];
@@ -30,9 +30,15 @@ export function DevicesCard({ devices, onRevoke, onRevokeOthers, onDeleteAccount
       {devices.map((device) => (
         <DeviceRow key={String(device.id)} device={device} onPress={() => onRevoke(device)} />
       ))}
-      <TextLink label="Desconectar de outros aparelhos" onPress={onRevokeOthers} />
+      <FwLink
+        role="button"
+        label="Desconectar de outros aparelhos"
+        onPress={onRevokeOthers}
+        style={styles.start}
+      />
       <View style={styles.centred}>
-        <TextLink
+        <FwLink
+          role="button"
           label="Excluir minha conta do Zelvio"
           color={field_warmth.error}
           onPress={onDeleteAccount}
@@ -95,4 +101,5 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: field_warmth.success },
   centred: { alignItems: 'center', paddingTop: fw_space.sm },
+  start: { alignSelf: 'flex-start' },
 });

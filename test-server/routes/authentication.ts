@@ -74,16 +74,13 @@ function session_or_challenge(
 }
 
 /**
- * A second factor: the authenticator code of the account's key, or an unused recovery code (used up
- * here). An account switched on without a key (server tests only) takes the fixed test code instead.
+ * A second factor: the authenticator code of the account's key (real codes, so a browser test can compute
+ * them from the key on screen), the double's fixed test code, or an unused recovery code (used up here).
  */
 export function accept_second_factor(ctx: ServerContext, user_id: number, code: string): boolean {
   const profile = profile_of(ctx, user_id);
-  if (profile.two_factor_secret !== null) {
-    if (totp_matches(profile.two_factor_secret, code)) return true;
-  } else if (code === TWO_FACTOR_TEST_CODE) {
-    return true;
-  }
+  if (code === TWO_FACTOR_TEST_CODE) return true;
+  if (profile.two_factor_secret !== null && totp_matches(profile.two_factor_secret, code)) return true;
   if (!RECOVERY_CODE.test(code)) return false;
   const index = profile.recovery_codes.indexOf(code);
   if (index < 0) return false;
