@@ -110,6 +110,28 @@ jest.mock('@/core/platform/links', () => ({
   can_open_url: jest.fn(() => Promise.resolve(true)),
 }));
 
+// System alert, photo picker and QR code (core/platform): every alert is recorded for the test to answer
+// (core/platform/testing/system_alert.ts); the library grants access and the user picks a square JPEG;
+// the QR code is a plain view that carries its value.
+jest.mock('@/core/platform/system_alert', () => ({
+  show_system_alert: jest.fn(),
+  SystemAlertHost: () => null,
+}));
+jest.mock('@/core/platform/image_picker', () => ({
+  photo_library_allowed: jest.fn(() => Promise.resolve(true)),
+  pick_square_photo: jest.fn(() =>
+    Promise.resolve({ uri: 'file:///picked/photo.jpg', base64: 'QUJD', mime_type: 'image/jpeg' }),
+  ),
+}));
+jest.mock('@/core/platform/QrCode', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    QrCode: ({ value }: { value: string }) =>
+      createElement(View, { testID: 'qr-code', accessibilityHint: value }),
+  };
+});
+
 // Cache files and the share sheet (core/platform): a write answers the cache address of its name and a share
 // returns at once; tests make either fail with mockRejectedValueOnce.
 jest.mock('@/core/platform/cache_files', () => ({
