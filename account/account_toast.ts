@@ -3,7 +3,11 @@ import { toast } from 'sonner-native';
 /** The toast host inside the lock's cover: toasts of the locked screen must draw above the cover. */
 export const LOCK_TOASTER_ID = 'biometric-lock';
 
-export type Notify = { error(message: string): void; success(message: string): void };
+export type Notify = {
+  error(message: string): void;
+  success(message: string): void;
+  plain(message: string): void;
+};
 
 export function account_toast(locked: boolean): Notify {
   const options = locked ? { toasterId: LOCK_TOASTER_ID } : undefined;
@@ -13,6 +17,9 @@ export function account_toast(locked: boolean): Notify {
     },
     success: (message) => {
       toast.success(message, options);
+    },
+    plain: (message) => {
+      toast(message, options);
     },
   };
 }
