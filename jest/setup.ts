@@ -152,3 +152,11 @@ jest.mock('react-native-reanimated/mock', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   useReducedMotion: () => false,
 }));
+
+// Contacts (core/platform): access is granted and the picker is closed without a choice unless a test says
+// otherwise with mockResolvedValueOnce.
+jest.mock('@/core/platform/contacts', () => ({
+  contact_picker_available: jest.fn(() => true),
+  contacts_request_access: jest.fn(() => Promise.resolve('granted')),
+  contacts_pick: jest.fn(() => Promise.resolve({ kind: 'cancelled' })),
+}));
