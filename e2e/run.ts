@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { copy_pdf_worker } from '../scripts/copy_pdf_worker';
 import { build_server } from '../test-server/app';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
 import { POSTAL_CODE_BASE_PATH } from '../test-server/routes/postal_code';
@@ -29,6 +30,7 @@ async function main(): Promise<number> {
   const server_url = `http://${HOST}:${SERVER_PORT}`;
   const web_url = `http://${HOST}:${WEB_PORT}`;
   if (process.env.E2E_SKIP_EXPORT !== '1') {
+    copy_pdf_worker();
     const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, '--clear'], {
       ...process.env,
       EXPO_OFFLINE: '1',
