@@ -34,4 +34,7 @@ export const sheet_toast: Notify = {
   success: (message) => {
     toast.success(message, { toasterId: SHEET_TOASTER_ID });
   },
+  plain: (message) => {
+    toast(message, { toasterId: SHEET_TOASTER_ID });
+  },
 };
