@@ -170,6 +170,7 @@ let success_toast: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  jest.mocked(open_url).mockClear();
   reset_account_data();
   error_toast = jest.spyOn(toast, 'error');
   success_toast = jest.spyOn(toast, 'success');
