@@ -160,7 +160,7 @@ const chip = (label: string) => within(screen.getByTestId('quotes-chips')).getBy
 const chip_count = (label: string) => {
   const row = screen.getByTestId('quotes-chips');
   const button = within(row)
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .find((element) => within(element).queryByText(label) !== null);
   return button ? within(button).getAllByText(/^\d+$/)[0].props.children : null;
 };
@@ -247,7 +247,10 @@ test('chips and the search filter the cards; the counts ignore the search; closi
   fireEvent.press(chip('Pendentes'));
   expect(shown_ids()).toEqual([1, 2, 3]);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Buscar orçamentos' }));
+  const search = screen.getByRole('button', { name: 'Buscar orçamentos' });
+  expect(search).not.toBeExpanded();
+  fireEvent.press(search);
+  expect(screen.getByRole('button', { name: 'Buscar orçamentos' })).toBeExpanded();
   const field = screen.getByPlaceholderText('Pesquisar orçamento...');
   fireEvent.changeText(field, 'bruno');
   expect(shown_ids()).toEqual([2]);
@@ -294,6 +297,8 @@ test('a new filter value from the home tab selects its chip, whatever chip was p
   act(() => router.navigate('/quotes?filter=pending'));
   await settle();
   expect(shown_ids()).toEqual([1, 2, 3]);
+  expect(screen.getByRole('tab', { name: /Pendentes/ })).toBeSelected();
+  expect(screen.getByRole('tab', { name: /Aprovados/ })).not.toBeSelected();
 });
 
 test('the first load shows the spinner, not the empty state; a reload with quotes held keeps the cards', async () => {

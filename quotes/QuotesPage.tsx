@@ -92,7 +92,7 @@ export function QuotesPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('quotes_search_a11y')}
-          accessibilityState={{ expanded: search_open }}
+          aria-expanded={search_open}
           onPress={toggle_search}
           style={({ pressed }) => [fw.round_48, pressed && { opacity: 0.8 }]}
         >

@@ -19,6 +19,7 @@ export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps)
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="quotes-chips"
     >
       {CHIPS.map((chip) => {
@@ -26,8 +27,8 @@ export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps)
         return (
           <Pressable
             key={chip.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="tab"
+            aria-selected={active}
             onPress={() => onSelect(chip.id)}
             style={({ pressed }) => [
               styles.chip,

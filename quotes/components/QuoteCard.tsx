@@ -146,7 +146,7 @@ function CardButton({
         unusable ? { opacity: 0.6 } : pressed && { opacity: 0.85 },
       ]}
     >
-      <Icon size={18} color={icon_color} />
+      <Icon size={16} color={icon_color} />
       <T type="label_md" weight="bold" color={text} numberOfLines={1}>
         {action.label}
       </T>
@@ -192,8 +192,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingHorizontal: fw_space.sm,
+    gap: 4,
+    paddingHorizontal: 6,
   },
   dots: {
     width: 44,
