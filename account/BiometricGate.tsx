@@ -6,6 +6,7 @@ import { use$ } from '@legendapp/state/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Toaster } from 'sonner-native';
 
+import { TOAST_ANIMATION } from '@/core/shell/toast_animation';
 import { session$, session_sync$ } from '@/core/stores/session_store';
 import { field_warmth, fw_is_dark } from '@/core/theme';
 
@@ -81,7 +82,12 @@ export function BiometricGate() {
     >
       <GestureHandlerRootView style={styles.cover} testID="biometric-gate">
         <LoginScreen locked onUnlocked={on_unlocked} />
-        <Toaster id={LOCK_TOASTER_ID} position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} />
+        <Toaster
+          id={LOCK_TOASTER_ID}
+          position="bottom-center"
+          theme={fw_is_dark ? 'dark' : 'light'}
+          animation={TOAST_ANIMATION}
+        />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -1,5 +1,7 @@
 import { toast } from 'sonner-native';
 
+import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
+
 /** The toast host inside the lock's cover: toasts of the locked screen must draw above the cover. */
 export const LOCK_TOASTER_ID = 'biometric-lock';
 
@@ -16,3 +18,13 @@ export function account_toast(locked: boolean): Notify {
     },
   };
 }
+
+/** Toasts about the open bottom sheet, drawn above it; a toast that follows the sheet's closing goes to the root. */
+export const sheet_toast: Notify = {
+  error: (message) => {
+    toast.error(message, { toasterId: SHEET_TOASTER_ID });
+  },
+  success: (message) => {
+    toast.success(message, { toasterId: SHEET_TOASTER_ID });
+  },
+};

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
@@ -22,6 +22,16 @@ export type FwFieldProps = {
   right?: ReactNode;
   rightInset?: number;
   onBlur?: () => void;
+  /** The return key: the form moves to its next field or submits. */
+  inputRef?: Ref<TextInput>;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  /** Autofill hints: a password field names its kind, so the phone offers the saved or a new password. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
+  /** "submit" keeps the keyboard up while the return key moves to the next field. */
+  submitBehavior?: TextInputProps['submitBehavior'];
 };
 
 export function FwField({
@@ -41,6 +51,13 @@ export function FwField({
   right,
   rightInset = 48,
   onBlur,
+  inputRef,
+  autoComplete,
+  textContentType,
+  autoCorrect,
+  returnKeyType,
+  onSubmitEditing,
+  submitBehavior,
 }: FwFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -53,7 +70,14 @@ export function FwField({
       </View>
       <View>
         <TextInput
+          ref={inputRef}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={submitBehavior}
           accessibilityLabel={label}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          autoCorrect={autoCorrect}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -6,7 +6,8 @@ import {
   State,
   type PanGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
-import { Pencil, Trash2 } from 'lucide-react-native';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import {
   SWIPE_ACTION_DELAY_MS,
@@ -15,6 +16,7 @@ import {
   swipe_release_offset,
   swipe_row_width,
 } from './swipe/swipe_rules';
+import { NATIVE_DRIVER } from './native_driver';
 import { tokens } from './tokens';
 import { tw } from './tw';
 
@@ -24,7 +26,7 @@ export type SwipeableCardProps = {
   onDelete?: () => void;
 };
 
-const SPRING = { tension: 60, friction: 10, useNativeDriver: true } as const;
+const SPRING = { tension: 60, friction: 10, useNativeDriver: NATIVE_DRIVER };
 
 export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -33,7 +35,7 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
 
   // The gesture writes its translation straight into the animated value on the native side.
   const on_drag = useMemo(
-    () => Animated.event([{ nativeEvent: { translationX: offset } }], { useNativeDriver: true }),
+    () => Animated.event([{ nativeEvent: { translationX: offset } }], { useNativeDriver: NATIVE_DRIVER }),
     [offset],
   );
 

@@ -8,11 +8,13 @@ import { Toaster } from 'sonner-native';
 import { CONFIG_ERRORS } from '@/core/config';
 import { useFontsReady } from '@/core/platform/fonts';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
+import { SystemAlertHost } from '@/core/platform/system_alert';
 import { field_warmth, fw_is_dark } from '@/core/theme';
 
 import { BiometricGateSlot } from './BiometricGateSlot';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { APP_FONTS } from './fonts';
+import { TOAST_ANIMATION } from './toast_animation';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -39,8 +41,10 @@ export function RootLayout() {
         <Stack.Screen name="settings" options={{ headerShown: false }} />
       </Stack>
       <StatusBar style={fw_is_dark ? 'light' : 'dark'} />
-      <Toaster position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} />
+      <Toaster position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} animation={TOAST_ANIMATION} />
       <BiometricGateSlot />
+      {/* Drawn last: an alert answers a screen or the lock, so it must stay on top of both. */}
+      <SystemAlertHost />
     </GestureHandlerRootView>
   );
 }

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { field_warmth, fw } from '@/core/theme';
+import { FwLink } from '@/ui/FwLink';
 import { T } from '@/ui/T';
 
 export type SectionHeaderProps = { title: string; pill?: ReactNode; link: string; onLink: () => void };
 
 export function SectionHeader({ title, pill, link, onLink }: SectionHeaderProps) {
-  // In the browser a pressable "link" waits for a native click, which Enter never gives a non-anchor element.
-  const enter_opens =
-    Platform.OS === 'web' ? { onKeyDown: (event: { key: string }) => event.key === 'Enter' && onLink() } : {};
   return (
     <View style={fw.section_header}>
       <View style={[fw.section_title_row, { flexShrink: 1 }]}>
@@ -19,19 +17,12 @@ export function SectionHeader({ title, pill, link, onLink }: SectionHeaderProps)
         </T>
         {pill}
       </View>
-      <Pressable
-        {...enter_opens}
-        accessibilityRole="link"
-        accessibilityLabel={link}
+      <FwLink
+        label={link}
         onPress={onLink}
         hitSlop={8}
-        style={({ pressed }) => [fw.link_row, { minHeight: 32 }, pressed && { opacity: 0.7 }]}
-      >
-        <T type="label_md" weight="semibold" color={field_warmth.primary}>
-          {link}
-        </T>
-        <ChevronRight size={16} color={field_warmth.primary} />
-      </Pressable>
+        iconAfter={<ChevronRight size={16} color={field_warmth.primary} />}
+      />
     </View>
   );
 }

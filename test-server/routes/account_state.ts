@@ -87,6 +87,7 @@ export function profile_of(ctx: ServerContext, user_id: number): ProfileExtras {
   const profiles = account_state(ctx).profiles;
   let profile = profiles.get(user_id);
   if (!profile) {
+    const seeded = ctx.db.users.find((user) => user.id === user_id)?.two_factor;
     profile = {
       phone_number: '',
       birth_date: null,
@@ -96,9 +97,9 @@ export function profile_of(ctx: ServerContext, user_id: number): ProfileExtras {
       avatar_version: null,
       email_verified: false,
       password_changed_at: null,
-      two_factor_enabled: false,
-      two_factor_secret: null,
-      recovery_codes: [],
+      two_factor_enabled: seeded !== undefined,
+      two_factor_secret: seeded?.secret ?? null,
+      recovery_codes: [...(seeded?.recovery_codes ?? [])],
     };
     profiles.set(user_id, profile);
   }

@@ -22,6 +22,7 @@ import {
   start_session,
   TWO_FACTOR_TEST_CODE,
 } from './account_state';
+import { totp_matches } from './totp';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RECOVERY_CODE = /^[0-9a-f]{4}-[0-9a-f]{4}$/;
@@ -72,10 +73,14 @@ function session_or_challenge(
   return { two_factor_required: true, challenge };
 }
 
-/** A second factor: the test authenticator code, or an unused recovery code (used up here). */
+/**
+ * A second factor: the authenticator code of the account's key (real codes, so a browser test can compute
+ * them from the key on screen), the double's fixed test code, or an unused recovery code (used up here).
+ */
 export function accept_second_factor(ctx: ServerContext, user_id: number, code: string): boolean {
   const profile = profile_of(ctx, user_id);
   if (code === TWO_FACTOR_TEST_CODE) return true;
+  if (profile.two_factor_secret !== null && totp_matches(profile.two_factor_secret, code)) return true;
   if (!RECOVERY_CODE.test(code)) return false;
   const index = profile.recovery_codes.indexOf(code);
   if (index < 0) return false;

@@ -57,7 +57,7 @@ test("the demo user's summary: pending quotes newest first with totals, low-stoc
         },
       ],
       critical_materials: [
-        { id: 2, name: 'Registro de gaveta 3/4', unit_key: 'un', quantity: 2, min_quantity: 4 },
+        { id: 2, name: 'Registro de gaveta 3/4', unit_key: 'unidade', quantity: 2, min_quantity: 4 },
       ],
       recent_clients: [
         { id: 3, fullname: 'Condomínio Jardim Azul', phone: '(11) 3456-7890' },
@@ -69,9 +69,9 @@ test("the demo user's summary: pending quotes newest first with totals, low-stoc
 
 test('stock at its minimum is low, a minimum of 0 never is', async () => {
   const [pipe, valve, tape] = ctx.db.materials;
-  Object.assign(pipe, { stock_quantity: 5, min_stock: 5 });
-  Object.assign(valve, { stock_quantity: 0, min_stock: 0 });
-  Object.assign(tape, { stock_quantity: 10.5, min_stock: 10 });
+  Object.assign(pipe, { quantity: 5, min_quantity: 5 });
+  Object.assign(valve, { quantity: 0, min_quantity: 0 });
+  Object.assign(tape, { quantity: 10.5, min_quantity: 10 });
   const { body } = await summary_of(ctx.issue_token(DEMO_USER_ID));
   expect(body.data.critical_materials_count).toBe(1);
   expect(body.data.critical_materials.map((row: { id: number }) => row.id)).toEqual([pipe.id]);

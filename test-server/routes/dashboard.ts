@@ -13,7 +13,7 @@ type Stock = { quantity: number; min_quantity: number };
 
 /** The one reader of a material's stock fields. */
 function material_stock(row: MaterialRow): Stock {
-  return { quantity: row.stock_quantity, min_quantity: row.min_stock };
+  return { quantity: row.quantity, min_quantity: row.min_quantity };
 }
 
 /** A minimum of 0 means no alert; reaching the minimum counts as low. */
