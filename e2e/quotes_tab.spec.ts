@@ -113,9 +113,9 @@ test('a sent quote shows as "Enviado"; once its client opens the link it awaits 
   expect((await api<Quote>('GET', `/quotes/${quote.id}`)).status).toBe('approved');
 
   // It now files under the approved chip, not the pending one.
-  await press(page.getByTestId('quotes-chips').getByRole('tab', { name: /Pendentes/ }));
+  await press(page.getByTestId('quotes-chips').getByRole('radio', { name: /Pendentes/ }));
   await card.waitFor({ state: 'detached' });
-  await press(page.getByTestId('quotes-chips').getByRole('tab', { name: /Aprovados/ }));
+  await press(page.getByTestId('quotes-chips').getByRole('radio', { name: /Aprovados/ }), ' ');
   await card.waitFor();
   expect(errors).toEqual([]);
 });
@@ -167,9 +167,7 @@ test('the home tab\'s pending link opens the tab on "Pendentes"; a filter that n
   await press(page.getByRole('link', { name: 'Ver todos' }));
   const chips = page.getByTestId('quotes-chips');
   await chips.waitFor();
-  await expect(chips.getByRole('tab', { name: /Pendentes/ }).getAttribute('aria-selected')).resolves.toBe(
-    'true',
-  );
+  await expect(chips.getByRole('radio', { name: /Pendentes/ }).isChecked()).resolves.toBe(true);
   const card = page.getByTestId(`quote-card-${quote.id}`);
   expect(await card.count()).toBe(0);
 

@@ -160,7 +160,7 @@ const chip = (label: string) => within(screen.getByTestId('quotes-chips')).getBy
 const chip_count = (label: string) => {
   const row = screen.getByTestId('quotes-chips');
   const button = within(row)
-    .getAllByRole('tab')
+    .getAllByRole('radio')
     .find((element) => within(element).queryByText(label) !== null);
   return button ? within(button).getAllByText(/^\d+$/)[0].props.children : null;
 };
@@ -297,8 +297,8 @@ test('a new filter value from the home tab selects its chip, whatever chip was p
   act(() => router.navigate('/quotes?filter=pending'));
   await settle();
   expect(shown_ids()).toEqual([1, 2, 3]);
-  expect(screen.getByRole('tab', { name: /Pendentes/ })).toBeSelected();
-  expect(screen.getByRole('tab', { name: /Aprovados/ })).not.toBeSelected();
+  expect(screen.getByRole('radio', { name: /Pendentes/ })).toBeChecked();
+  expect(screen.getByRole('radio', { name: /Aprovados/ })).not.toBeChecked();
 });
 
 test('the first load shows the spinner, not the empty state; a reload with quotes held keeps the cards', async () => {

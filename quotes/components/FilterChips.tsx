@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Translate } from '@/core/i18n/use_translation';
 import { field_warmth } from '@/core/theme';
+import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
 
 import { CHIPS, type QuoteChip, type QuoteCounts } from '../quotes_tab_rules';
@@ -19,7 +20,7 @@ export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps)
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
+      accessibilityRole="radiogroup"
       testID="quotes-chips"
     >
       {CHIPS.map((chip) => {
@@ -27,9 +28,10 @@ export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps)
         return (
           <Pressable
             key={chip.id}
-            accessibilityRole="tab"
-            aria-selected={active}
+            accessibilityRole="radio"
+            aria-checked={active}
             onPress={() => onSelect(chip.id)}
+            {...press_keys('radio', () => onSelect(chip.id))}
             style={({ pressed }) => [
               styles.chip,
               { backgroundColor: active ? field_warmth.tertiary_strong : field_warmth.container },

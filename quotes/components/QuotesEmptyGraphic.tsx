@@ -5,6 +5,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 
 import { field_warmth } from '@/core/theme';
+import { NATIVE_DRIVER } from '@/ui/native_driver';
 
 /** A palette colour ("#rrggbb") at an opacity. */
 function faded(hex: string, opacity: number): string {
@@ -21,10 +22,10 @@ const GRADIENT = [
 
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
-/** There and back, without end, on the animation thread. */
+/** There and back, without end, on the animation thread where there is one. */
 function swing(value: Animated.Value, duration: number): Animated.CompositeAnimation {
   const leg = (to: number) =>
-    Animated.timing(value, { toValue: to, duration, easing: EASE_IN_OUT, useNativeDriver: true });
+    Animated.timing(value, { toValue: to, duration, easing: EASE_IN_OUT, useNativeDriver: NATIVE_DRIVER });
   return Animated.loop(Animated.sequence([leg(1), leg(0)]));
 }
 
@@ -41,7 +42,7 @@ export function QuotesEmptyGraphic() {
           toValue: 1,
           duration: 3000,
           easing: Easing.out(Easing.ease),
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ),
       swing(float, 1750),
