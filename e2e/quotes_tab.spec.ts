@@ -76,18 +76,58 @@ async function press(button: Locator, key: 'Enter' | ' ' = 'Enter'): Promise<voi
   await button.press(key);
 }
 
-test('a sent quote shows as "Enviado"; once its client opens the link it awaits acceptance; approving it moves it to "Aprovado"', async () => {
-  const quote = await sent_quote('Desentupimento e vedação da pia');
+/** Types into a picker and takes the option the search leaves. */
+async function pick(scope: Locator, placeholder: string, typed: string, option: string): Promise<void> {
+  await scope.getByPlaceholder(placeholder).fill(typed);
+  const row = scope.getByTestId('combobox-menu').getByRole('button', { name: option, exact: true });
+  await row.waitFor();
+  await row.click();
+}
+
+/** The browser's share sheet, stubbed: it takes the PDF as a phone's share sheet would. */
+async function stub_share(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async () => undefined });
+  });
+}
+
+test('the main road: a quote written and sent shows as "Enviado"; once its client opens the link it awaits acceptance; approving it moves it to "Aprovado"', async () => {
   const { page, errors } = await open_page(browser);
+  await stub_share(page);
   await sign_in(page);
   await open_quotes_tab(page);
 
-  const card = page.getByTestId(`quote-card-${quote.id}`);
+  // Written in the quote form, which gives way to the PDF screen on saving.
+  await press(page.getByRole('button', { name: 'Adicionar novo orçamento' }));
+  await page.waitForURL((url) => url.pathname === '/quotes/new');
+  const form = page.getByTestId('quote-form-page');
+  await pick(form, 'Buscar ou selecionar cliente...', 'joão', 'João Pereira');
+  await press(page.getByRole('button', { name: 'Adicionar serviço' }));
+  const sheet = page.getByTestId('item-sheet');
+  await pick(sheet, 'Buscar serviço...', 'pia', 'Desentupimento de pia');
+  await sheet.getByLabel('Valor', { exact: true }).press('Enter');
+  await sheet.waitFor({ state: 'detached' });
+  await press(page.getByRole('button', { name: 'Salvar e enviar' }));
+  await page.waitForURL((url) => /^\/quotes\/\d+\/pdf$/.test(url.pathname), { timeout: 10000 });
+  const id = Number(new URL(page.url()).pathname.split('/')[2]);
+  made.push(id);
+  const quote = await api<Quote>('GET', `/quotes/${id}`);
+
+  // Sent through the share sheet, the draft becomes sent; back on the tab it shows so.
+  const pdf = page.getByTestId('quote-pdf-page');
+  await pdf.getByText('PDF Pronto para Envio').waitFor({ timeout: 20000 });
+  await press(pdf.getByRole('button', { name: 'Mais Opções' }));
+  await pdf.getByText('AGUARDANDO RESPOSTA').waitFor();
+  await press(pdf.getByRole('button', { name: 'Voltar' }));
+  await page.getByTestId('quotes-page').waitFor();
+
+  const card = page.getByTestId(`quote-card-${id}`);
   await card.getByText('Enviado', { exact: true }).waitFor();
   await card.getByText(code_of(quote)).waitFor();
   await card.getByText('João Pereira').waitFor();
   await card.getByText('Aguardando visualização').waitFor();
-  await card.getByText('R$ 323,70').waitFor();
+  await card.getByText('R$ 150,00').waitFor();
 
   // The client opens the quote's public address in a browser of their own.
   const client = await open_page(browser);
@@ -110,13 +150,40 @@ test('a sent quote shows as "Enviado"; once its client opens the link it awaits 
   await page.getByText('Orçamento aprovado!').waitFor();
   await card.getByText('Aprovado', { exact: true }).waitFor();
   await card.getByRole('button', { name: 'Concluir' }).waitFor();
-  expect((await api<Quote>('GET', `/quotes/${quote.id}`)).status).toBe('approved');
+  expect((await api<Quote>('GET', `/quotes/${id}`)).status).toBe('approved');
 
   // It now files under the approved chip, not the pending one.
   await press(page.getByTestId('quotes-chips').getByRole('radio', { name: /Pendentes/ }));
   await card.waitFor({ state: 'detached' });
   await press(page.getByTestId('quotes-chips').getByRole('radio', { name: /Aprovados/ }), ' ');
   await card.waitFor();
+  expect(errors).toEqual([]);
+});
+
+test('a quote viewed and approved from its details screen: the history and the stage action follow', async () => {
+  const quote = await sent_quote('Desentupimento e vedação da pia');
+  await fetch(`${SERVER_URL}/o/${quote.public_url_slug}`);
+  const { page, errors } = await open_page(browser);
+  await sign_in(page);
+  await open_quotes_tab(page);
+  const card = page.getByTestId(`quote-card-${quote.id}`);
+  await card.getByText('Pendente de Aceite').waitFor();
+  await card.getByText('R$ 323,70').waitFor();
+
+  await press(card.getByRole('button', { name: new RegExp(`^${code_of(quote)}, João Pereira`) }));
+  await page.waitForURL((url) => url.pathname === `/quotes/${quote.id}`);
+  const details = page.getByTestId('quote-details-page');
+  await details.getByText('Visualizado pelo cliente').waitFor();
+  await details.getByRole('button', { name: 'COBRAR ACEITE' }).waitFor();
+  await press(details.getByRole('button', { name: 'Mais' }));
+  await press(page.getByTestId('sheet-panel').getByRole('button', { name: 'Marcar como aprovado' }));
+  await page.getByText('Orçamento aprovado!').waitFor();
+  await details.getByRole('button', { name: 'CONCLUIR' }).waitFor();
+  await details.getByText('Aprovado', { exact: true }).first().waitFor();
+  expect(await details.getByText('Aprovado', { exact: true }).count()).toBe(2);
+
+  await press(details.getByRole('button', { name: 'Voltar' }));
+  await card.getByText('Aprovado', { exact: true }).waitFor();
   expect(errors).toEqual([]);
 });
 
