@@ -46,7 +46,8 @@ export function FwActionBar({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: inactive, busy: saving }}
+        aria-disabled={inactive}
+        aria-busy={saving}
         disabled={inactive}
         onPress={onSave}
         style={({ pressed }) => [fw.action_save, inactive ? { opacity: 0.7 } : pressed && { opacity: 0.9 }]}

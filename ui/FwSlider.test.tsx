@@ -34,7 +34,7 @@ describe('FwSlider', () => {
     layout(200);
     expect(StyleSheet.flatten(screen.getByTestId('slider-fill').props.style).width).toBe('100%');
     expect(StyleSheet.flatten(screen.getByTestId('slider-thumb').props.style).left).toBe(188);
-    expect(slider().props.accessibilityValue).toEqual({ min: 5, max: 150, now: 400 });
+    expect(slider()).toHaveAccessibilityValue({ min: 5, max: 150, now: 400 });
   });
 
   test('the thumb never goes left of the slider', () => {

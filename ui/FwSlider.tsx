@@ -26,7 +26,9 @@ export function FwSlider({ value, min, max, step, onChange }: FwSliderProps) {
     <View
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: value }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
