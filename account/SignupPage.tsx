@@ -76,7 +76,7 @@ export function SignupPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={connecting ? 'Conectando...' : 'Continuar com Google'}
-          accessibilityState={{ busy: connecting }}
+          aria-busy={connecting}
           disabled={connecting}
           onPress={google}
           style={[styles.google, connecting && styles.dimmed]}

@@ -180,7 +180,7 @@ export function SignupProfessionPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="CONCLUIR CADASTRO E ENTRAR"
-          accessibilityState={{ busy }}
+          aria-busy={busy}
           disabled={busy}
           onPress={finish}
           style={[signup_styles.primary, styles.finish, busy && styles.running]}

@@ -86,7 +86,7 @@ export function FinanceFormPage() {
                   key={name}
                   accessibilityRole="button"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => set_category(name)}
                   style={tw.style(chosen ? c.chip_active : c.chip)}
                 >

@@ -75,7 +75,7 @@ function Chip(props: { label: string; icon: ReactNode; onPress: () => void; sele
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={props.selected === undefined ? undefined : { selected }}
+      aria-selected={props.selected}
       onPress={props.onPress}
       style={({ pressed }) => [styles.chip, selected && styles.chip_on, pressed && { opacity: 0.8 }]}
     >
