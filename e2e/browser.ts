@@ -2,6 +2,8 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
+
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8796';
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8797';
 export const API_URL = `${SERVER_URL}/api`;
@@ -43,6 +45,35 @@ export async function open_page(browser: Browser): Promise<{ page: Page; errors:
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
+}
+
+/** Signs the demo account in with the keyboard and waits for the home tab. */
+export async function sign_in_demo(page: Page): Promise<void> {
+  await page.goto(`${WEB_URL}/login`);
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('E-mail', { exact: true }).press('Enter');
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByLabel('Senha', { exact: true }).press('Enter');
+  await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
+}
+
+/** What a screen reader announces for the focused element: its role and name. */
+export async function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return '';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    return `${role} ${element.getAttribute('aria-label') ?? ''}`.trim();
+  });
+}
+
+/** Presses Tab (Shift+Tab going back) until the element announced as `target` has the focus. */
+export async function tab_to(page: Page, target: string, back = false): Promise<void> {
+  for (let step = 0; step < 30; step += 1) {
+    if ((await focused(page)) === target) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${target}; the focus is on "${await focused(page)}"`);
 }
 
 export async function server_get<T>(path: string): Promise<T> {

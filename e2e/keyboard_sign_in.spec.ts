@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { TWO_FACTOR_TEST_CODE } from '../test-server/routes/account_state';
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD } from '../test-server/seed';
-import { API_URL, WEB_URL, launch, open_page, server_delete, server_get } from './browser';
+import { API_URL, WEB_URL, focused, launch, open_page, tab_to, server_delete, server_get } from './browser';
 
 type Mail = { to: string; code: string };
 
@@ -15,25 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** What a screen reader announces for the focused element: its role and name. */
-async function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return '';
-    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-    return `${role} ${element.getAttribute('aria-label') ?? ''}`.trim();
-  });
-}
-
-/** Presses Tab (Shift+Tab going back) until the element announced as `target` has the focus. */
-async function tab_to(page: Page, target: string, back = false): Promise<void> {
-  for (let step = 0; step < 25; step += 1) {
-    if ((await focused(page)) === target) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`Tab never reached ${target}; the focus is on "${await focused(page)}"`);
-}
 
 function input_type(page: Page, label: string): Promise<string> {
   return page.getByLabel(label, { exact: true }).evaluate((input) => (input as HTMLInputElement).type);

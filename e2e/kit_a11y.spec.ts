@@ -1,7 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
-import { WEB_URL, launch, open_page } from './browser';
+import { launch, open_page, sign_in_demo } from './browser';
 
 let browser: Browser;
 
@@ -12,14 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function sign_in(page: Page): Promise<void> {
-  await page.goto(`${WEB_URL}/login`);
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByLabel('Senha', { exact: true }).press('Enter');
-  await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
-}
 
 /** Holds the page's `method` requests to `path` until `release` is called, so a running state can be looked at. */
 async function hold(page: Page, path: string, method: string): Promise<{ release: () => void }> {
@@ -40,7 +31,7 @@ async function hold(page: Page, path: string, method: string): Promise<{ release
 
 test('the profile save is announced disabled while the profile loads and busy while it saves', async () => {
   const { page, errors } = await open_page(browser);
-  await sign_in(page);
+  await sign_in_demo(page);
   const load = await hold(page, '/api/profile/me', 'GET');
   await page.getByRole('button', { name: 'Carlos Almeida', exact: true }).press('Enter');
   await page.getByTestId('settings-profile-page').waitFor();

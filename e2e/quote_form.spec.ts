@@ -1,7 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
-import { API_URL, WEB_URL, launch, open_page } from './browser';
+import { API_URL, launch, open_page, sign_in_demo } from './browser';
 
 type SavedQuote = {
   client?: { fullname?: string };
@@ -19,16 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** Signs the demo user in with the keyboard and waits for the home tab. */
-async function sign_in(page: Page): Promise<void> {
-  await page.goto(`${WEB_URL}/login`);
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('E-mail', { exact: true }).press('Enter');
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByLabel('Senha', { exact: true }).press('Enter');
-  await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
-}
 
 /** Types into a picker and takes the option the search leaves. */
 async function pick(page: Page, scope: Locator, placeholder: string, typed: string, option: string) {
@@ -48,7 +37,7 @@ async function session_token(page: Page): Promise<string> {
 
 test('a new quote: a client, a service and a material, the totals, and the save that opens its PDF screen', async () => {
   const { page, errors } = await open_page(browser);
-  await sign_in(page);
+  await sign_in_demo(page);
   await page.getByRole('button', { name: 'Novo Orçamento Rápido' }).press('Enter');
   await page.waitForURL((url) => url.pathname === '/quotes/new');
   const form = page.getByTestId('quote-form-page');
@@ -110,7 +99,7 @@ test('a new quote: a client, a service and a material, the totals, and the save 
 
 test('leaving a changed form asks first, and "Continuar editando" keeps what was typed', async () => {
   const { page } = await open_page(browser);
-  await sign_in(page);
+  await sign_in_demo(page);
   await page.getByRole('button', { name: 'Novo Orçamento Rápido' }).click();
   const notes = page.getByLabel('Observações e condições');
   await notes.fill('Obra no sábado');
@@ -136,7 +125,7 @@ test('leaving a changed form asks first, and "Continuar editando" keeps what was
 test('a service missing from the catalog is registered from the sheet and comes back chosen, at its price', async () => {
   const name = `Pintura de portão ${Date.now()}`;
   const { page, errors } = await open_page(browser);
-  await sign_in(page);
+  await sign_in_demo(page);
   await page.getByRole('button', { name: 'Novo Orçamento Rápido' }).click();
   await page.getByRole('button', { name: 'Adicionar serviço' }).click();
   const sheet = page.getByTestId('item-sheet');

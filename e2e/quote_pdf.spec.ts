@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
-import { API_URL, SERVER_URL, WEB_URL, launch, open_page, server_post } from './browser';
+import { API_URL, SERVER_URL, WEB_URL, launch, open_page, server_post, sign_in_demo } from './browser';
 
 /** What the page's stubbed share function received. */
 type Shared = { names: string[]; types: string[]; sizes: number[]; head: string; text: string | undefined };
@@ -26,15 +25,6 @@ async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
 }
 
 const quote_status = async (id: number) => (await api<{ status: string }>(`/quotes/${id}`)).status;
-
-/** Signs the demo user in with the keyboard and waits for the home tab. */
-async function sign_in(page: Page): Promise<void> {
-  await page.goto(`${WEB_URL}/login`);
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByLabel('Senha', { exact: true }).press('Enter');
-  await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
-}
 
 /**
  * The page's Web Share API, stubbed: it takes every file and records what it was given, as a browser with
@@ -86,7 +76,7 @@ test('a draft on its PDF screen: ready with its preview and message, the messeng
   page.on('request', (request) => requested.push(request.url()));
   try {
     await stub_share_and_print(page);
-    await sign_in(page);
+    await sign_in_demo(page);
     // pdf.js is no part of what starts the app: neither its code nor its worker has been fetched yet.
     const start_scripts = requested.filter((url) => url.endsWith('.js'));
     expect(await holds_pdfjs(start_scripts)).toBe(false);

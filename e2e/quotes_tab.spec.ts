@@ -1,7 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
-import { API_URL, SERVER_URL, WEB_URL, launch, open_page, server_post } from './browser';
+import { API_URL, SERVER_URL, WEB_URL, launch, open_page, server_post, sign_in_demo } from './browser';
 
 type Quote = {
   id: number;
@@ -55,14 +54,6 @@ async function sent_quote(description: string): Promise<Quote> {
 
 const code_of = (quote: Quote) => `#ORC-${String(quote.number).padStart(3, '0')}`;
 
-async function sign_in(page: Page): Promise<void> {
-  await page.goto(`${WEB_URL}/login`);
-  await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
-  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
-  await page.getByLabel('Senha', { exact: true }).press('Enter');
-  await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
-}
-
 async function open_quotes_tab(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: /Orçamentos/ }).click();
   const tab = page.getByTestId('quotes-page');
@@ -95,7 +86,7 @@ async function stub_share(page: Page): Promise<void> {
 test('the main road: a quote written and sent shows as "Enviado"; once its client opens the link it awaits acceptance; approving it moves it to "Aprovado"', async () => {
   const { page, errors } = await open_page(browser);
   await stub_share(page);
-  await sign_in(page);
+  await sign_in_demo(page);
   await open_quotes_tab(page);
 
   // Written in the quote form, which gives way to the PDF screen on saving.
@@ -164,7 +155,7 @@ test('a quote viewed and approved from its details screen: the history and the s
   const quote = await sent_quote('Desentupimento e vedação da pia');
   await fetch(`${SERVER_URL}/o/${quote.public_url_slug}`);
   const { page, errors } = await open_page(browser);
-  await sign_in(page);
+  await sign_in_demo(page);
   await open_quotes_tab(page);
   const card = page.getByTestId(`quote-card-${quote.id}`);
   await card.getByText('Pendente de Aceite').waitFor();
@@ -190,7 +181,7 @@ test('a quote viewed and approved from its details screen: the history and the s
 test('the search finds a quote by its code; its details show lines and totals; "Excluir" removes it', async () => {
   const quote = await sent_quote('Troca do sifão da cozinha');
   const { page, errors } = await open_page(browser);
-  await sign_in(page);
+  await sign_in_demo(page);
   const tab = await open_quotes_tab(page);
 
   await press(tab.getByRole('button', { name: 'Buscar orçamentos' }));
@@ -230,7 +221,7 @@ test('the home tab\'s pending link opens the tab on "Pendentes"; a filter that n
   const quote = await sent_quote('Vazamento no registro');
   await api('PUT', `/quotes/${quote.id}`, { status: 'completed' });
   const { page } = await open_page(browser);
-  await sign_in(page);
+  await sign_in_demo(page);
   await press(page.getByRole('link', { name: 'Ver todos' }));
   const chips = page.getByTestId('quotes-chips');
   await chips.waitFor();

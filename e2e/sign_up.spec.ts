@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL } from '../test-server/seed';
-import { API_URL, WEB_URL, launch, open_page } from './browser';
+import { API_URL, WEB_URL, focused, launch, open_page, tab_to } from './browser';
 
 let browser: Browser;
 
@@ -12,24 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** The focused element as a screen reader names it: its role and name. */
-async function focused(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return '';
-    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
-    return `${role} ${element.getAttribute('aria-label') ?? ''}`.trim();
-  });
-}
-
-async function tab_to(page: Page, target: string, back = false): Promise<void> {
-  for (let step = 0; step < 30; step += 1) {
-    if ((await focused(page)) === target) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`Tab never reached ${target}; the focus is on "${await focused(page)}"`);
-}
 
 type Account = { name: string; phone: string; email: string; password: string };
 
