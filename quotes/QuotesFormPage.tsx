@@ -267,6 +267,7 @@ function FormSheet({ kind, form }: { kind: QuoteItemKind; form: ReturnType<typeo
           getOptionLabel={name_of}
           selectedOption={sheet.state.selection}
           onSelect={(entry) => form.select_in_sheet(kind, entry)}
+          label={texts.picker_label}
           placeholder={texts.placeholder}
           textFieldVariant="filled"
           rightElement={<ChevronDown size={20} color={field_warmth.secondary} />}

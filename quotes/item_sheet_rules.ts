@@ -73,6 +73,8 @@ export function can_step_up(quantity: number, price_text: string, room: number):
 
 export type ItemSheetTexts = {
   title: string;
+  /** What screen readers name the picker by. */
+  picker_label: string;
   placeholder: string;
   register_label: string;
   confirm_label: string;
@@ -83,6 +85,7 @@ export type ItemSheetTexts = {
 export const ITEM_SHEET_TEXTS: Readonly<Record<QuoteItemKind, ItemSheetTexts>> = {
   service: {
     title: 'Adicionar serviço',
+    picker_label: 'Serviço',
     placeholder: 'Buscar serviço...',
     register_label: 'Cadastrar novo serviço',
     confirm_label: 'Adicionar serviço',
@@ -94,6 +97,7 @@ export const ITEM_SHEET_TEXTS: Readonly<Record<QuoteItemKind, ItemSheetTexts>> =
   },
   material: {
     title: 'Adicionar material',
+    picker_label: 'Material',
     placeholder: 'Buscar material...',
     register_label: 'Cadastrar novo material',
     confirm_label: 'Adicionar material',

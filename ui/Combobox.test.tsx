@@ -229,3 +229,97 @@ describe('Combobox', () => {
     expect(listed()).toBeNull();
   });
 });
+
+describe('Combobox with the keyboard', () => {
+  const key = (element: ReturnType<typeof field>, kind: 'keyPress' | 'keyDown' | 'keyUp', name: string) => {
+    const stopPropagation = jest.fn();
+    fireEvent(element, kind, {
+      key: name,
+      nativeEvent: { key: name },
+      preventDefault: jest.fn(),
+      stopPropagation,
+    });
+    return stopPropagation.mock.calls.length > 0;
+  };
+  const row = (name: string) => screen.getByRole('button', { name });
+
+  test('the field is a combobox named by its label that tells whether its menu is open', () => {
+    render(<Picker label="Serviço" />);
+    const box = screen.getByRole('combobox', { name: 'Serviço' });
+    expect(box).toBeCollapsed();
+    fireEvent(box, 'focus');
+    expect(box).toBeExpanded();
+  });
+
+  test('the focus going on through the rows keeps the menu; leaving them closes it 200 ms later', () => {
+    const onMenuClose = jest.fn();
+    render(<Picker onMenuClose={onMenuClose} />);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    fireEvent(row('Pia de cozinha'), 'focus');
+    wait(500);
+    fireEvent(row('Pia de cozinha'), 'blur');
+    fireEvent(row('Tubo para PIA'), 'focus');
+    wait(500);
+    expect(listed()).toHaveLength(5);
+    fireEvent(row('Tubo para PIA'), 'blur');
+    wait(199);
+    expect(listed()).toHaveLength(5);
+    wait(1);
+    expect(listed()).toBeNull();
+    expect(onMenuClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('Escape closes the open menu and is kept from the sheet around it; with the menu shut it goes on', () => {
+    const onMenuClose = jest.fn();
+    render(<Picker initial={SERVICES[1]} onMenuClose={onMenuClose} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'tub');
+    expect(key(field(), 'keyUp', 'Escape')).toBe(true);
+    expect(listed()).toBeNull();
+    expect(field().props.value).toBe('Pintura interna');
+    expect(onMenuClose).toHaveBeenCalledTimes(1);
+    expect(key(field(), 'keyUp', 'Escape')).toBe(false);
+  });
+
+  test('Escape on a row closes the menu and hands the focus back to the field', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(<Picker />);
+    fireEvent(field(), 'focus');
+    expect(key(row('Água quente'), 'keyUp', 'Escape')).toBe(true);
+    expect(listed()).toBeNull();
+    expect(focus).toHaveBeenCalled();
+    focus.mockRestore();
+  });
+
+  test('ArrowDown opens a shut menu from the field; ArrowUp on the first row goes back to the field', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(<Picker />);
+    fireEvent(field(), 'focus');
+    key(field(), 'keyUp', 'Escape');
+    expect(key(field(), 'keyPress', 'ArrowDown')).toBe(true);
+    expect(listed()).toHaveLength(5);
+    expect(key(row('Pintura externa'), 'keyDown', 'ArrowUp')).toBe(true);
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(listed()).toHaveLength(5);
+    focus.mockRestore();
+  });
+
+  test('a row chosen with the focus on it hands the focus back to the field, and that focus opens nothing', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(<Picker />);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    fireEvent(row('Tubo para PIA'), 'focus');
+    fireEvent.press(row('Tubo para PIA'));
+    expect(field().props.value).toBe('Tubo para PIA');
+    expect(focus).toHaveBeenCalledTimes(1);
+    fireEvent(field(), 'focus');
+    expect(listed()).toBeNull();
+    // The next focus is the user's own again.
+    fireEvent(field(), 'blur');
+    fireEvent(field(), 'focus');
+    expect(listed()).toHaveLength(5);
+    focus.mockRestore();
+  });
+});

@@ -1,18 +1,20 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { cn } from './cn';
-import { ComboboxMenu } from './combobox/ComboboxMenu';
+import { ComboboxField } from './combobox/ComboboxField';
+import { ComboboxMenu, type ComboboxRowFocus } from './combobox/ComboboxMenu';
 import {
   combobox_empty_message,
   combobox_field_text,
   combobox_filter,
+  combobox_key_move,
   combobox_shows_register,
   option_text,
   type ComboboxOption,
 } from './combobox/combobox_rules';
 import { Text } from './Text';
-import { TextField, type TextFieldVariant } from './TextField';
+import type { TextFieldVariant } from './TextField';
 import { tw } from './tw';
 
 export const COMBOBOX_CLOSE_DELAY_MS = 200;
@@ -23,6 +25,8 @@ export type ComboboxProps<O extends ComboboxOption> = {
   getSearchText?: (option: O) => string;
   selectedOption?: O | null;
   onSelect: (option: O) => void;
+  /** What screen readers name the field by (it is not drawn: the screen's own heading stands above). */
+  label?: string;
   placeholder?: string;
   helperText?: string;
   leftElement?: ReactNode;
@@ -45,6 +49,7 @@ export function Combobox<O extends ComboboxOption>({
   getSearchText,
   selectedOption,
   onSelect,
+  label,
   placeholder = 'Buscar ou selecionar…',
   helperText,
   leftElement,
@@ -64,9 +69,14 @@ export function Combobox<O extends ComboboxOption>({
   const [query, setQuery] = useState('');
   const [settled, setSettled] = useState('');
   const input = useRef<TextInput>(null);
+  const select = useRef<View>(null);
+  const rows = useRef<(View | null)[]>([]);
   // Handlers and timers need the open state of this moment, not of the last render.
   const open_now = useRef(false);
   const close_timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The keyboard is on a menu row; and the focus the picker gives back to its field, which opens nothing.
+  const row_focused = useRef(false);
+  const focus_given_back = useRef(false);
 
   const selected_label = selectedOption ? option_text(getOptionLabel(selectedOption)) : '';
 
@@ -83,6 +93,7 @@ export function Combobox<O extends ComboboxOption>({
     [options, settled, getSearchText, getOptionLabel, isSelectOnly],
   );
   const shows_register = combobox_shows_register(!!onRegisterPress, settled, listed.length);
+  const row_count = (customRow ? 0 : listed.length) + (shows_register ? 1 : 0);
 
   const mark_open = () => {
     open_now.current = true;
@@ -90,10 +101,11 @@ export function Combobox<O extends ComboboxOption>({
   };
 
   const open_menu = () => {
-    if (disabled) return;
     // A focus that comes back within the close delay keeps the menu instead of letting it shut.
     clearTimeout(close_timer.current);
-    if (open_now.current) return;
+    const given_back = focus_given_back.current;
+    focus_given_back.current = false;
+    if (disabled || given_back || open_now.current) return;
     setQuery(selected_label);
     mark_open();
   };
@@ -102,6 +114,7 @@ export function Combobox<O extends ComboboxOption>({
     clearTimeout(close_timer.current);
     if (!open_now.current) return;
     open_now.current = false;
+    row_focused.current = false;
     onMenuClose?.();
     setOpen(false);
     setQuery('');
@@ -109,6 +122,7 @@ export function Combobox<O extends ComboboxOption>({
   };
 
   const on_type = (text: string) => {
+    focus_given_back.current = false;
     setQuery(text);
     if (!open_now.current && !disabled) mark_open();
   };
@@ -119,10 +133,53 @@ export function Combobox<O extends ComboboxOption>({
     close_timer.current = setTimeout(close_menu, COMBOBOX_CLOSE_DELAY_MS);
   };
 
+  // In select-only mode the box around the field takes the focus, and opens only on a press.
+  const field_target = () => (isSelectOnly ? select : input);
+  const give_focus_back = () => {
+    focus_given_back.current = !isSelectOnly;
+    field_target().current?.focus();
+  };
+
+  // The keyboard walks from the field through the rows and back; the focus never leaving the picker keeps it open.
+  const on_key = (from: number, key: string): boolean => {
+    if (!open_now.current) {
+      if (from >= 0 || key !== 'ArrowDown') return false;
+      open_menu();
+      return true;
+    }
+    const move = combobox_key_move(key, from, row_count);
+    if (move === null) return false;
+    if (move === 'close') {
+      close_menu();
+      if (from >= 0) give_focus_back();
+    } else if (move === 'field') field_target().current?.focus();
+    else rows.current[move]?.focus();
+    return true;
+  };
+
+  const row_focus: ComboboxRowFocus = {
+    ref: (index) => (row) => {
+      rows.current[index] = row;
+    },
+    on_focus: () => {
+      row_focused.current = true;
+      clearTimeout(close_timer.current);
+    },
+    on_blur: () => {
+      row_focused.current = false;
+      // In select-only mode the menu stays until a choice, wherever the focus goes.
+      if (!isSelectOnly) on_blur();
+    },
+    on_key,
+  };
+
+  // A choice made on a focused row (the keyboard's) leaves the focus on the picker rather than nowhere.
   const choose = (option: O) => {
+    const from_row = row_focused.current;
     onSelect(option);
     close_menu();
-    input.current?.blur();
+    if (from_row) give_focus_back();
+    else input.current?.blur();
   };
 
   const register = () => {
@@ -132,31 +189,26 @@ export function Combobox<O extends ComboboxOption>({
     onRegisterPress?.(typed);
   };
 
-  const field = (
-    <TextField
-      ref={input}
-      variant={textFieldVariant}
-      value={combobox_field_text(isSelectOnly, open, query, selected_label)}
-      onChangeText={on_type}
-      onFocus={isSelectOnly ? undefined : open_menu}
-      onBlur={isSelectOnly ? undefined : on_blur}
-      editable={!disabled && !isSelectOnly}
-      placeholder={placeholder}
-      leftElement={leftElement}
-      rightElement={rightElement}
-      pointerEvents={isSelectOnly ? 'none' : 'auto'}
-    />
-  );
-
   return (
     <View style={tw.style(cn('w-full', open && 'z-50', containerClassName), open && { elevation: 50 })}>
-      {isSelectOnly ? (
-        <Pressable testID="combobox-select" onPress={open_menu}>
-          {field}
-        </Pressable>
-      ) : (
-        field
-      )}
+      <ComboboxField
+        input={input}
+        select={select}
+        select_only={isSelectOnly}
+        open={open}
+        disabled={disabled}
+        label={label}
+        value={combobox_field_text(isSelectOnly, open, query, selected_label)}
+        placeholder={placeholder}
+        variant={textFieldVariant}
+        leftElement={leftElement}
+        rightElement={rightElement}
+        on_type={on_type}
+        on_focus={open_menu}
+        on_blur={on_blur}
+        on_press={open_menu}
+        on_key={(key) => on_key(-1, key)}
+      />
       {!!helperText && <Text className="mt-1 text-xs italic text-text_uted">{helperText}</Text>}
       {open && (
         <ComboboxMenu
@@ -170,6 +222,7 @@ export function Combobox<O extends ComboboxOption>({
           empty_message={combobox_empty_message(options.length)}
           top={textFieldVariant === 'filled' ? 52 : 54}
           max_height={maxMenuHeight}
+          focus={row_focus}
         />
       )}
     </View>

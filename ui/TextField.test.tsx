@@ -27,6 +27,7 @@ describe('TextField', () => {
     );
     expect(screen.getByText('Observações')).toBeTruthy();
     const input = screen.getByPlaceholderText('Descrição');
+    expect(screen.getByLabelText('Observações')).toBe(input);
     expect(input.props).toMatchObject({ placeholderTextColor: '#000000', multiline: true, numberOfLines: 4 });
     fireEvent.changeText(input, 'Parede norte');
     expect(onChangeText).toHaveBeenCalledWith('Parede norte');

@@ -45,6 +45,8 @@ export function TextField({
         <TextInput
           ref={ref}
           placeholderTextColor={placeholderTextColor}
+          // The label drawn above is not tied to the input, so it also names the input for screen readers.
+          accessibilityLabel={label}
           {...input}
           style={[
             tw.style(cn('flex-1 text-lg text-text', input_classes, inputClassName)),

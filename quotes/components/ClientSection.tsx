@@ -49,6 +49,7 @@ export function ClientSection({ client, onChoose, onRegister }: ClientSectionPro
           options={clients}
           getOptionLabel={label_of}
           onSelect={onChoose}
+          label="Cliente"
           placeholder="Buscar ou selecionar cliente..."
           textFieldVariant="filled"
           leftElement={<Users size={20} color={field_warmth.secondary} />}

@@ -3,6 +3,15 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../Text';
 import { tw } from '../tw';
+import { combobox_row_keys } from './combobox_keys';
+
+/** What a row the keyboard can reach hands back to the picker, by the row's place among those rows. */
+export type ComboboxRowFocus = {
+  ref: (index: number) => (row: View | null) => void;
+  on_focus: () => void;
+  on_blur: () => void;
+  on_key: (index: number, key: string) => boolean;
+};
 
 type ComboboxMenuProps<O> = {
   listed: O[];
@@ -15,10 +24,19 @@ type ComboboxMenuProps<O> = {
   empty_message: string;
   top: number;
   max_height: number;
+  focus: ComboboxRowFocus;
 };
 
 export function ComboboxMenu<O>(props: ComboboxMenuProps<O>) {
-  const { listed, register_label } = props;
+  const { listed, register_label, focus } = props;
+  // A caller's own rows take no part in the keyboard walk, so the register row follows the drawn ones.
+  const register_index = props.customRow ? 0 : listed.length;
+  const row_props = (index: number) => ({
+    ref: focus.ref(index),
+    onFocus: focus.on_focus,
+    onBlur: focus.on_blur,
+    ...combobox_row_keys((key) => focus.on_key(index, key)),
+  });
   return (
     <View
       testID="combobox-menu"
@@ -32,7 +50,7 @@ export function ComboboxMenu<O>(props: ComboboxMenuProps<O>) {
         nestedScrollEnabled
         showsVerticalScrollIndicator={listed.length > 6}
       >
-        {listed.map((option) => {
+        {listed.map((option, index) => {
           const choose = () => props.on_choose(option);
           if (props.customRow)
             return <View key={props.option_key(option)}>{props.customRow(option, choose)}</View>;
@@ -41,6 +59,7 @@ export function ComboboxMenu<O>(props: ComboboxMenuProps<O>) {
               key={props.option_key(option)}
               accessibilityRole="button"
               onPress={choose}
+              {...row_props(index)}
               style={({ pressed }) =>
                 tw.style('px-4 py-3 border-b border-divider', pressed && 'bg-info_muted')
               }
@@ -54,6 +73,7 @@ export function ComboboxMenu<O>(props: ComboboxMenuProps<O>) {
             accessibilityRole="button"
             accessibilityLabel={register_label}
             onPress={props.on_register}
+            {...row_props(register_index)}
             style={({ pressed }) =>
               tw.style('items-center px-4 py-3.5 border-t border-divider', pressed && 'bg-info_muted')
             }

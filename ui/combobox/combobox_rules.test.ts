@@ -1,4 +1,9 @@
-import { combobox_field_text, combobox_filter, combobox_shows_register } from './combobox_rules';
+import {
+  combobox_field_text,
+  combobox_filter,
+  combobox_key_move,
+  combobox_shows_register,
+} from './combobox_rules';
 
 type Item = { id: number; name?: string | null };
 
@@ -52,4 +57,21 @@ test.each([
   [false, false, '', '', ''],
 ])('field text (select-only %s, open %s)', (select_only, open, query, label, text) => {
   expect(combobox_field_text(select_only, open, query, label)).toBe(text);
+});
+
+describe('combobox_key_move', () => {
+  test.each([
+    ['down from the field to the first row', 'ArrowDown', -1, 3, 0],
+    ['down to the next row', 'ArrowDown', 0, 3, 1],
+    ['down on the last row stays there', 'ArrowDown', 2, 3, 2],
+    ['down from the field with no rows', 'ArrowDown', -1, 0, null],
+    ['up to the row before', 'ArrowUp', 2, 3, 1],
+    ['up from the first row to the field', 'ArrowUp', 0, 3, 'field'],
+    ["up in the field is the caret's", 'ArrowUp', -1, 3, null],
+    ['escape in the field', 'Escape', -1, 3, 'close'],
+    ['escape on a row', 'Escape', 1, 3, 'close'],
+    ['any other key', 'Enter', 1, 3, null],
+  ])('%s', (_case, key, from, rows, move) => {
+    expect(combobox_key_move(key, from, rows)).toBe(move);
+  });
 });

@@ -37,3 +37,14 @@ export function combobox_field_text(
 export function combobox_empty_message(option_count: number): string {
   return option_count > 0 ? 'Nenhum resultado' : 'Sem opções disponíveis';
 }
+
+/** Where a key sends the focus in an open menu: a row's index, the field, a close, or null to leave the key alone. */
+export type ComboboxKeyMove = number | 'field' | 'close' | null;
+
+/** `from` is the focused row's index, or -1 for the field; `row_count` counts the rows that take the focus. */
+export function combobox_key_move(key: string, from: number, row_count: number): ComboboxKeyMove {
+  if (key === 'Escape') return 'close';
+  if (key === 'ArrowDown') return row_count > 0 ? Math.min(from + 1, row_count - 1) : null;
+  if (key === 'ArrowUp') return from < 0 ? null : from === 0 ? 'field' : from - 1;
+  return null;
+}
