@@ -4,6 +4,9 @@ import { MATERIAL_UNITS, SERVICE_UNITS } from '@/core/shared/units';
 
 import type { CatalogKind, MaterialRecord, ServiceRecord } from './catalog_types';
 
+/** A stock figure the Brazilian way: "1.234,5", at most three decimals, no trailing zeros. */
+export { format_quantity_br as format_qty } from '@/core/shared/formatters';
+
 export type CatalogRow =
   | { kind: 'service'; key: string; item: ServiceRecord; price_cents: number }
   | { kind: 'material'; key: string; item: MaterialRecord; price_cents: number };
@@ -53,18 +56,6 @@ export function markup_of(price_cents: number, cost_cents: number | null | undef
   if (typeof cost_cents !== 'number' || !Number.isSafeInteger(cost_cents) || cost_cents <= 0) return null;
   const price = Number.isSafeInteger(price_cents) ? price_cents : 0;
   return floor_div(2 * (price - cost_cents) * 100 + cost_cents, 2 * cost_cents);
-}
-
-/** A stock figure the Brazilian way: "1.234,5", at most three decimals, no trailing zeros. */
-export function format_qty(value: unknown): string {
-  const number = stock_number(value);
-  const fixed = Math.abs(number).toFixed(3);
-  if (/e/i.test(fixed)) return String(number);
-  const [whole, decimals] = fixed.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, '.');
-  const fraction = decimals.replace(/0+$/, '');
-  const text = fraction === '' ? grouped : `${grouped},${fraction}`;
-  return number < 0 && text !== '0' ? `-${text}` : text;
 }
 
 function cents_in_range(value: unknown): number {

@@ -1,6 +1,5 @@
 import {
   client_phone_text,
-  format_quantity_br,
   greeting_name,
   map_quote_status_label,
   quote_amount_text,
@@ -84,24 +83,4 @@ test.each([
   [undefined, null],
 ])('the phone %p reads %p', (phone, text) => {
   expect(client_phone_text(phone)).toBe(text);
-});
-
-test.each([
-  [1500, '1.500'],
-  [2.5, '2,5'],
-  [2, '2'],
-  [0.3333, '0,333'],
-  [1234567.125, '1.234.567,125'],
-  [0.0004, '0'],
-  [-2.5, '-2,5'],
-  [-0.0001, '0'],
-  ['12.5', '12,5'],
-  [null, '0'],
-  [undefined, '0'],
-  ['', '0'],
-  ['muito', '0'],
-  [Number.POSITIVE_INFINITY, '0'],
-  [1e21, '1.000.000.000.000.000.000.000'],
-])('the quantity %p reads %p', (value, text) => {
-  expect(format_quantity_br(value)).toBe(text);
 });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { format_brl, normalize_quote_prefix, quote_code } from './formatters';
+import { format_brl, format_quantity_br, normalize_quote_prefix, quote_code } from './formatters';
 
 describe('format_brl', () => {
   test.each<[number, boolean, string]>([
@@ -69,5 +69,27 @@ describe('quote_code', () => {
     [undefined, null, null, '#'],
   ])('prefix %p, number %p, fallback %p give %p', (prefix, number, fallback, code) => {
     expect(quote_code(prefix, number, fallback)).toBe(code);
+  });
+});
+
+describe('format_quantity_br', () => {
+  test.each([
+    [1500, '1.500'],
+    [2.5, '2,5'],
+    [2, '2'],
+    [0.3333, '0,333'],
+    [1234567.125, '1.234.567,125'],
+    [0.0004, '0'],
+    [-2.5, '-2,5'],
+    [-0.0001, '0'],
+    ['12.5', '12,5'],
+    [null, '0'],
+    [undefined, '0'],
+    ['', '0'],
+    ['muito', '0'],
+    [Number.POSITIVE_INFINITY, '0'],
+    [1e21, '1.000.000.000.000.000.000.000'],
+  ])('the quantity %p reads %p', (value, text) => {
+    expect(format_quantity_br(value)).toBe(text);
   });
 });

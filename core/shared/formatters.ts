@@ -1,5 +1,10 @@
 import { to_string } from './converters';
 
+/** A whole number with a dot between groups of thousands, for any number of digits. */
+function grouped(whole: bigint): string {
+  return whole.toString().replace(/\B(?=(\d{3})+$)/g, '.');
+}
+
 /**
  * "R$ 1.234,56"; with show_cents off a whole amount reads "R$ 1.234". A negative amount reads "- R$ 0,05".
  * A value that is no number at all is written as zero, so a caller's slip never shows "NaN".
@@ -10,10 +15,30 @@ export function format_brl(cents: number, show_cents = true): string {
   const negative = rounded < 0;
   // BigInt keeps every digit of amounts far past what the server stores.
   const magnitude = BigInt(Math.abs(rounded));
-  const reais = (magnitude / 100n).toString().replace(/\B(?=(\d{3})+$)/g, '.');
+  const reais = grouped(magnitude / 100n);
   const centavos = Number(magnitude % 100n);
   const amount = show_cents || centavos !== 0 ? `${reais},${String(centavos).padStart(2, '0')}` : reais;
   return `${negative ? '- ' : ''}R$ ${amount}`;
+}
+
+/**
+ * A stock figure the Brazilian way: "1.500", "2,5", at most three decimals, no trailing zeros. Written by
+ * hand because the phone's and the test runner's number libraries disagree on the separators.
+ */
+export function format_quantity_br(value: unknown): string {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  if (!Number.isFinite(number) || (typeof value === 'string' && value.trim() === '')) return '0';
+  const thousandths = Math.round(Math.abs(number) * 1000);
+  // Past 2^53 thousandths the decimals are beyond a double's precision anyway: only the whole part is kept.
+  const exact = Number.isSafeInteger(thousandths);
+  const whole = exact ? BigInt(Math.floor(thousandths / 1000)) : BigInt(Math.round(Math.abs(number)));
+  const fraction = exact
+    ? String(thousandths % 1000)
+        .padStart(3, '0')
+        .replace(/0+$/, '')
+    : '';
+  const negative = number < 0 && (whole > 0n || fraction !== '');
+  return `${negative ? '-' : ''}${grouped(whole)}${fraction === '' ? '' : `,${fraction}`}`;
 }
 
 export const QUOTE_PREFIX_DEFAULT = 'ORC-';

@@ -6,11 +6,11 @@ import SquarePlus from 'lucide-react-native/icons/square-plus';
 import { text_id } from '@/core/api/path_id';
 import type { Translate } from '@/core/i18n/use_translation';
 import { text_of } from '@/core/shared/converters';
+import { format_quantity_br } from '@/core/shared/formatters';
 import { field_warmth, fw } from '@/core/theme';
 import { T } from '@/ui/T';
 
 import type { DashboardMaterialEntry } from '../dashboard_calls';
-import { format_quantity_br } from '../dashboard_rules';
 import { ListCard, ListRow, SpinnerCard } from './dashboard_cards';
 import { SectionHeader } from './SectionHeader';
 import { StatusPill } from './StatusPill';
