@@ -1,41 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../app';
+import { demo_server_per_test, other_user_token } from '../demo_server';
 
-import { build_server, type ServerContext } from '../app';
-import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
-
-let app: FastifyInstance;
 let ctx: ServerContext;
-let token: string;
 let other: string;
 
-beforeEach(async () => {
-  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
-  token = ctx.issue_token(ctx.db.users[0].id);
-  ctx.db.users.push({
-    id: 2,
-    fullname: 'Outra Pessoa',
-    display_name: 'Outra',
-    email: 'o@x.com',
-    password: 'x',
-  });
-  other = ctx.issue_token(2);
+const call = demo_server_per_test((server) => {
+  ctx = server.ctx;
+  other = other_user_token(ctx);
 });
-
-afterEach(async () => {
-  await app.close();
-});
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-async function call(method: Method, url: string, payload?: object, bearer: string = token) {
-  const reply = await app.inject({
-    method,
-    url: `/api${url}`,
-    payload,
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-  return { status: reply.statusCode, body: reply.json() };
-}
 
 const SERVICE = {
   name: '  Visita técnica ',

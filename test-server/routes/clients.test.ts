@@ -1,38 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { build_server, type ServerContext } from '../app';
-import { DEMO_USER_ID } from '../seed';
-import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
+import type { ServerContext } from '../app';
+import { demo_server_per_test, other_user_token } from '../demo_server';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
 let token: string;
 
-beforeEach(async () => {
-  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
-  token = ctx.issue_token(DEMO_USER_ID);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-async function call(method: Method, url: string, payload?: object, bearer: string = token) {
-  const reply = await app.inject({
-    method,
-    url: `/api${url}`,
-    payload,
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-  return { status: reply.statusCode, body: reply.json() };
-}
-
-function other_user_token(): string {
-  ctx.db.users.push({ id: 77, fullname: 'Outra', display_name: 'Outra', email: 'o@x.com', password: 'x' });
-  return ctx.issue_token(77);
-}
+const call = demo_server_per_test((server) => ({ app, ctx, token } = server));
 
 const NEW_CLIENT = {
   fullname: 'Ana Souza',
@@ -128,7 +103,7 @@ test('notes are added to the detail and deleted from it', async () => {
 });
 
 test("another user's clients are never listed and answer 404 to every call", async () => {
-  const other = other_user_token();
+  const other = other_user_token(ctx);
   expect((await call('GET', '/clients', undefined, other)).body.data).toEqual([]);
   for (const [method, url, payload] of [
     ['GET', '/clients/1', undefined],

@@ -2,45 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { inflateSync } from 'node:zlib';
 import { PDFDocument, PDFRawStream } from 'pdf-lib';
 
-import { build_server, type ServerContext } from '../app';
-import { DEMO_USER_ID } from '../seed';
-import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
+import type { ServerContext } from '../app';
+import { demo_server_per_test, other_user_token } from '../demo_server';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
-let token: string;
 
-beforeEach(async () => {
-  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
-  token = ctx.issue_token(DEMO_USER_ID);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-async function call(method: Method, url: string, payload?: object, bearer: string | null = token) {
-  const reply = await app.inject({
-    method,
-    url: `/api${url}`,
-    payload,
-    headers: bearer === null ? {} : { authorization: `Bearer ${bearer}` },
-  });
-  return { status: reply.statusCode, body: reply.json() };
-}
-
-function other_user_token(): string {
-  ctx.db.users.push({
-    id: 2,
-    fullname: 'Outra Pessoa',
-    display_name: 'Outra',
-    email: 'b@x.com',
-    password: 'x',
-  });
-  return ctx.issue_token(2);
-}
+const call = demo_server_per_test((server) => ({ app, ctx } = server));
 
 /** The texts a PDF's pages draw, decoded from their content streams. */
 async function pdf_texts(base64: string): Promise<{ pages: number; text: string; streams: string }> {
@@ -137,7 +105,7 @@ describe('the quote list and one quote', () => {
   });
 
   test('another user sees none of them and reaches none of them by id', async () => {
-    const other = other_user_token();
+    const other = other_user_token(ctx);
     expect((await call('GET', '/quotes', undefined, other)).body.data).toEqual([]);
     for (const [method, url] of [
       ['GET', '/quotes/1'],
