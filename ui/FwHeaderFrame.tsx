@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+
+import { field_warmth, fw } from '@/core/theme';
+
+export type FwHeaderFrameProps = {
+  onBack: () => void;
+  /** The title block after the back arrow; it gives way first when the row runs short. */
+  children: ReactNode;
+  /** The buttons and the avatar at the row's right end. */
+  right?: ReactNode;
+};
+
+/** The bar at the top of an inner screen, below the status bar: back, the screen's title, its own buttons. */
+export function FwHeaderFrame({ onBack, children, right }: FwHeaderFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[fw.sub_header, { paddingTop: insets.top }]}>
+      <View style={fw.header_row}>
+        <View style={[fw.header_left, { flex: 1, minWidth: 0 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={onBack}
+            style={fw.back_button}
+          >
+            <ArrowLeft size={24} color={field_warmth.on_surface} />
+          </Pressable>
+          {children}
+        </View>
+        {right !== undefined && <View style={fw.header_right}>{right}</View>}
+      </View>
+    </View>
+  );
+}
