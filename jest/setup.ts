@@ -116,6 +116,7 @@ jest.mock('@/core/platform/cache_files', () => ({
   cache_file_write_base64: jest.fn(async (name: string) => ({ uri: `file:///mock/cache/${name}`, name })),
 }));
 jest.mock('@/core/platform/share_file', () => ({ share_file: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/share_text', () => ({ share_text: jest.fn(() => Promise.resolve(true)) }));
 
 // --- App core services: protected storage and device information (core/platform) ---
 // The protected store is an in-memory map whose functions tests can make fail; the device reports a name.
