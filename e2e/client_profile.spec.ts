@@ -67,7 +67,7 @@ async function open_signed_in(path: string): Promise<{ page: Page; errors: strin
   return { page, errors };
 }
 
-test('a client opened from the list gets a note, and a quote is started from the profile', async () => {
+test('a client opened from the list gets a note, and a quote started from the profile has the client chosen', async () => {
   const made = await make_client('Renata Profile', { address: 'Rua Sete, 77 - Centro, Campinas - SP' });
   const { page, errors } = await open_signed_in('/settings/clients');
   const card = page.getByRole('button', { name: 'Abrir Renata Profile. Deslize para excluir.' });
@@ -102,6 +102,10 @@ test('a client opened from the list gets a note, and a quote is started from the
 
   await page.getByRole('button', { name: 'Orçar' }).press('Enter');
   await page.waitForURL(`${WEB_URL}/quotes/new`);
+  // The quote form takes the client the profile handed over and shows it chosen.
+  const chosen = page.getByTestId('chosen-client');
+  await chosen.getByText('Renata Profile').waitFor();
+  await chosen.getByText('(11) 94444-3333').waitFor();
   expect(errors).toEqual([]);
 });
 
