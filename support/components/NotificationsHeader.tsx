@@ -41,7 +41,7 @@ export function NotificationsHeader({ unread, reading_all, onReadAll, onChoose }
           >
             Notificações
           </T>
-          <View style={styles.pill} accessible accessibilityLabel={`Não lidas: ${unread}`}>
+          <View style={styles.pill} accessible accessibilityLabel={`Avisos não lidos: ${unread}`}>
             <T type="label_sm" weight="bold" color={field_warmth.on_primary}>
               {String(unread)}
             </T>
