@@ -491,6 +491,7 @@ describe('the reminder', () => {
 });
 
 describe('the preference switches', () => {
+  // The phone's own switch carries its state as `on`.
   const toggle = (label: string) => screen.getByLabelText(label);
 
   test('fetched once when the sheet first opens, spinners meanwhile; a moved switch is saved alone', async () => {
@@ -502,10 +503,10 @@ describe('the preference switches', () => {
     expect(screen.getByLabelText('Estoque baixo: carregando')).toBeOnTheScreen();
     await act(async () => held[0].release());
     await settle();
-    expect(toggle('Estoque baixo')).toHaveProp('aria-checked', true);
+    expect(toggle('Estoque baixo')).toHaveProp('on', true);
 
     fireEvent(toggle('Estoque baixo'), 'valueChange', false);
-    expect(toggle('Estoque baixo')).toHaveProp('aria-checked', false);
+    expect(toggle('Estoque baixo')).toHaveProp('on', false);
     await settle();
     expect(fake.prefs.low_stock).toBe(false);
     const puts = server.last()!.requests.filter((request) => request.method === 'put');
@@ -515,7 +516,7 @@ describe('the preference switches', () => {
     fireEvent.press(button('Personalizar avisos'));
     await settle();
     expect(fake.sent().filter((line) => line === 'get /notifications/preferences')).toHaveLength(1);
-    expect(toggle('Estoque baixo')).toHaveProp('aria-checked', false);
+    expect(toggle('Estoque baixo')).toHaveProp('on', false);
   });
 
   test('a failed fetch keeps the spinners and is tried again at the next opening', async () => {
@@ -530,7 +531,7 @@ describe('the preference switches', () => {
     fireEvent.press(button('Fechar'));
     fireEvent.press(button('Escolher avisos'));
     await settle();
-    expect(toggle('Proposta visualizada')).toHaveProp('aria-checked', true);
+    expect(toggle('Proposta visualizada')).toHaveProp('on', true);
   });
 
   test('a failed change puts the switch back and toasts', async () => {
@@ -544,7 +545,7 @@ describe('the preference switches', () => {
     );
     fireEvent(toggle('Resposta do cliente'), 'valueChange', false);
     expect(await screen.findByText('Preferência recusada')).toBeOnTheScreen();
-    expect(toggle('Resposta do cliente')).toHaveProp('aria-checked', true);
+    expect(toggle('Resposta do cliente')).toHaveProp('on', true);
   });
 
   test('an older failure arriving after a newer success never flips the newer switch back', async () => {
@@ -564,8 +565,8 @@ describe('the preference switches', () => {
     await settle();
     await act(async () => held[0].release());
     await settle();
-    expect(toggle('Proposta visualizada')).toHaveProp('aria-checked', true);
-    expect(toggle('Estoque baixo')).toHaveProp('aria-checked', false);
+    expect(toggle('Proposta visualizada')).toHaveProp('on', true);
+    expect(toggle('Estoque baixo')).toHaveProp('on', false);
   });
 });
 

@@ -7,6 +7,9 @@ import { T } from '@/ui/T';
 
 import { NOTIFICATION_KINDS, NOTIFICATION_META, type NotificationKind } from '../notification_meta';
 
+// The web build colours the thumb of a switch that is on by a prop of its own.
+const WEB_THUMB = { activeThumbColor: field_warmth.white } as object;
+
 export type PrefsSheetProps = {
   visible: boolean;
   prefs: NotificationPrefs | null;
@@ -38,15 +41,15 @@ export function PrefsSheet({ visible, prefs, onToggle, onClose }: PrefsSheetProp
                 color={field_warmth.primary}
               />
             ) : (
+              // Role and checked state come with the control itself; on the web any given here would land
+              // on its wrapper and add a second, silent tab stop.
               <Switch
-                accessibilityRole="switch"
                 accessibilityLabel={look.label}
-                accessibilityState={{ checked: prefs[kind] }}
-                aria-checked={prefs[kind]}
                 value={prefs[kind]}
                 onValueChange={(value) => onToggle(kind, value)}
                 trackColor={{ true: field_warmth.primary, false: field_warmth.container_highest }}
                 thumbColor={field_warmth.white}
+                {...WEB_THUMB}
               />
             )}
           </View>

@@ -7,7 +7,7 @@ import { media_routes } from './media';
 import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
 import { profile_routes } from './profile';
-import { public_quote_routes } from './public_quote';
+import { public_quote_api_routes, public_quote_routes } from './public_quote';
 import { quote_routes } from './quotes';
 
 /** Every endpoint family the app calls (and the public quote page); each later feature adds its own module here. */
@@ -19,6 +19,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   notification_routes,
   quote_routes,
   public_quote_routes,
+  public_quote_api_routes,
   dashboard_routes,
   catalog_routes,
 ];
