@@ -570,6 +570,26 @@ describe('the preference switches', () => {
   });
 });
 
+test('an account that ends while the screen stands leaves none of its notices', async () => {
+  await open();
+  act(() => reset_account_data());
+  expect(screen.getByText('Nenhum aviso por aqui')).toBeOnTheScreen();
+  expect(header_count()).toBe('Avisos não lidos: 0');
+});
+
+test('opened straight by its address, back leads to the tabs', async () => {
+  fake = fake_notices();
+  server.serve(fake.handler);
+  renderRouter(
+    { _layout: Layout, '(tabs)/index': Home, 'settings/notifications': SettingsNotificationsPage },
+    { initialUrl: '/settings/notifications' },
+  );
+  await settle();
+  fireEvent.press(button('Voltar'));
+  await settle();
+  expect(screen.getByText('Abrir avisos')).toBeOnTheScreen();
+});
+
 test('the count in the header follows the store', async () => {
   await open();
   act(() => notifications$.unread.set(7));

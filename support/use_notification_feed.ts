@@ -10,6 +10,7 @@ import {
 } from '@/core/notifications/notification_calls';
 import type { NotificationList, NotificationRecord } from '@/core/notifications/notification_types';
 import { notifications$ } from '@/core/notifications/notifications_store';
+import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { is_record } from '@/core/stores/parse_record';
 import { useOneTask } from '@/core/use_one_task';
 
@@ -37,8 +38,11 @@ export function useNotificationFeed() {
 
   useEffect(() => {
     alive.current = true;
+    // An account that ended while the screen stood keeps none of its notices here.
+    const drop = on_account_data_reset(() => set_list([]));
     return () => {
       alive.current = false;
+      drop();
     };
   }, []);
 

@@ -16,6 +16,7 @@ export type NotificationsHeaderProps = {
   onChoose: () => void;
 };
 
+/** Opened straight by its address (a browser tab), the screen has nothing behind it: back leads home. */
 export function NotificationsHeader({ unread, reading_all, onReadAll, onChoose }: NotificationsHeaderProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -26,7 +27,7 @@ export function NotificationsHeader({ unread, reading_all, onReadAll, onChoose }
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Voltar"
-            onPress={() => router.back()}
+            onPress={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)'))}
             style={fw.back_button}
           >
             <ArrowLeft size={24} color={field_warmth.on_surface} />
