@@ -21,7 +21,10 @@ afterAll(async () => {
 });
 
 /** A page signed in as the demo user, opened at `path`. */
-async function open_signed_in(path: string): Promise<{ page: Page; errors: string[] }> {
+async function open_signed_in(
+  path: string,
+  wait_for_screen = true,
+): Promise<{ page: Page; errors: string[] }> {
   const opened = await open_page(browser);
   await opened.page.addInitScript(
     ([key, value, user]) => {
@@ -31,6 +34,7 @@ async function open_signed_in(path: string): Promise<{ page: Page; errors: strin
     [SESSION_KEY, token, USER] as const,
   );
   await opened.page.goto(`${WEB_URL}${path}`);
+  if (!wait_for_screen) return opened;
   await opened.page
     .getByTestId(path.startsWith('/catalog-item') ? 'catalog-form-page' : 'catalog-page')
     .waitFor();
@@ -143,7 +147,8 @@ test('an item is edited, then deleted after the confirmation', async () => {
 });
 
 test('the item form opened on an unknown item says so and goes to the catalog', async () => {
-  const { page } = await open_signed_in('/catalog-item?kind=material&id=999999');
+  // The form may already have given way to the catalog by the time it could be seen.
+  const { page } = await open_signed_in('/catalog-item?kind=material&id=999999', false);
   await page.getByText('Material não encontrado.').waitFor();
   await page.waitForURL(`${WEB_URL}/catalog`);
 });

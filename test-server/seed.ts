@@ -10,20 +10,35 @@ export type UserRow = {
   two_factor?: { secret: string; recovery_codes: string[] };
 };
 
+export type ClientNoteRow = { id: number; body: string; created_at: string };
+
 export type ClientRow = {
   id: number;
   /** the account that owns the row */
   user_id: number;
   fullname: string;
+  nickname: string | null;
+  avatar: string;
   phone: string;
-  email: string;
-  document: string;
+  phone_secondary: string | null;
+  email: string | null;
+  /** CPF or CNPJ digits */
+  document: string | null;
+  person_type?: 'pf' | 'pj';
+  /** the whole address in one line */
   address: string;
+  street: string;
+  number: string;
+  complement: string;
   neighborhood: string;
   city: string;
   state: string;
   zipcode: string;
+  reference: string;
   tags: string[];
+  notes: string;
+  field_notes: ClientNoteRow[];
+  archived_at: string | null;
   created_at: string;
   updated_at: string;
 };
@@ -144,15 +159,26 @@ export function seed(): Db {
       id: 1,
       user_id: DEMO_USER_ID,
       fullname: 'Mariana Souza',
+      nickname: 'Mari',
+      avatar: '',
       phone: '(11) 98765-4321',
+      phone_secondary: null,
       email: 'mariana@example.com',
-      document: '',
-      address: 'Rua das Flores, 120',
+      document: '52998224725',
+      person_type: 'pf',
+      address: 'Rua das Flores, 120 - Pinheiros, São Paulo - SP',
+      street: 'Rua das Flores',
+      number: '120',
+      complement: '',
       neighborhood: 'Pinheiros',
       city: 'São Paulo',
       state: 'SP',
       zipcode: '05422-010',
-      tags: ['vip'],
+      reference: '',
+      tags: ['recorrente'],
+      notes: 'Prefere visitas pela manhã.',
+      field_notes: [{ id: 1, body: 'Pediu orçamento do banheiro social.', created_at: days_ago(3) }],
+      archived_at: null,
       created_at: days_ago(40),
       updated_at: days_ago(3),
     },
@@ -160,15 +186,26 @@ export function seed(): Db {
       id: 2,
       user_id: DEMO_USER_ID,
       fullname: 'João Pereira',
+      nickname: null,
+      avatar: '',
       phone: '11912345678',
-      email: '',
-      document: '',
-      address: 'Av. Paulista, 900, ap. 52',
-      neighborhood: 'Bela Vista',
-      city: 'São Paulo',
-      state: 'SP',
+      phone_secondary: null,
+      email: null,
+      document: null,
+      // An older record: the one-line address without its parts, and no person type.
+      address: 'Av. Paulista, 900 ap. 52 - Bela Vista, São Paulo - SP',
+      street: '',
+      number: '',
+      complement: '',
+      neighborhood: '',
+      city: '',
+      state: '',
       zipcode: '01310-100',
+      reference: '',
       tags: [],
+      notes: '',
+      field_notes: [],
+      archived_at: null,
       created_at: days_ago(12),
       updated_at: days_ago(12),
     },
@@ -176,15 +213,26 @@ export function seed(): Db {
       id: 3,
       user_id: DEMO_USER_ID,
       fullname: 'Condomínio Jardim Azul',
+      nickname: 'Jardim Azul',
+      avatar: '',
       phone: '(11) 3456-7890',
+      phone_secondary: '(11) 3456-7891',
       email: 'sindico@jardimazul.com.br',
-      document: '',
-      address: 'Rua Augusta, 1500',
+      document: '11222333000181',
+      person_type: 'pj',
+      address: 'Rua Augusta, 1500 - Consolação, São Paulo - SP',
+      street: 'Rua Augusta',
+      number: '1500',
+      complement: '',
       neighborhood: 'Consolação',
       city: 'São Paulo',
       state: 'SP',
       zipcode: '01304-001',
-      tags: [],
+      reference: 'Portaria pela Rua Augusta.',
+      tags: ['condominio', 'exigente'],
+      notes: '',
+      field_notes: [],
+      archived_at: null,
       created_at: days_ago(5),
       updated_at: days_ago(1),
     },

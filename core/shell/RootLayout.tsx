@@ -8,6 +8,7 @@ import { Toaster } from 'sonner-native';
 import { CONFIG_ERRORS } from '@/core/config';
 import { useFontsReady } from '@/core/platform/fonts';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
+import { SystemAlertHost } from '@/core/platform/system_alert';
 import { field_warmth, fw_is_dark } from '@/core/theme';
 
 import { BiometricGateSlot } from './BiometricGateSlot';
@@ -42,6 +43,8 @@ export function RootLayout() {
       <StatusBar style={fw_is_dark ? 'light' : 'dark'} />
       <Toaster position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} animation={TOAST_ANIMATION} />
       <BiometricGateSlot />
+      {/* Drawn last: an alert answers a screen or the lock, so it must stay on top of both. */}
+      <SystemAlertHost />
     </GestureHandlerRootView>
   );
 }
