@@ -9,6 +9,7 @@ import type { NotificationRecord } from '@/core/notifications/notification_types
 import { notifications$ } from '@/core/notifications/notifications_store';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
+import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
 import type { QuoteRecord } from '@/quotes/quote_types';
 
 import { SettingsNotificationsPage } from './SettingsNotificationsPage';
@@ -543,8 +544,12 @@ describe('the preference switches', () => {
         ? { status: 500, body: { success: false, error: { message: 'Preferência recusada' } } }
         : undefined,
     );
+    const error_toast = jest.spyOn(toast, 'error');
     fireEvent(toggle('Resposta do cliente'), 'valueChange', false);
     expect(await screen.findByText('Preferência recusada')).toBeOnTheScreen();
+    // Drawn above the open sheet.
+    expect(error_toast).toHaveBeenCalledWith('Preferência recusada', { toasterId: SHEET_TOASTER_ID });
+    error_toast.mockRestore();
     expect(toggle('Resposta do cliente')).toHaveProp('on', true);
   });
 

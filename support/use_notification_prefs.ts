@@ -4,6 +4,7 @@ import { toast } from 'sonner-native';
 import { notification_get_prefs, notification_update_prefs } from '@/core/notifications/notification_calls';
 import { DEFAULT_NOTIFICATION_PREFS } from '@/core/shared/constants';
 import { is_record } from '@/core/stores/parse_record';
+import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
 
 import {
   prefs_fetched,
@@ -25,6 +26,11 @@ export function useNotificationPrefs(sheet_open: boolean) {
   const fetching = useRef(false);
   const tickets = useRef(0);
   const loaded = state.confirmed !== null;
+  const open_now = useRef(sheet_open);
+
+  useEffect(() => {
+    open_now.current = sheet_open;
+  }, [sheet_open]);
 
   useEffect(() => {
     alive.current = true;
@@ -61,7 +67,11 @@ export function useNotificationPrefs(sheet_open: boolean) {
           saved ? read_prefs(result.data, current.confirmed ?? DEFAULT_NOTIFICATION_PREFS) : null,
         ),
       );
-      if (!saved) toast.error(result.error?.message || 'Não foi possível salvar a preferência');
+      if (!saved) {
+        // Above the sheet while it is open: the root's toasts would draw beneath it.
+        const where = open_now.current ? { toasterId: SHEET_TOASTER_ID } : undefined;
+        toast.error(result.error?.message || 'Não foi possível salvar a preferência', where);
+      }
     },
     [loaded],
   );
