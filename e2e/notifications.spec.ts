@@ -130,6 +130,8 @@ test('a client opens a sent quote; the bell shows it; the notice opens, is read 
   expect(await quiet.getByTestId('unread-dot').count()).toBe(0);
   expect((await api<{ unread: number }>('GET', '/notifications', token)).unread).toBe(0);
   expect(errors).toEqual([]);
+  // The roads that count the seeded quotes meet the list as seeded.
+  await api('DELETE', `/quotes/${quote.id}`, token);
 });
 
 test('the preference switches answer Space and the server keeps what they show', async () => {
