@@ -51,7 +51,7 @@ async function press(page: Page, name: string | RegExp): Promise<void> {
 
 test('a client opens a sent quote; the bell shows it; the notice opens, is read and the marks go', async () => {
   const { token } = await server_post<{ token: string }>('/__test/token');
-  // A quote of its own, sent, so the road does not hang on what other roads opened before.
+  // A quote of its own, sent and not yet seen by anyone.
   const { quote } = await api<{ quote: { id: number; public_url_slug: string } }>('POST', '/quotes', token, {
     client_id: 1,
     title: 'Troca do chuveiro',
@@ -130,8 +130,6 @@ test('a client opens a sent quote; the bell shows it; the notice opens, is read 
   expect(await quiet.getByTestId('unread-dot').count()).toBe(0);
   expect((await api<{ unread: number }>('GET', '/notifications', token)).unread).toBe(0);
   expect(errors).toEqual([]);
-  // The roads that count the seeded quotes meet the list as seeded.
-  await api('DELETE', `/quotes/${quote.id}`, token);
 });
 
 test('the preference switches answer Space and the server keeps what they show', async () => {
