@@ -9,7 +9,7 @@ import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
 import { postal_code_routes } from './postal_code';
 import { profile_routes } from './profile';
-import { public_quote_routes } from './public_quote';
+import { public_quote_api_routes, public_quote_routes } from './public_quote';
 import { quote_routes } from './quotes';
 import { test_account_routes } from './test_accounts';
 
@@ -22,6 +22,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   notification_routes,
   quote_routes,
   public_quote_routes,
+  public_quote_api_routes,
   dashboard_routes,
   catalog_routes,
   client_routes,
