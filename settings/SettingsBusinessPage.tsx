@@ -1,12 +1,4 @@
-import {
-  createRef,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { createRef, useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -233,14 +225,14 @@ export function SettingsBusinessPage() {
               Cor de destaque nos orçamentos:
             </T>
             <View style={styles.wrap_row}>
-              {PDF_ACCENT_COLORS.map((entry) => {
-                const active = form.pdf_accent_color === entry.value;
-                const choose = () => set_field('pdf_accent_color', active ? null : entry.value);
+              {PDF_ACCENT_COLORS.map(({ value: colour, label }) => {
+                const active = form.pdf_accent_color === colour;
+                const choose = () => set_field('pdf_accent_color', active ? null : colour);
                 return (
                   <Pressable
-                    key={entry.value}
+                    key={colour}
                     accessibilityRole="button"
-                    accessibilityLabel={entry.label}
+                    accessibilityLabel={label}
                     accessibilityState={{ selected: active, disabled: read_only }}
                     aria-selected={active}
                     disabled={read_only}
@@ -248,9 +240,9 @@ export function SettingsBusinessPage() {
                     {...press_keys('button', choose, read_only)}
                     style={[styles.colour_chip, active && styles.colour_chip_active]}
                   >
-                    <View style={[styles.colour_dot, { backgroundColor: entry.value }]} />
+                    <View style={[styles.colour_dot, { backgroundColor: colour }]} />
                     <T type="label_md" weight="semibold">
-                      {entry.label}
+                      {label}
                     </T>
                   </Pressable>
                 );

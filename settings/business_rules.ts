@@ -219,14 +219,22 @@ export function kept_fields(body: BusinessUpdate, stored: StoredValues): KeptFie
 }
 
 /** What the server holds after it accepted `body`. */
-export function stored_after_save(stored: StoredValues, sent: BusinessForm, body: BusinessUpdate): StoredValues {
+export function stored_after_save(
+  stored: StoredValues,
+  sent: BusinessForm,
+  body: BusinessUpdate,
+): StoredValues {
   const next = { ...stored };
   for (const key of KEPT_WHEN_EMPTY) if (body[key] !== undefined) next[key] = sent[key];
   return next;
 }
 
 /** The form with the kept fields showing the values the server still holds. */
-export function with_stored(form: BusinessForm, keys: readonly KeptField[], stored: StoredValues): BusinessForm {
+export function with_stored(
+  form: BusinessForm,
+  keys: readonly KeptField[],
+  stored: StoredValues,
+): BusinessForm {
   const next = { ...form };
   for (const key of keys) next[key] = stored[key];
   return next;

@@ -139,10 +139,7 @@ export function useBusinessForm() {
 
   const form_now = useCallback(() => form_ref.current, []);
   const load_state_now = useCallback(() => load_state_ref.current, []);
-  const dirty_now = useCallback(
-    () => is_business_form_dirty(form_ref.current, baseline_ref.current),
-    [],
-  );
+  const dirty_now = useCallback(() => is_business_form_dirty(form_ref.current, baseline_ref.current), []);
   const is_saving = useCallback(() => saving_ref.current, []);
 
   return {

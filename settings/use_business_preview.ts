@@ -51,7 +51,7 @@ export function useBusinessPreview(access: FormAccess, is_open: () => boolean) {
         if (can_overwrite(load_state_now()) && dirty_now()) {
           const outcome = await save();
           if (!outcome.ok) return;
-          if (outcome.kept.length > 0) toast(kept_fields_message(outcome.kept));
+          if (outcome.kept.length > 0) toast.info(kept_fields_message(outcome.kept));
         }
         set_generating(true);
         try {
