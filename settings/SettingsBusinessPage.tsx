@@ -464,7 +464,7 @@ export function SettingsBusinessPage() {
                 <T type="label_md" weight="semibold">
                   Raio de Atendimento Presencial
                 </T>
-                <T type="label_lg" weight="bold" color={field_warmth.primary}>
+                <T testID="radius-value" type="label_lg" weight="bold" color={field_warmth.primary}>
                   {form.service_radius_km === null ? '—' : `${form.service_radius_km} km`}
                 </T>
               </View>

@@ -44,8 +44,8 @@ export function Choice({ label, active, onPress, disabled = false }: ChoiceProps
       style={[styles.choice, active && styles.choice_active]}
     >
       <T
-        type="label_md"
-        weight="semibold"
+        type="label_sm"
+        weight="bold"
         numberOfLines={1}
         color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
       >
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 40,
     borderRadius: 999,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: field_warmth.container,
