@@ -5,7 +5,11 @@ import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
 /** The toast host inside the lock's cover: toasts of the locked screen must draw above the cover. */
 export const LOCK_TOASTER_ID = 'biometric-lock';
 
-export type Notify = { error(message: string): void; success(message: string): void };
+export type Notify = {
+  error(message: string): void;
+  success(message: string): void;
+  plain(message: string): void;
+};
 
 export function account_toast(locked: boolean): Notify {
   const options = locked ? { toasterId: LOCK_TOASTER_ID } : undefined;
@@ -15,6 +19,9 @@ export function account_toast(locked: boolean): Notify {
     },
     success: (message) => {
       toast.success(message, options);
+    },
+    plain: (message) => {
+      toast(message, options);
     },
   };
 }
@@ -26,5 +33,8 @@ export const sheet_toast: Notify = {
   },
   success: (message) => {
     toast.success(message, { toasterId: SHEET_TOASTER_ID });
+  },
+  plain: (message) => {
+    toast(message, { toasterId: SHEET_TOASTER_ID });
   },
 };

@@ -3,6 +3,7 @@
  * stops both servers. Extra arguments go to jest (a spec name, -t ...). E2E_SKIP_EXPORT=1 reuses dist-e2e.
  */
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { copy_pdf_worker } from '../scripts/copy_pdf_worker';
@@ -31,10 +32,15 @@ async function main(): Promise<number> {
   const web_url = `http://${HOST}:${WEB_PORT}`;
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     copy_pdf_worker();
+    // Metro keeps its cache under the temporary folder and does not key it on the EXPO_PUBLIC_ values it inlines:
+    // a cache of its own keeps another checkout's build (another server port) out of this one.
+    const tmp = join(ROOT, '.cache', 'e2e-tmp');
+    mkdirSync(tmp, { recursive: true });
     const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, '--clear'], {
       ...process.env,
       EXPO_OFFLINE: '1',
       CI: '1',
+      TMPDIR: tmp,
       EXPO_PUBLIC_API_BASE_URL: `${server_url}/api`,
       // The test server's stand-in for the public postal-code service: no browser test reaches the real one.
       EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL: `${server_url}${POSTAL_CODE_BASE_PATH}`,

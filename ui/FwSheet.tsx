@@ -24,7 +24,8 @@ export type FwSheetProps = {
   children?: ReactNode;
 };
 
-function useKeyboardHeight(): number {
+/** The keyboard's height while it is shown, else 0; listens while the caller is mounted. */
+export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
