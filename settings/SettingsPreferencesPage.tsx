@@ -353,11 +353,6 @@ export function SettingsPreferencesPage() {
             <View style={styles.fill}>
               <FwField
                 label="Prefixo Sequencial dos Orçamentos"
-                labelRight={
-                  <T type="label_sm" weight="semibold" color={field_warmth.primary}>
-                    Auto-incremento
-                  </T>
-                }
                 left={
                   <T type="label_lg" weight="bold" color={field_warmth.secondary}>
                     #
@@ -376,17 +371,28 @@ export function SettingsPreferencesPage() {
                 }}
               />
             </View>
-            <View
-              style={styles.next_box}
-              accessible
-              accessibilityLabel={`Próximo envio: ${next_quote_text(prefix, next_number)}`}
-            >
-              <T type="label_sm" color={field_warmth.secondary}>
-                Próximo envio:
+            {/* The label's right end: over the box, so the field's long label keeps the room it needs. */}
+            <View style={styles.next_column}>
+              <T
+                type="label_sm"
+                weight="semibold"
+                color={field_warmth.primary}
+                style={{ textAlign: 'right' }}
+              >
+                Auto-incremento
               </T>
-              <T type="label_lg" weight="bold" font="headline" color={field_warmth.primary}>
-                {next_quote_text(prefix, next_number)}
-              </T>
+              <View
+                style={styles.next_box}
+                accessible
+                accessibilityLabel={`Próximo envio: ${next_quote_text(prefix, next_number)}`}
+              >
+                <T type="label_sm" color={field_warmth.secondary}>
+                  Próximo envio:
+                </T>
+                <T type="label_lg" weight="bold" font="headline" color={field_warmth.primary}>
+                  {next_quote_text(prefix, next_number)}
+                </T>
+              </View>
             </View>
           </View>
         </Section>
@@ -521,6 +527,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   prefix_row: { flexDirection: 'row', alignItems: 'flex-end', gap: fw_space.sm },
+  next_column: { gap: 6 },
   next_box: {
     minWidth: 104,
     height: 56,

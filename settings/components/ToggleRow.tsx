@@ -59,10 +59,14 @@ export function ToggleRow({
         disabled={disabled}
         trackColor={{ false: field_warmth.container_highest, true: field_warmth.primary }}
         thumbColor={field_warmth.white}
+        {...WEB_THUMB}
       />
     </View>
   );
 }
+
+// The browser's switch takes the thumb's colour while on from a prop of its own (the phone uses `thumbColor`).
+const WEB_THUMB: object = { activeThumbColor: field_warmth.white };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
