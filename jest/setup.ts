@@ -137,6 +137,12 @@ jest.mock('@/core/platform/QrCode', () => {
 jest.mock('@/core/platform/cache_files', () => ({
   cache_file_write_base64: jest.fn(async (name: string) => ({ uri: `file:///mock/cache/${name}`, name })),
 }));
+// The app's folders (core/platform): an in-memory document and cache folder, empty at first; tests lay files
+// down and answer calls through core/platform/testing/app_files.ts.
+jest.mock(
+  '@/core/platform/app_files',
+  () => jest.requireActual('@/core/platform/testing/app_files').app_files_mock,
+);
 jest.mock('@/core/platform/share_file', () => ({ share_file: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/platform/share_text', () => ({ share_text: jest.fn(() => Promise.resolve(true)) }));
 

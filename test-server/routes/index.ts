@@ -3,6 +3,7 @@ import { authentication_routes } from './authentication';
 import { business_routes } from './business';
 import { catalog_routes } from './catalog';
 import { client_routes } from './clients';
+import { company_registry_routes } from './company_registry';
 import { dashboard_routes } from './dashboard';
 import { media_routes } from './media';
 import { notification_routes } from './notifications';
@@ -29,4 +30,9 @@ export const ROUTE_MODULES: RouteModule[] = [
 ];
 
 /** Test-only paths under "/__test/", outside "/api". */
-export const TEST_ROUTE_MODULES: RouteModule[] = [outbox_routes, postal_code_routes, test_account_routes];
+export const TEST_ROUTE_MODULES: RouteModule[] = [
+  outbox_routes,
+  postal_code_routes,
+  company_registry_routes,
+  test_account_routes,
+];
