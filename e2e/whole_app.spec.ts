@@ -1,6 +1,11 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { TWO_FACTOR_TEST_CODE } from '../test-server/routes/account_state';
+import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD } from '../test-server/seed';
 import { API_URL, SERVER_URL, WEB_URL, launch, open_page } from './browser';
+
+// The lock's record in the device's key-value store (on the web, localStorage under the same key).
+const BIOMETRIC_KEY = 'zelvio_biometric_v1';
 
 type Quote = { id: number; status: string; public_url_slug: string; total_amount: string | number };
 
@@ -203,3 +208,46 @@ test('a new professional signs up, fills the catalog and a client, and takes a q
 
   expect(noted).toEqual([]);
 }, 180000);
+
+test('a user with two-factor sign-in enters with the code from the authenticator and reaches the tabs', async () => {
+  const { page } = await open_page(browser);
+  const noted = watch_console(page);
+  await page.goto(`${WEB_URL}/login`);
+  await page.getByLabel('E-mail', { exact: true }).fill(TWO_FACTOR_EMAIL);
+  await page.getByLabel('Senha', { exact: true }).fill(TWO_FACTOR_PASSWORD);
+  await page.getByLabel('Senha', { exact: true }).press('Enter');
+  await page.getByText('Verificação em duas etapas').waitFor();
+  await page
+    .getByLabel('Código do app autenticador', { exact: true })
+    .pressSequentially(TWO_FACTOR_TEST_CODE);
+  await page.getByLabel('Código do app autenticador', { exact: true }).press('Enter');
+  await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: /Ajustes/ }).click();
+  await page.getByTestId('settings-page').getByText(TWO_FACTOR_EMAIL).waitFor();
+  expect(noted).toEqual([]);
+});
+
+test('with the lock on, a reopened app waits behind the locked sign-in until the password is given', async () => {
+  const { page } = await open_page(browser);
+  const noted = watch_console(page);
+  await page.goto(`${WEB_URL}/login`);
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByLabel('Senha', { exact: true }).press('Enter');
+  await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
+
+  // The browser has no sensor to switch the lock on, so the record a phone with it on keeps is stored.
+  await page.evaluate(
+    (key) => window.localStorage.setItem(key, JSON.stringify({ enabled: true })),
+    BIOMETRIC_KEY,
+  );
+  await page.reload();
+  const lock = page.getByTestId('login-locked');
+  await lock.getByText('Bem-vindo de volta').waitFor({ timeout: 20000 });
+  await expect(lock.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(DEMO_EMAIL);
+  await lock.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+  await lock.getByLabel('Senha', { exact: true }).press('Enter');
+  await lock.waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('dashboard-page').waitFor();
+  expect(noted).toEqual([]);
+});
