@@ -47,6 +47,7 @@ export function HelpChannels({ onWhatsapp, onEmail, onTicket }: HelpChannelsProp
         </T>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Iniciar atendimento pelo WhatsApp"
           onPress={onWhatsapp}
           style={({ pressed }) => [styles.whatsapp_button, pressed && styles.pressed]}
         >
@@ -89,6 +90,7 @@ function ChannelTile({ icon, title, text, action, onPress }: ChannelTileProps) {
       </T>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={action}
         onPress={onPress}
         style={({ pressed }) => [styles.tile_button, pressed && styles.pressed]}
       >

@@ -47,6 +47,7 @@ export function HelpQuestions({
           <View key={entry.index} style={styles.card}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={entry.question}
               accessibilityState={{ expanded }}
               aria-expanded={expanded}
               onPress={() => onToggle(entry.index)}
