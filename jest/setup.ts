@@ -143,6 +143,7 @@ jest.mock('@/core/platform/cache_files', () => ({
   cache_file_write_base64: jest.fn(async (name: string) => ({ uri: `file:///mock/cache/${name}`, name })),
 }));
 jest.mock('@/core/platform/share_file', () => ({ share_file: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/share_text', () => ({ share_text: jest.fn(() => Promise.resolve(true)) }));
 
 // Sending a file out (core/platform): only the messenger's regular app is installed, a direct share, a print
 // and a folder save (the user grants a folder) succeed; tests change one answer with ...Once.
