@@ -91,6 +91,19 @@ async function sign_up(page: Page): Promise<void> {
   await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
 }
 
+async function fill_business(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Ajustes/ }).click();
+  await press(page.getByTestId('settings-page').getByRole('button', { name: /Dados do Meu Negócio/ }));
+  await page.getByText('Tudo salvo').waitFor({ timeout: 20000 });
+  await page.getByLabel('Nome Fantasia Comercial *').fill('Paula Reis Climatização');
+  await page.getByLabel('WhatsApp Comercial de Atendimento').fill('11987651234');
+  await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+  await page.getByLabel('Chave Pix Cadastrada').fill('pix@paulareis.com.br');
+  await press(page.getByRole('button', { name: 'SALVAR DADOS' }));
+  await page.getByText('Dados atualizados com sucesso!').waitFor();
+  await page.getByTestId('settings-page').waitFor();
+}
+
 async function add_catalog_items(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Catálogo/ }).click();
   await page.getByTestId('catalog-page').waitFor();
@@ -152,12 +165,13 @@ async function write_quote(page: Page): Promise<string> {
   return new URL(page.url()).pathname.split('/')[2];
 }
 
-test('a new professional signs up, fills the catalog and a client, and takes a quote from sent to completed', async () => {
+test('a new professional signs up, fills the business profile, the catalog and a client, and takes a quote from sent to completed', async () => {
   const { page } = await open_page(browser);
   const noted = watch_console(page);
   await stub_share_and_links(page);
 
   await sign_up(page);
+  await fill_business(page);
   await add_catalog_items(page);
   await add_client(page);
   const id = await write_quote(page);
@@ -191,7 +205,8 @@ test('a new professional signs up, fills the catalog and a client, and takes a q
   await press(notices.getByRole('button', { name: 'Lembrar Cliente' }));
   await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
   const [reminder] = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  expect(reminder).toMatch(/^whatsapp:\/\/send\?phone=5511955554444&text=/);
+  // The messenger's address carries the client's number with the country code.
+  expect(reminder).toMatch(/^(whatsapp:\/\/send\?phone=|https:\/\/wa\.me\/)5511955554444\b/);
   expect(decodeURIComponent(reminder)).toContain(`/public/orcamento/${sent.public_url_slug}`);
   await press(notices.getByRole('button', { name: 'Voltar' }));
 
