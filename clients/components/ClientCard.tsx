@@ -45,7 +45,7 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
             <ClientAvatar entry={entry} />
             <View style={styles.names}>
               <View style={styles.name_row}>
-                <T type="title_lg" weight="semibold" numberOfLines={1} style={{ flexShrink: 1 }}>
+                <T type="title_lg" weight="semibold" numberOfLines={2} style={{ flexShrink: 1 }}>
                   {entry.fullname}
                 </T>
                 {badge && (
@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   main: { gap: 12 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1, minWidth: 0, gap: 2 },
-  name_row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The badge moves under the name rather than cutting it short on a narrow phone.
+  name_row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
   badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   avatar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   info: { borderRadius: 8, backgroundColor: field_warmth.container_low, padding: 10, gap: 6 },

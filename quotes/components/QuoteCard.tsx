@@ -147,7 +147,8 @@ function CardButton({
       ]}
     >
       <Icon size={16} color={icon_color} />
-      <T type="label_md" weight="bold" color={text} numberOfLines={1}>
+      {/* Two lines before an ellipsis: "Enviar WhatsApp" does not fit one line of a narrow phone's card. */}
+      <T type="label_md" weight="bold" color={text} numberOfLines={2} style={styles.action_label}>
         {action.label}
       </T>
     </Pressable>
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
     gap: 4,
     paddingHorizontal: 6,
   },
+  action_label: { flexShrink: 1, textAlign: 'center' },
   dots: {
     width: 44,
     height: 44,
