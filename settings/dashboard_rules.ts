@@ -2,9 +2,6 @@ import { money_format_brl, money_to_cents } from '@/core/money';
 import { text_of } from '@/core/shared/converters';
 import { is_record } from '@/core/stores/parse_record';
 
-// The stock figure is shared with the notices' stock line.
-export { format_quantity_br } from '@/core/shared/formatters';
-
 /** The status word of a quote entry; anything unknown, absent or of another type is still pending. */
 export function map_quote_status_label(status: unknown): string {
   switch (text_of(status).toLowerCase()) {
