@@ -225,7 +225,8 @@ export function ClientsProfilePage() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="SALVAR ALTERAÇÕES"
-            accessibilityState={{ disabled: !changed || saving.busy, busy: saving.busy }}
+            aria-disabled={!changed || saving.busy}
+            aria-busy={saving.busy}
             disabled={!changed || saving.busy}
             onPress={() => void save()}
             style={({ pressed }) => [

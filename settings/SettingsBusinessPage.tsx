@@ -233,8 +233,8 @@ export function SettingsBusinessPage() {
                     key={colour}
                     accessibilityRole="button"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: active, disabled: read_only }}
                     aria-selected={active}
+                    aria-disabled={read_only}
                     disabled={read_only}
                     onPress={choose}
                     {...press_keys('button', choose, read_only)}

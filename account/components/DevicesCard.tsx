@@ -56,7 +56,7 @@ function DeviceRow({ device, onPress }: { device: DeviceSessionRecord; onPress: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityState={{ disabled: device.current }}
+      aria-disabled={device.current}
       disabled={device.current}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -50,7 +50,7 @@ function IndustryChoice({
       accessibilityRole="radio"
       accessibilityLabel={choice.name}
       accessibilityHint={choice.hint}
-      accessibilityState={{ selected: chosen, checked: chosen }}
+      aria-selected={chosen}
       aria-checked={chosen}
       onPress={onPress}
       {...press_keys('radio', onPress)}

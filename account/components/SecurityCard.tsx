@@ -120,7 +120,7 @@ function SmallButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.small_button, disabled ? styles.half : pressed && styles.pressed]}

@@ -83,7 +83,7 @@ export function NotesTab({ client }: { client: ClientRecord }) {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="Apagar nota"
-                  accessibilityState={{ busy }}
+                  aria-busy={busy}
                   onPress={() => void remove(note)}
                   hitSlop={8}
                   style={styles.bin}
@@ -121,7 +121,8 @@ export function NotesTab({ client }: { client: ClientRecord }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="+ Adicionar Anotação"
-            accessibilityState={{ disabled: trimmed === '' || adding.busy, busy: adding.busy }}
+            aria-disabled={trimmed === '' || adding.busy}
+            aria-busy={adding.busy}
             disabled={trimmed === '' || adding.busy}
             onPress={() => void add()}
             style={({ pressed }) => [

@@ -39,7 +39,7 @@ export function Action({ icon, label, onPress, strong = false, disabled = false 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -113,7 +113,7 @@ export function CopyField(props: CopyFieldProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Copiar ${props.label}`}
-          accessibilityState={{ disabled: empty }}
+          aria-disabled={empty}
           disabled={empty}
           onPress={() => void press_copy()}
           style={styles.copy}

@@ -135,7 +135,7 @@ function StepButton(props: { label: string; disabled: boolean; onPress: () => vo
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
       disabled={props.disabled}
       onPress={props.onPress}
       style={({ pressed }) => [styles.step, props.disabled ? styles.dimmed : pressed && styles.pressed]}

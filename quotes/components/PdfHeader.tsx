@@ -23,7 +23,7 @@ export function PdfHeader({ code, can_share, on_back, on_share }: PdfHeaderProps
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Compartilhar"
-            accessibilityState={{ disabled: !can_share }}
+            aria-disabled={!can_share}
             disabled={!can_share}
             onPress={on_share}
             style={({ pressed }) => [

@@ -137,7 +137,7 @@ function CardButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: unusable }}
+      aria-disabled={unusable}
       disabled={unusable}
       onPress={onPress}
       style={({ pressed }) => [

@@ -25,7 +25,8 @@ export function BusinessLogoRow({ uri, uploading, disabled, onPick }: BusinessLo
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Escolher logo"
-        accessibilityState={{ busy: uploading, disabled }}
+        aria-busy={uploading}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPick}
         style={styles.box}

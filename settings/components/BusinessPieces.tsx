@@ -36,8 +36,8 @@ export function Choice({ label, active, onPress, disabled = false }: ChoiceProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled }}
       aria-selected={active}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       {...press_keys('button', onPress, disabled)}

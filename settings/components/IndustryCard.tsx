@@ -81,7 +81,8 @@ export function IndustryCard({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Salvar"
-            accessibilityState={{ disabled: save_disabled, busy }}
+            aria-disabled={save_disabled}
+            aria-busy={busy}
             disabled={save_disabled}
             onPress={save_custom}
             style={[styles.save_pill, trimmed === '' && styles.faded]}
@@ -109,8 +110,8 @@ function IndustryChip(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ selected: props.active, disabled: props.disabled }}
       aria-selected={props.active}
+      aria-disabled={props.disabled}
       disabled={props.disabled}
       onPress={props.onPress}
       {...press_keys('button', props.onPress, props.disabled)}

@@ -22,7 +22,8 @@ export function SaveBar({ label, icon, onPress, saving, disabled }: SaveBarProps
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: inactive, busy: saving }}
+        aria-disabled={inactive}
+        aria-busy={saving}
         disabled={inactive}
         onPress={onPress}
         style={({ pressed }) => [

@@ -53,7 +53,8 @@ export function ToggleRow({
       <Switch
         accessible
         accessibilityLabel={title}
-        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
         value={value}
         onValueChange={onChange}
         disabled={disabled}

@@ -41,7 +41,7 @@ export function ListRow({ tile, tile_color, title, subtitle, right, onPress }: L
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: onPress === undefined }}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={({ pressed }) => [fw.state_row, { paddingVertical: 12 }, pressed && { opacity: 0.8 }]}

@@ -32,7 +32,7 @@ export function FilterChips({ filter, total, unread, onChange }: FilterChipsProp
             key={chip.filter}
             accessibilityRole="button"
             accessibilityLabel={chip.count === null ? chip.label : `${chip.label}: ${chip.count}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(chip.filter)}
             style={[styles.chip, selected ? styles.active : soft ? styles.soft : styles.idle]}
           >

@@ -48,7 +48,6 @@ export function HelpQuestions({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={entry.question}
-              accessibilityState={{ expanded }}
               aria-expanded={expanded}
               onPress={() => onToggle(entry.index)}
               style={({ pressed }) => [styles.question, pressed && styles.pressed]}

@@ -52,7 +52,7 @@ export function NotificationsHeader({ unread, reading_all, onReadAll, onChoose }
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Marcar todas como lidas"
-            accessibilityState={{ busy: reading_all }}
+            aria-busy={reading_all}
             onPress={onReadAll}
             style={fw.icon_button}
           >

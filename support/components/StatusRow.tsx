@@ -28,7 +28,8 @@ export function StatusRow({ last_update, can_read_all, reading_all, onReadAll }:
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Marcar lidas"
-        accessibilityState={{ disabled, busy: reading_all }}
+        aria-disabled={disabled}
+        aria-busy={reading_all}
         disabled={disabled}
         onPress={onReadAll}
         style={[styles.pill, disabled && styles.disabled]}

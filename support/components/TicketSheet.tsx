@@ -102,7 +102,6 @@ export function TicketSheet({ visible, onClose }: TicketSheetProps) {
                 key={entry}
                 accessibilityRole="radio"
                 accessibilityLabel={entry}
-                accessibilityState={{ checked: selected }}
                 aria-checked={selected}
                 onPress={() => pick_subject(entry)}
                 {...press_keys('radio', () => pick_subject(entry))}
@@ -164,7 +163,7 @@ export function TicketSheet({ visible, onClose }: TicketSheetProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Anexar foto"
-              accessibilityState={{ busy: picking.busy }}
+              aria-busy={picking.busy}
               onPress={add_photo}
               style={({ pressed }) => [styles.photo, styles.add_tile, pressed && { opacity: 0.7 }]}
             >
