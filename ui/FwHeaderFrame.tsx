@@ -7,6 +7,10 @@ import { field_warmth, fw } from '@/core/theme';
 
 export type FwHeaderFrameProps = {
   onBack: () => void;
+  /** What screen readers name the back button by; "Voltar" unless the screen says otherwise. */
+  backLabel?: string;
+  /** Drawn instead of the left arrow. */
+  backIcon?: ReactNode;
   /** The title block after the back arrow; it gives way first when the row runs short. */
   children: ReactNode;
   /** The buttons and the avatar at the row's right end. */
@@ -14,7 +18,13 @@ export type FwHeaderFrameProps = {
 };
 
 /** The bar at the top of an inner screen, below the status bar: back, the screen's title, its own buttons. */
-export function FwHeaderFrame({ onBack, children, right }: FwHeaderFrameProps) {
+export function FwHeaderFrame({
+  onBack,
+  backLabel = 'Voltar',
+  backIcon,
+  children,
+  right,
+}: FwHeaderFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[fw.sub_header, { paddingTop: insets.top }]}>
@@ -22,11 +32,11 @@ export function FwHeaderFrame({ onBack, children, right }: FwHeaderFrameProps) {
         <View style={[fw.header_left, { flex: 1, minWidth: 0 }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Voltar"
+            accessibilityLabel={backLabel}
             onPress={onBack}
             style={fw.back_button}
           >
-            <ArrowLeft size={24} color={field_warmth.on_surface} />
+            {backIcon ?? <ArrowLeft size={24} color={field_warmth.on_surface} />}
           </Pressable>
           {children}
         </View>

@@ -1,12 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import CheckCheck from 'lucide-react-native/icons/check-check';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 
 import { field_warmth, fw } from '@/core/theme';
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
+import { FwHeaderFrame } from '@/ui/FwHeaderFrame';
 import { T } from '@/ui/T';
 
 export type NotificationsHeaderProps = {
@@ -19,36 +18,11 @@ export type NotificationsHeaderProps = {
 /** Opened straight by its address (a browser tab), the screen has nothing behind it: back leads home. */
 export function NotificationsHeader({ unread, reading_all, onReadAll, onChoose }: NotificationsHeaderProps) {
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[fw.sub_header, { paddingTop: insets.top }]}>
-      <View style={fw.header_row}>
-        <View style={[fw.header_left, styles.left]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            onPress={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)'))}
-            style={fw.back_button}
-          >
-            <ArrowLeft size={24} color={field_warmth.on_surface} />
-          </Pressable>
-          <T
-            type="headline_md"
-            font="headline"
-            weight="semibold"
-            numberOfLines={1}
-            accessibilityRole="header"
-            style={styles.title}
-          >
-            Notificações
-          </T>
-          <View style={styles.pill} accessible accessibilityLabel={`Avisos não lidos: ${unread}`}>
-            <T type="label_sm" weight="bold" color={field_warmth.on_primary}>
-              {String(unread)}
-            </T>
-          </View>
-        </View>
-        <View style={fw.header_right}>
+    <FwHeaderFrame
+      onBack={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)'))}
+      right={
+        <>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Marcar todas como lidas"
@@ -71,14 +45,29 @@ export function NotificationsHeader({ unread, reading_all, onReadAll, onChoose }
             <SlidersHorizontal size={22} color={field_warmth.on_surface_variant} />
           </Pressable>
           <AvatarDisc />
-        </View>
+        </>
+      }
+    >
+      <T
+        type="headline_md"
+        font="headline"
+        weight="semibold"
+        numberOfLines={1}
+        accessibilityRole="header"
+        style={styles.title}
+      >
+        Notificações
+      </T>
+      <View style={styles.pill} accessible accessibilityLabel={`Avisos não lidos: ${unread}`}>
+        <T type="label_sm" weight="bold" color={field_warmth.on_primary}>
+          {String(unread)}
+        </T>
       </View>
-    </View>
+    </FwHeaderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  left: { flex: 1, flexShrink: 1, minWidth: 0 },
   title: { letterSpacing: -0.3, flexShrink: 1 },
   pill: {
     minWidth: 24,
