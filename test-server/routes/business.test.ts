@@ -1,32 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { build_server, type ServerContext } from '../app';
-import { DEMO_USER_ID } from '../seed';
+import type { ServerContext } from '../app';
+import { demo_server_per_test, other_user_token } from '../demo_server';
 import { COMPANY_REGISTRY_BASE_PATH } from './company_registry';
-import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
-let token: string;
 
-beforeEach(async () => {
-  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
-  token = ctx.issue_token(DEMO_USER_ID);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-async function call(method: 'GET' | 'PUT' | 'POST', url: string, payload?: object, bearer = token) {
-  const reply = await app.inject({
-    method,
-    url: `/api${url}`,
-    payload,
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-  return { status: reply.statusCode, body: reply.json() };
-}
+const call = demo_server_per_test((server) => ({ app, ctx } = server));
 
 /** What the business screen sends for a full form. */
 const SCREEN_BODY = {
@@ -56,8 +37,7 @@ test("the screen's whole body is stored as sent, and another account keeps its o
   const stored = (await call('GET', '/business/me')).body.data;
   expect(stored).toMatchObject({ ...SCREEN_BODY, pdf_accent_color: '#1e3a2b' });
 
-  ctx.db.users.push({ id: 2, fullname: 'Outra', display_name: '', email: 'o@x.com', password: 'x' });
-  const other = (await call('GET', '/business/me', undefined, ctx.issue_token(2))).body.data;
+  const other = (await call('GET', '/business/me', undefined, other_user_token(ctx))).body.data;
   expect(other).toMatchObject({
     company_name: '',
     cnpj_cpf: '',

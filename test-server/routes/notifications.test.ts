@@ -1,21 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { build_server, type ServerContext } from '../app';
-import { DEMO_USER_ID } from '../seed';
-import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
+import { demo_server_per_test } from '../demo_server';
 
 let app: FastifyInstance;
-let ctx: ServerContext;
 let token: string;
 
-beforeEach(async () => {
-  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
-  token = ctx.issue_token(DEMO_USER_ID);
-});
-
-afterEach(async () => {
-  await app.close();
-});
+demo_server_per_test((server) => ({ app, token } = server));
 
 async function notices() {
   const reply = await app.inject({
