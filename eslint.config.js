@@ -8,6 +8,24 @@ module.exports = defineConfig([
     ignores: ['node_modules/*', 'dist/*', 'dist-*/*', '.expo/*', '.test-results/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // The package's index pulls in every icon it has; each icon has a module of its own.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message: "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     // jest.mock factories are hoisted above imports, so they must require what they use.
     rules: { '@typescript-eslint/no-require-imports': 'off' },

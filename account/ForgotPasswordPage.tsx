@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ArrowRight, KeyRound, ShieldCheck } from 'lucide-react-native';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
 import { field_warmth, fw } from '@/core/theme';
 import { FwSubHeader } from '@/ui/FwSubHeader';

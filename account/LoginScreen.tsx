@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationContainerRef, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ArrowLeft, CircleHelp, Lock } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
+import Lock from 'lucide-react-native/icons/lock';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/core/api/describe_request_error';
 import { email as email_rule, required, schema, validate } from '@/core/shared';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRootNavigationState, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Hammer, ShieldCheck } from 'lucide-react-native';
+import Hammer from 'lucide-react-native/icons/hammer';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
 import { app_version } from '@/core/platform/app_version';
 import { field_warmth, fw } from '@/core/theme';

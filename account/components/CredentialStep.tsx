@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ArrowRight, Check, CircleX, Fingerprint } from 'lucide-react-native';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import Check from 'lucide-react-native/icons/check';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
 import { T } from '@/ui/T';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { Eye, EyeOff, Lock } from 'lucide-react-native';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import Lock from 'lucide-react-native/icons/lock';
 
 import { field_warmth } from '@/core/theme';
 
