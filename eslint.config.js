@@ -2,6 +2,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The package's index pulls in every icon it has; each icon has a module of its own.
+const ICONS_INDEX = {
+  name: 'lucide-react-native',
+  message: "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.",
+  allowTypeImports: true,
+};
+// The toast library brings its animation engine; it loads after the first draw through '@/ui/toast'.
+const TOAST_LIBRARY = {
+  name: 'sonner-native',
+  message: "Show toasts with toast from '@/ui/toast' and draw them with ToastHost from '@/ui/ToastHost'.",
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,21 +22,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: {
-      // The package's index pulls in every icon it has; each icon has a module of its own.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'lucide-react-native',
-              message: "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX, TOAST_LIBRARY] }] },
+  },
+  {
+    // Tests and the toast module itself may reach the toast library directly.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'ui/toast_library.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX] }] },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],

@@ -3,10 +3,10 @@ import { AppState, Modal, StyleSheet } from 'react-native';
 import { syncState } from '@legendapp/state';
 import { use$ } from '@legendapp/state/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Toaster } from 'sonner-native';
 
 import { session$ } from '@/core/stores/session_store';
-import { field_warmth, fw_is_dark } from '@/core/theme';
+import { field_warmth } from '@/core/theme';
+import { ToastHost } from '@/ui/ToastHost';
 
 import { LOCK_TOASTER_ID } from './account_toast';
 import { biometric$ } from './biometric_store';
@@ -61,7 +61,7 @@ export function BiometricGate() {
     >
       <GestureHandlerRootView style={styles.cover} testID="biometric-gate">
         <LoginScreen locked onUnlocked={on_unlocked} />
-        <Toaster id={LOCK_TOASTER_ID} position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} />
+        <ToastHost id={LOCK_TOASTER_ID} />
       </GestureHandlerRootView>
     </Modal>
   );

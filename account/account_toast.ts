@@ -1,4 +1,4 @@
-import { toast } from 'sonner-native';
+import { toast } from '@/ui/toast';
 
 /** The toast host inside the lock's cover: toasts of the locked screen must draw above the cover. */
 export const LOCK_TOASTER_ID = 'biometric-lock';

@@ -145,3 +145,14 @@ jest.mock('react-native-reanimated/mock', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   useReducedMotion: () => false,
 }));
+
+// The app loads the toast library after its first draw; here it is at hand from the start, so a toast shows
+// as it is asked for. ui/ToastHost.test.tsx tries the lazy load itself.
+jest.mock('@/ui/toast_library', () => {
+  const library = jest.requireActual('sonner-native');
+  return {
+    load_toast_library: () => Promise.resolve(library),
+    toast_library_now: () => library,
+    subscribe_toast_library: () => () => undefined,
+  };
+});

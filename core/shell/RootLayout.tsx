@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Toaster } from 'sonner-native';
 
 import { CONFIG_ERRORS } from '@/core/config';
 import { useFontsReady } from '@/core/platform/fonts';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
 import { field_warmth, fw_is_dark } from '@/core/theme';
+import { ToastHost } from '@/ui/ToastHost';
 
 import { BiometricGateSlot } from './BiometricGateSlot';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
@@ -39,7 +39,7 @@ export function RootLayout() {
         <Stack.Screen name="settings" options={{ headerShown: false }} />
       </Stack>
       <StatusBar style={fw_is_dark ? 'light' : 'dark'} />
-      <Toaster position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} />
+      <ToastHost />
       <BiometricGateSlot />
     </GestureHandlerRootView>
   );

@@ -1,0 +1,30 @@
+import { load_toast_library, toast_library_now } from './toast_library';
+
+export type ToastOptions = {
+  /** The host that draws the toast: the lock's cover has its own, so its toasts show above it. */
+  toasterId?: string;
+};
+
+type Variant = 'plain' | 'error' | 'success';
+type ToastLibrary = NonNullable<ReturnType<typeof toast_library_now>>;
+
+function show(variant: Variant, message: string, options?: ToastOptions): void {
+  const fire = ({ toast: library_toast }: ToastLibrary) => {
+    if (variant === 'plain') library_toast(message, options);
+    else library_toast[variant](message, options);
+  };
+  const library = toast_library_now();
+  if (library !== null) {
+    fire(library);
+    return;
+  }
+  // Only the web build can fail to fetch the library (the connection dropped); that toast is lost.
+  load_toast_library().then(fire, () => undefined);
+}
+
+/** Toasts of the whole app, drawn by `ToastHost`; one asked for before the library has loaded shows once it has. */
+export const toast = {
+  plain: (message: string, options?: ToastOptions) => show('plain', message, options),
+  error: (message: string, options?: ToastOptions) => show('error', message, options),
+  success: (message: string, options?: ToastOptions) => show('success', message, options),
+};
