@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { EXPORT_ENV } from '../scripts/export_env';
 import { build_server } from '../test-server/app';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
 import { serve_static } from './static_server';
@@ -30,8 +31,7 @@ async function main(): Promise<number> {
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, '--clear'], {
       ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
+      ...EXPORT_ENV,
       EXPO_PUBLIC_API_BASE_URL: `${server_url}/api`,
     });
     if (code !== 0) return code;

@@ -6,6 +6,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { EXPORT_ENV } from './export_env';
+
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, '.test-results');
 
@@ -40,7 +42,7 @@ const STEPS: Step[] = [
   {
     name: 'android export',
     command: ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'dist-android', '--clear'],
-    env: { EXPO_OFFLINE: '1', CI: '1' },
+    env: EXPORT_ENV,
   },
   {
     name: 'e2e',
