@@ -84,7 +84,10 @@ jest.mock('@/core/platform/app_reload', () => ({ reload_app: jest.fn(() => Promi
 jest.mock('@/core/platform/night_mode', () => ({ set_app_night_mode: jest.fn() }));
 jest.mock('@/core/platform/splash', () => ({ splash_hold: jest.fn(), splash_hide: jest.fn() }));
 // Fonts count as loaded; a test that needs them pending sets useFontsReady's result.
-jest.mock('@/core/platform/fonts', () => ({ useFontsReady: jest.fn(() => true) }));
+jest.mock('@/core/platform/fonts', () => ({
+  start_loading_fonts: jest.fn(),
+  useFontsReady: jest.fn(() => true),
+}));
 
 // core/platform biometrics, app version and Google sign-in (account): a device with a sensor and a face or
 // finger enrolled whose prompt the user cancels, and a Google sign-in that yields the test server's ID token.

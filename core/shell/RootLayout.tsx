@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CONFIG_ERRORS } from '@/core/config';
-import { useFontsReady } from '@/core/platform/fonts';
+import { start_loading_fonts, useFontsReady } from '@/core/platform/fonts';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
 import { field_warmth, fw_is_dark } from '@/core/theme';
 import { ToastHost } from '@/ui/ToastHost';
@@ -18,6 +18,9 @@ export { ErrorBoundary } from 'expo-router';
 
 // Asked as this module loads: from inside a component it could come after the splash is already gone.
 splash_hold();
+// Started as this module loads too: nothing draws until the fonts are ready, so they load while the first
+// screen's modules do, instead of after the first (empty) drawing.
+start_loading_fonts(APP_FONTS);
 
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: field_warmth.surface } };
 
