@@ -1,6 +1,7 @@
 /*
  * Every check CI runs, in order: lint, formatting, types, jest (in Brazil's zone, and the date code in UTC),
- * the Android bundle, the browser roads. It runs them all, then ends with the line "N passed, N failed".
+ * the Android bundle, the browser roads, the byte budget of the two builds. It runs them all, then ends with the
+ * line "N passed, N failed".
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -49,6 +50,8 @@ const STEPS: Step[] = [
     command: ['npx', 'tsx', 'e2e/run.ts', '--ci', '--json', `--outputFile=${join(RESULTS, 'e2e.json')}`],
     results: 'e2e.json',
   },
+  // Reads the two builds above (dist-e2e from the browser tests, dist-android) rather than building again.
+  { name: 'byte budget', command: ['npx', 'tsx', 'scripts/byte_budget.ts', 'dist-e2e', 'dist-android'] },
 ];
 
 function run(step: Step): Promise<number> {
