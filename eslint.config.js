@@ -26,7 +26,7 @@ module.exports = defineConfig([
   },
   {
     // Tests and the toast module itself may reach the toast library directly.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'ui/toast_library.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'ui/toast_kit.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX] }] },
   },
   {

@@ -200,3 +200,64 @@ describe('setting the new password', () => {
     expect(auth_prefs$.peek()).toEqual({ remember: false, email: '' });
   });
 });
+
+describe('keyboard and a direct visit', () => {
+  test('Enter in the e-mail asks for the code; in step 2 the code field has the focus, Enter in the new password saves', async () => {
+    const { requests } = serve();
+    open_reset();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'demo@zelvio.app');
+    fireEvent(screen.getByLabelText('E-mail'), 'submitEditing');
+    expect(await screen.findByText('Crie uma nova senha')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Código')).toHaveProp('autoFocus', true);
+    expect(screen.getByLabelText('Código')).toHaveProp('returnKeyType', 'next');
+    expect(screen.getByLabelText('Nova senha')).toHaveProp('autoComplete', 'new-password');
+    fireEvent.changeText(screen.getByLabelText('Código'), '123456');
+    fireEvent.changeText(screen.getByLabelText('Nova senha'), 'nova-senha');
+    fireEvent(screen.getByLabelText('Nova senha'), 'submitEditing');
+    await settle();
+    expect(requests.map((request) => request.url)).toEqual([
+      '/authentication/password/forgot',
+      '/authentication/password/reset',
+    ]);
+  });
+
+  test('"Reenviar código" is disabled, and drawn faded, while a request runs', async () => {
+    let answer: (reply: MockReply) => void = () => undefined;
+    let first = true;
+    serve(() => {
+      if (first) {
+        first = false;
+        return OK;
+      }
+      return new Promise<MockReply>((resolve) => (answer = resolve));
+    });
+    open_reset();
+    await reach_step_two();
+    const resend = screen.getByRole('button', { name: 'Reenviar código' });
+    expect(resend).toBeEnabled();
+    press('Reenviar código');
+    await settle();
+    expect(resend).toBeDisabled();
+    expect(resend).toHaveStyle({ opacity: 0.5 });
+    await act(async () => answer(OK));
+    expect(resend).toBeEnabled();
+  });
+
+  test('opened with nothing beneath, the back arrow goes to sign-in', () => {
+    serve();
+    open_reset();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen).toHavePathname('/login');
+  });
+
+  test('opened with nothing beneath, a successful reset lands on sign-in', async () => {
+    serve();
+    open_reset('/forgot-password?email=demo%40zelvio.app');
+    press('Enviar código');
+    await settle();
+    fill_reset('123456', 'nova-senha');
+    expect(await screen.findByText('Senha alterada! Entre com a nova senha.')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/login');
+    expect(screen.getByText('Entrar na sua conta')).toBeOnTheScreen();
+  });
+});

@@ -1,11 +1,13 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
 import { field_warmth, fw } from '@/core/theme';
+import { useOneTask } from '@/core/use_one_task';
+import { FwLink } from '@/ui/FwLink';
 import { FwSubHeader } from '@/ui/FwSubHeader';
 import { T } from '@/ui/T';
 
@@ -18,7 +20,6 @@ import { KeyboardScroll } from './components/KeyboardScroll';
 import { PasswordField } from './components/PasswordField';
 import { PrimaryButton } from './components/PrimaryButton';
 import { is_reset_email, reset_code_digits, reset_problem } from './reset_rules';
-import { useOneTask } from '@/core/use_one_task';
 
 const notify = account_toast(false);
 
@@ -31,6 +32,14 @@ export function ForgotPasswordPage() {
   const [password, set_password] = useState('');
   // Checked before the form is read, so a press while a call runs shows no message either.
   const { busy, is_running, run } = useOneTask();
+  const email_ref = useRef<TextInput>(null);
+  const password_ref = useRef<TextInput>(null);
+
+  // Opened straight from a link or a reload, nothing lies beneath: the way out is the sign-in screen.
+  const to_login = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/login');
+  };
 
   const send_code = async () => {
     if (is_running()) return;
@@ -66,13 +75,14 @@ export function ForgotPasswordPage() {
       }
       remember_reset_email(address);
       notify.success('Senha alterada! Entre com a nova senha.');
-      router.dismissTo('/login');
+      if (router.canDismiss()) router.dismissTo('/login');
+      else router.replace('/login');
     });
   };
 
   return (
     <View style={fw.screen} testID="forgot-password-page">
-      <FwSubHeader title="Recuperar Senha" avatar={false} />
+      <FwSubHeader title="Recuperar Senha" avatar={false} onBack={to_login} />
       <KeyboardScroll contentStyle={styles.body} bottomGap={24}>
         <View style={styles.key}>
           <KeyRound size={28} color={field_warmth.on_primary_fixed_variant} />
@@ -86,7 +96,14 @@ export function ForgotPasswordPage() {
             : 'Enviamos um código de 6 dígitos para o e-mail da sua conta.'}
         </T>
         <View style={styles.form}>
-          <EmailField value={email} onChangeText={set_email} editable={!code_sent} />
+          <EmailField
+            ref={email_ref}
+            value={email}
+            onChangeText={set_email}
+            editable={!code_sent}
+            returnKeyType="send"
+            onSubmitEditing={code_sent ? undefined : send_code}
+          />
           {!code_sent ? (
             <PrimaryButton
               label="Enviar código"
@@ -103,15 +120,22 @@ export function ForgotPasswordPage() {
                 value={code}
                 onChangeText={set_code}
                 keyboardType="number-pad"
+                autoComplete="one-time-code"
                 maxLength={7}
+                autoFocus
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => password_ref.current?.focus()}
               />
               <PasswordField
+                ref={password_ref}
                 label="Nova senha"
                 placeholder="Mínimo de 8 caracteres"
                 value={password}
                 onChangeText={set_password}
                 autoComplete="new-password"
-                textContentType="newPassword"
+                returnKeyType="done"
+                onSubmitEditing={reset}
               />
               <PrimaryButton
                 label="Salvar nova senha"
@@ -119,22 +143,18 @@ export function ForgotPasswordPage() {
                 onPress={reset}
                 icon={<ArrowRight size={18} color={field_warmth.on_primary} />}
               />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: busy }}
-                disabled={busy}
-                onPress={send_code}
-                style={styles.link}
-              >
-                <T type="label_md" weight="semibold" color={field_warmth.primary}>
-                  Reenviar código
-                </T>
-              </Pressable>
-              <Pressable accessibilityRole="button" onPress={() => set_code_sent(false)} style={styles.link}>
-                <T type="label_sm" weight="medium" color={field_warmth.on_surface_variant}>
-                  Usar outro e-mail
-                </T>
-              </Pressable>
+              <FwLink role="button" label="Reenviar código" disabled={busy} onPress={send_code} />
+              <FwLink
+                role="button"
+                label="Usar outro e-mail"
+                type="label_sm"
+                weight="medium"
+                color={field_warmth.on_surface_variant}
+                onPress={() => {
+                  set_code_sent(false);
+                  email_ref.current?.focus();
+                }}
+              />
             </>
           )}
         </View>
@@ -159,5 +179,4 @@ const styles = StyleSheet.create({
   },
   centred: { textAlign: 'center' },
   form: { gap: 16, marginVertical: 12 },
-  link: { alignSelf: 'center', paddingVertical: 4 },
 });

@@ -299,12 +299,57 @@ test('a success reply without a token opens no session', async () => {
   expect(screen).toHavePathname('/login');
 });
 
-test('links: help, forgotten password with the typed e-mail, sign-up', async () => {
+test('"Esqueceu a senha?" is a link that opens the reset with the typed e-mail', async () => {
   open_login();
   fireEvent.changeText(screen.getByLabelText('E-mail'), '  ana@zelvio.app ');
-  fireEvent.press(screen.getByText('Esqueceu a senha?'));
+  fireEvent.press(screen.getByRole('link', { name: 'Esqueceu a senha?' }));
   expect(screen).toHavePathname('/forgot-password');
   expect(screen).toHaveSearchParams({ email: 'ana@zelvio.app' });
+});
+
+test('"Cadastre-se" is a link that opens the sign-up', () => {
+  open_login();
+  fireEvent.press(screen.getByRole('link', { name: 'Cadastre-se' }));
+  expect(screen).toHavePathname('/signup');
+});
+
+describe('keyboard and screen reader', () => {
+  test('the fields carry their autofill hints and return keys; the box, the accessory and the actions are named', () => {
+    open_login();
+    expect(screen.getByLabelText('E-mail')).toHaveProp('autoComplete', 'email');
+    expect(screen.getByLabelText('E-mail')).toHaveProp('returnKeyType', 'next');
+    expect(screen.getByLabelText('Senha')).toHaveProp('autoComplete', 'current-password');
+    expect(screen.getByLabelText('Senha')).toHaveProp('returnKeyType', 'done');
+    expect(screen.getByRole('checkbox', { name: 'Lembrar de mim' })).toBeChecked();
+    for (const name of ['Mostrar ou ocultar senha', 'Entrar', 'Continuar com Google', 'Suporte e Ajuda']) {
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    }
+    expect(screen.queryByRole('button', { name: 'Limpar e-mail' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@zelvio.app');
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar e-mail' }));
+    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('');
+  });
+
+  test('the return key in the password starts the sign-in; in the code field it confirms', async () => {
+    const { requests } = by_path({
+      '/authentication/sign-in': CHALLENGE,
+      '/authentication/two-factor': SESSION,
+    });
+    open_login();
+    type_credentials('demo@zelvio.app', 'segredo');
+    fireEvent(screen.getByLabelText('Senha'), 'submitEditing');
+    expect(await screen.findByText('Verificação em duas etapas')).toBeOnTheScreen();
+    const field = screen.getByLabelText('Código do app autenticador');
+    expect(field).toHaveProp('autoFocus', true);
+    fireEvent.changeText(field, '123456');
+    fireEvent(field, 'submitEditing');
+    await settle();
+    expect(requests.map((request) => request.url)).toEqual([
+      '/authentication/sign-in',
+      '/authentication/two-factor',
+    ]);
+    expect(session$.token.peek()).toBe('tok-new');
+  });
 });
 
 test('the page goes to the tabs once a session exists', async () => {

@@ -3,14 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationContainerRef, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
+import CircleHelp from 'lucide-react-native/icons/circle-help';
 import Lock from 'lucide-react-native/icons/lock';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/core/api/describe_request_error';
 import { email as email_rule, required, schema, validate } from '@/core/shared';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw } from '@/core/theme';
+import { useOneTask } from '@/core/use_one_task';
 import { BrandLogo } from '@/ui/BrandLogo';
+import { FwLink } from '@/ui/FwLink';
 import { T } from '@/ui/T';
 
 import { account_toast } from './account_toast';
@@ -32,7 +34,6 @@ import { describe_google_signin_error } from './google_signin_error';
 import { leave_locked_account, open_session } from './sign_in_flow';
 import type { CodeMode } from './two_factor_code';
 import { is_complete } from './two_factor_code';
-import { useOneTask } from '@/core/use_one_task';
 
 export type LoginScreenProps = {
   locked?: boolean;
@@ -239,15 +240,13 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
             <T type="body_sm" color={field_warmth.on_surface_variant}>
               {locked ? 'Não é você? ' : 'Não tem uma conta? '}
             </T>
-            <Pressable
-              accessibilityRole="link"
+            <FwLink
+              label={locked ? 'Entrar com outra conta' : 'Cadastre-se'}
+              role={locked ? 'button' : 'link'}
+              type="body_sm"
               disabled={locked && busy}
               onPress={locked ? another_account : () => router.push('/signup')}
-            >
-              <T type="body_sm" weight="semibold" color={field_warmth.primary}>
-                {locked ? 'Entrar com outra conta' : 'Cadastre-se'}
-              </T>
-            </Pressable>
+            />
           </View>
           <View style={[styles.footer_row, styles.dim]}>
             <Lock size={12} color={field_warmth.secondary} fill={field_warmth.secondary} />

@@ -1,5 +1,6 @@
 import { type MockHandler } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
+import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { clear_media_token, set_media_token } from '@/core/stores/media_token_cache';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
@@ -50,6 +51,13 @@ describe('account calls', () => {
     expect(requests[0]).toMatchObject({ method: 'delete', url: '/profile/me/sessions/a%2Fb%20c' });
   });
 
+  test.each(['..', '.', ''])('revoking the session %p sends nothing and fails', async (id) => {
+    const { requests } = serve(() => ({ status: 200, body: { success: true } }));
+    const result = await profile_revoke_session(id);
+    expect(result.error?.message).toBe('Não foi possível completar a operação.');
+    expect(requests).toEqual([]);
+  });
+
   test('the DELETE calls that carry a body send it as JSON', async () => {
     const { requests } = serve(() => ({ status: 200, body: { success: true } }));
     await profile_delete_account({ confirmation: 'EXCLUIR' });
@@ -84,6 +92,16 @@ describe('sign_out', () => {
     expect(requests[0].body).toBeUndefined();
     expect(session$.peek()).toEqual({ token: null, user: null });
     expect(profile_avatar_url(1)).toBeNull();
+  });
+
+  test('empties the lists the account left in memory, even when the server cannot be reached', async () => {
+    serve(() => ({ network: true }));
+    const quotes: string[] = ['ORC-1'];
+    const stop = on_account_data_reset(() => quotes.splice(0));
+    apply_session_from_auth({ token: 'tok-1', user: USER });
+    await sign_out();
+    stop();
+    expect(quotes).toEqual([]);
   });
 
   test('without a token sends nothing and still clears the user', async () => {

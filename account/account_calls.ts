@@ -2,6 +2,7 @@
    callers report failures themselves. */
 import type { ApiResult } from '@/core/api/api_types';
 import { get_api_base_url } from '@/core/api/base_url';
+import { refused_id, text_id } from '@/core/api/path_id';
 import { request_api } from '@/core/api/request_api';
 import { get_media_token } from '@/core/stores/media_token_cache';
 import { clear_session } from '@/core/stores/session_actions';
@@ -83,8 +84,10 @@ export function profile_list_sessions(): Promise<ApiResult<DeviceSessionRecord[]
   return request_api<DeviceSessionRecord[]>('/profile/me/sessions', 'get');
 }
 
-export function profile_revoke_session(id: string | number): Promise<ApiResult> {
-  return request_api(`/profile/me/sessions/${encodeURIComponent(String(id))}`, 'delete');
+export async function profile_revoke_session(id: string | number): Promise<ApiResult> {
+  const segment = text_id(id);
+  if (segment === null) return refused_id();
+  return request_api(`/profile/me/sessions/${segment}`, 'delete');
 }
 
 export function profile_revoke_other_sessions(): Promise<ApiResult> {

@@ -1,7 +1,6 @@
 import { observable, syncState } from '@legendapp/state';
-import { syncObservable } from '@legendapp/state/sync';
 
-import { async_persist_plugin } from '@/core/stores/async_persist';
+import { persist_record } from '@/core/stores/async_persist';
 import { is_record } from '@/core/stores/parse_record';
 
 /** Whether the session outlives a cold start, and the e-mail the sign-in screen starts with. */
@@ -27,13 +26,7 @@ export function parse_auth_prefs(saved: unknown): AuthPrefs {
 
 export const auth_prefs$ = observable<AuthPrefs>({ ...AUTH_PREFS_DEFAULTS });
 
-syncObservable(auth_prefs$, {
-  persist: {
-    name: 'zelvio_auth_prefs_v1',
-    plugin: async_persist_plugin,
-    transform: { load: parse_auth_prefs },
-  },
-});
+persist_record(auth_prefs$, 'zelvio_auth_prefs_v1', parse_auth_prefs);
 
 export const auth_prefs_sync$ = syncState(auth_prefs$);
 

@@ -1,8 +1,7 @@
 import { observable } from '@legendapp/state';
-import { syncObservable } from '@legendapp/state/sync';
 
 import { biometric_has_hardware, biometric_is_enrolled, biometric_prompt } from '@/core/platform/biometrics';
-import { async_persist_plugin } from '@/core/stores/async_persist';
+import { persist_record } from '@/core/stores/async_persist';
 import { is_record } from '@/core/stores/parse_record';
 
 /** Whether the app opens behind the biometric lock; it belongs to the device, not to an account. */
@@ -14,13 +13,7 @@ export function parse_biometric(saved: unknown): BiometricPrefs {
 
 export const biometric$ = observable<BiometricPrefs>({ enabled: false });
 
-syncObservable(biometric$, {
-  persist: {
-    name: 'zelvio_biometric_v1',
-    plugin: async_persist_plugin,
-    transform: { load: parse_biometric },
-  },
-});
+persist_record(biometric$, 'zelvio_biometric_v1', parse_biometric);
 
 /** The device has a sensor and at least one finger or face enrolled. */
 export async function biometric_available(): Promise<boolean> {

@@ -3,7 +3,6 @@ import { session$, stored_token } from '@/core/stores/session_store';
 import type { SessionReply } from '@/core/stores/session_types';
 
 import { end_server_session, sign_out } from './account_calls';
-import { reset_account_data } from '@/core/stores/account_data_reset';
 import { remember_login } from './auth_prefs_store';
 
 /**
@@ -27,18 +26,15 @@ export async function open_session(
   const reply_email = reply.user.email;
   const email = typeof reply_email === 'string' && reply_email !== '' ? reply_email : typed_email;
   const outcome: SignInOutcome = !locked ? 'signed_in' : same_user(reply) ? 'unlocked' : 'switched';
-  if (outcome === 'switched') {
-    // The locked account is signed out before the new one opens, and none of its lists survive.
-    await end_server_session(stored_token());
-    reset_account_data();
-  }
+  // The locked account is signed out on the server before the new one opens; opening another account's
+  // session empties the lists the locked one left.
+  if (outcome === 'switched') await end_server_session(stored_token());
   remember_login(remember, email);
   apply_session_from_auth(reply);
   return outcome;
 }
 
-/** "Entrar com outra conta" on the locked screen. */
-export async function leave_locked_account(): Promise<void> {
-  await sign_out();
-  reset_account_data();
+/** "Entrar com outra conta" on the locked screen: the session ends, and with it every list it left. */
+export function leave_locked_account(): Promise<void> {
+  return sign_out();
 }

@@ -30,6 +30,11 @@ export type StartHooks = {
   sleep: (ms: number) => Promise<void>;
 };
 
+/** At a cold start a stored session is signed out when its user did not ask to be remembered. */
+export function ends_at_start(token: string | null, remember: boolean): boolean {
+  return token !== null && !remember;
+}
+
 /** The start screen's steps; resolves to the target, or null when the screen went away first. */
 export async function run_start_sequence({
   first_draw,
@@ -39,7 +44,7 @@ export async function run_start_sequence({
 }: StartHooks): Promise<StartTarget | null> {
   await when(() => session_sync$.isPersistLoaded.get() && auth_prefs_sync$.isPersistLoaded.get());
   if (stopped()) return null;
-  if (stored_token() !== null && !auth_prefs$.remember.peek()) await sign_out();
+  if (ends_at_start(stored_token(), auth_prefs$.remember.peek())) await sign_out();
   if (stopped()) return null;
   const has_session = stored_token() !== null;
   show(has_session ? 'session' : 'no_session');

@@ -1,4 +1,4 @@
-import { CONFIG_DEFAULTS, base_url_problem, read_config } from './config';
+import { CONFIG_DEFAULTS, read_base_url, read_config } from './config';
 
 describe('read_config', () => {
   test('falls back to the documented defaults for missing or blank values', () => {
@@ -23,7 +23,7 @@ describe('read_config', () => {
   });
 });
 
-describe('base_url_problem', () => {
+describe('read_base_url', () => {
   test.each([
     ['https://api.example.com/api', true],
     ['http://127.0.0.1:8787/api', true],
@@ -35,7 +35,28 @@ describe('base_url_problem', () => {
     ['http://127.0.0.1.nip.io/api', false],
     ['ftp://127.0.0.1/api', false],
     ['not an address', false],
+    ['http://user:secret@127.0.0.1/api', false],
+    ['https://api.example.com/api?x=1', false],
+    ['https://api.example.com/api#top', false],
   ])('%s is accepted: %s', (address, accepted) => {
-    expect(base_url_problem(address) === null).toBe(accepted);
+    expect(read_base_url(address).problem === null).toBe(accepted);
+  });
+
+  test.each([
+    ['http://127.1/api', 'http://127.0.0.1/api'],
+    ['http://0x7f.0.0.1:8787/api/', 'http://127.0.0.1:8787/api'],
+    ['HTTPS://API.Example.com:443/api//', 'https://api.example.com/api'],
+    ['  https://api.example.com/v2/../api  ', 'https://api.example.com/api'],
+  ])('%s is used as %s, the address that was checked', (address, used) => {
+    expect(read_base_url(address)).toEqual({ url: used, problem: null });
+    expect(read_config({ EXPO_PUBLIC_API_BASE_URL: address }).config.api_base_url).toBe(used);
+  });
+
+  test('an address without "//" after its scheme is a configuration error with its reason', () => {
+    const { config, errors } = read_config({ EXPO_PUBLIC_API_BASE_URL: 'http:127.0.0.1/api' });
+    expect(errors).toEqual([
+      'EXPO_PUBLIC_API_BASE_URL precisa de "//" depois de "http:" ou "https:": "http:127.0.0.1/api".',
+    ]);
+    expect(config.api_base_url).toBe('http:127.0.0.1/api');
   });
 });

@@ -44,17 +44,39 @@ function pick(value: string | undefined, fallback: string): string {
   return text === '' ? fallback : text;
 }
 
-/** The error for an address that must not carry a bearer token, or null when it may. */
-export function base_url_problem(address: string): string | null {
+/**
+ * The server address as the HTTP client will use it: parsed and normalised (`URL.href`, "http://127.1" becomes
+ * "http://127.0.0.1"), trailing slashes cut, so that what is checked is exactly what is used. `problem` says
+ * why the address cannot carry a bearer token, or is null when it may.
+ */
+export function read_base_url(address: string): { url: string; problem: string | null } {
+  const typed = trim_slashes(address);
+  // The parser reads "http:127.0.0.1/api" as "http://127.0.0.1/api"; a typo like that is reported, not guessed.
+  if (!/^[a-z][a-z\d+.-]*:\/\//i.test(typed)) {
+    return {
+      url: typed,
+      problem: `EXPO_PUBLIC_API_BASE_URL precisa de "//" depois de "http:" ou "https:": "${address}".`,
+    };
+  }
   let url: URL;
   try {
-    url = new URL(address);
+    url = new URL(typed);
   } catch {
-    return `EXPO_PUBLIC_API_BASE_URL não é um endereço válido: "${address}".`;
+    return { url: typed, problem: `EXPO_PUBLIC_API_BASE_URL não é um endereço válido: "${address}".` };
   }
-  if (url.protocol === 'https:') return null;
-  if (url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname)) return null;
-  return `EXPO_PUBLIC_API_BASE_URL precisa usar HTTPS (só 127.0.0.1, localhost e [::1] aceitam HTTP): "${address}".`;
+  const normal = trim_slashes(url.href);
+  if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') {
+    return {
+      url: normal,
+      problem: `EXPO_PUBLIC_API_BASE_URL não pode ter usuário, senha, "?" ou "#": "${address}".`,
+    };
+  }
+  if (url.protocol === 'https:') return { url: normal, problem: null };
+  if (url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname)) return { url: normal, problem: null };
+  return {
+    url: normal,
+    problem: `EXPO_PUBLIC_API_BASE_URL precisa usar HTTPS (só 127.0.0.1, localhost e [::1] aceitam HTTP): "${address}".`,
+  };
 }
 
 function web_url_problem(name: string, address: string): string | null {
@@ -68,8 +90,9 @@ function web_url_problem(name: string, address: string): string | null {
 }
 
 export function read_config(env: Env): { config: AppConfig; errors: string[] } {
+  const base_url = read_base_url(pick(env.EXPO_PUBLIC_API_BASE_URL, CONFIG_DEFAULTS.api_base_url));
   const config: AppConfig = {
-    api_base_url: trim_slashes(pick(env.EXPO_PUBLIC_API_BASE_URL, CONFIG_DEFAULTS.api_base_url)),
+    api_base_url: base_url.url,
     google_web_client_id: pick(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, CONFIG_DEFAULTS.google_web_client_id),
     support_whatsapp: pick(env.EXPO_PUBLIC_SUPPORT_WHATSAPP, CONFIG_DEFAULTS.support_whatsapp).replace(
       /\D/g,
@@ -88,7 +111,7 @@ export function read_config(env: Env): { config: AppConfig; errors: string[] } {
     map_search_url: trim_slashes(pick(env.EXPO_PUBLIC_MAP_SEARCH_URL, CONFIG_DEFAULTS.map_search_url)),
   };
   const errors = [
-    base_url_problem(config.api_base_url),
+    base_url.problem,
     web_url_problem('EXPO_PUBLIC_WHATSAPP_WEB_BASE', config.whatsapp_web_base),
     web_url_problem('EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL', config.postal_code_lookup_url),
     web_url_problem('EXPO_PUBLIC_COMPANY_REGISTRY_URL', config.company_registry_url),

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { EXPORT_ENV } from '../scripts/export_env';
 import { build_server } from '../test-server/app';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
+import { POSTAL_CODE_BASE_PATH } from '../test-server/routes/postal_code';
 import { serve_static } from './static_server';
 
 const HOST = '127.0.0.1';
@@ -33,6 +34,8 @@ async function main(): Promise<number> {
       ...process.env,
       ...EXPORT_ENV,
       EXPO_PUBLIC_API_BASE_URL: `${server_url}/api`,
+      // The test server's stand-in for the public postal-code service: no browser test reaches the real one.
+      EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL: `${server_url}${POSTAL_CODE_BASE_PATH}`,
     });
     if (code !== 0) return code;
   }

@@ -113,6 +113,13 @@ jest.mock('@/core/platform/links', () => ({
   can_open_url: jest.fn(() => Promise.resolve(true)),
 }));
 
+// Cache files and the share sheet (core/platform): a write answers the cache address of its name and a share
+// returns at once; tests make either fail with mockRejectedValueOnce.
+jest.mock('@/core/platform/cache_files', () => ({
+  cache_file_write_base64: jest.fn(async (name: string) => ({ uri: `file:///mock/cache/${name}`, name })),
+}));
+jest.mock('@/core/platform/share_file', () => ({ share_file: jest.fn(() => Promise.resolve()) }));
+
 // --- App core services: protected storage and device information (core/platform) ---
 // The protected store is an in-memory map whose functions tests can make fail; the device reports a name.
 jest.mock('@/core/platform/secure_store', () => {
@@ -152,10 +159,18 @@ jest.mock('react-native-reanimated/mock', () => ({
 // The app loads the toast library after its first draw; here it is at hand from the start, so a toast shows
 // as it is asked for. ui/ToastHost.test.tsx tries the lazy load itself.
 jest.mock('@/ui/toast_library', () => {
-  const library = jest.requireActual('sonner-native');
+  const library = jest.requireActual('@/ui/toast_kit');
   return {
     load_toast_library: () => Promise.resolve(library),
     toast_library_now: () => library,
     subscribe_toast_library: () => () => undefined,
   };
 });
+
+// Contacts (core/platform): access is granted and the picker is closed without a choice unless a test says
+// otherwise with mockResolvedValueOnce.
+jest.mock('@/core/platform/contacts', () => ({
+  contact_picker_available: jest.fn(() => true),
+  contacts_request_access: jest.fn(() => Promise.resolve('granted')),
+  contacts_pick: jest.fn(() => Promise.resolve({ kind: 'cancelled' })),
+}));

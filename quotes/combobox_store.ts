@@ -3,6 +3,7 @@ import { batch, observable } from '@legendapp/state';
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
 import type { ClientRecord } from '@/clients/client_types';
 import { request_api } from '@/core/api/request_api';
+import { latest_load } from '@/core/latest_load';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
 
 type PickerList<T> = { data: T[]; loading: boolean };
@@ -16,23 +17,27 @@ export type ComboboxState = {
   pending_select_material_id: number | null;
 };
 
+export type ComboboxListKey = 'services' | 'clients' | 'materials';
+export type ComboboxPendingKey =
+  'pending_select_client_id' | 'pending_select_service_id' | 'pending_select_material_id';
+
 export const COMBOBOX_INITIAL_STATE: Readonly<ComboboxState> = Object.freeze({
-  services: Object.freeze({ data: [], loading: false }),
-  clients: Object.freeze({ data: [], loading: false }),
-  materials: Object.freeze({ data: [], loading: false }),
+  services: Object.freeze({ data: Object.freeze([]) as unknown as ServiceRecord[], loading: false }),
+  clients: Object.freeze({ data: Object.freeze([]) as unknown as ClientRecord[], loading: false }),
+  materials: Object.freeze({ data: Object.freeze([]) as unknown as MaterialRecord[], loading: false }),
   pending_select_client_id: null,
   pending_select_service_id: null,
   pending_select_material_id: null,
-}) as Readonly<ComboboxState>;
+});
 
 type Key = keyof ComboboxState;
 
 // The store library writes into the object it was made from, so every start and reset takes a fresh copy.
 function initial_of<K extends Key>(key: K): ComboboxState[K] {
   const value = COMBOBOX_INITIAL_STATE[key];
-  return (
-    value !== null && typeof value === 'object' ? { data: [], loading: false } : value
-  ) as ComboboxState[K];
+  if (value === null || typeof value !== 'object') return value;
+  const list = value as PickerList<unknown>;
+  return { data: [...list.data], loading: list.loading } as ComboboxState[K];
 }
 
 function fresh_state(): ComboboxState {
@@ -40,16 +45,27 @@ function fresh_state(): ComboboxState {
     services: initial_of('services'),
     clients: initial_of('clients'),
     materials: initial_of('materials'),
-    pending_select_client_id: null,
-    pending_select_service_id: null,
-    pending_select_material_id: null,
+    pending_select_client_id: initial_of('pending_select_client_id'),
+    pending_select_service_id: initial_of('pending_select_service_id'),
+    pending_select_material_id: initial_of('pending_select_material_id'),
   };
 }
 
-/** The quote form's picker lists and the records another screen hands back to it. */
+/** The quote form's picker lists and the records another screen hands back to it. Memory only. */
 export const combobox$ = observable<ComboboxState>(fresh_state());
 
+const LISTS: Record<ComboboxListKey, { path: string; loads: ReturnType<typeof latest_load>; ok: boolean }> = {
+  services: { path: '/services', loads: latest_load(), ok: false },
+  clients: { path: '/clients', loads: latest_load(), ok: false },
+  materials: { path: '/materials', loads: latest_load(), ok: false },
+};
+
+/** Puts every key back to its initial value; a list reply still on its way is dropped. */
 export function reset(): void {
+  for (const list of Object.values(LISTS)) {
+    list.loads.supersede();
+    list.ok = false;
+  }
   combobox$.set(fresh_state());
 }
 
@@ -59,31 +75,48 @@ export function reset_item(key: Key): void {
 
 on_account_data_reset(reset);
 
-async function load_list<K extends 'services' | 'clients' | 'materials'>(
-  key: K,
-  path: string,
-): Promise<void> {
+/**
+ * Takes a hand-back identifier once: reads it without subscribing and clears it at once. A value the
+ * writers should never leave (anything but a number) is cleared too and taken as none.
+ */
+export function combobox_take_pending(key: ComboboxPendingKey): number | null {
+  const value = combobox$[key].peek();
+  if (value === null) return null;
+  combobox$[key].set(null);
+  return typeof value === 'number' ? value : null;
+}
+
+/*
+ * Each load empties its list first. When loads of one list overlap only the latest reply is applied, and
+ * every caller resolves once that one has settled, so a caller that waits finds the freshest list.
+ */
+async function load_list(key: ComboboxListKey): Promise<boolean> {
+  const list = LISTS[key];
   batch(() => {
     reset_item(key);
     combobox$[key].loading.set(true);
   });
-  const result = await request_api<ComboboxState[K]['data']>(path);
-  if (result.error) {
-    combobox$[key].loading.set(false);
-    return;
-  }
-  const data = Array.isArray(result.data) ? result.data : [];
-  combobox$.assign({ [key]: { data, loading: false } } as Partial<ComboboxState>);
+  list.ok = false;
+  await list.loads.run(
+    () => request_api<unknown>(list.path),
+    (result) => {
+      list.ok = result !== null && result.error === null;
+      const data = list.ok && Array.isArray(result?.data) ? result.data : [];
+      combobox$.assign({ [key]: { data, loading: false } } as Partial<ComboboxState>);
+    },
+  );
+  return list.ok;
 }
 
-export function combobox_get_services(): Promise<void> {
-  return load_list('services', '/services');
+/** Resolves to true when the list holds the server's reply, false when the load failed (the list is empty). */
+export function combobox_get_services(): Promise<boolean> {
+  return load_list('services');
 }
 
-export function combobox_get_clients(): Promise<void> {
-  return load_list('clients', '/clients');
+export function combobox_get_clients(): Promise<boolean> {
+  return load_list('clients');
 }
 
-export function combobox_get_materials(): Promise<void> {
-  return load_list('materials', '/materials');
+export function combobox_get_materials(): Promise<boolean> {
+  return load_list('materials');
 }

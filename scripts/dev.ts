@@ -1,24 +1,45 @@
-/* `npm start`: the test server on 127.0.0.1 and the app's web build in dev mode beside it. */
-import { spawn, type ChildProcess } from 'node:child_process';
+/*
+ * `npm start`: the test server on 127.0.0.1 and the app's web build in dev mode beside it. Each runs in a
+ * process group of its own; stopping this script (Ctrl+C, SIGTERM) or the end of either child ends both
+ * groups, so no server or bundler is left behind.
+ */
 import { join } from 'node:path';
 
+import { start_group, stop_groups, type GroupChild } from './process_groups';
+
 const ROOT = join(__dirname, '..');
-const children: ChildProcess[] = [];
+const SERVER_PORT = process.env.TEST_SERVER_PORT ?? '8787';
+const WEB_PORT = process.env.WEB_PORT ?? '8081';
+
+const groups: GroupChild[] = [];
+let stopping = false;
+
+async function stop(code: number): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  await stop_groups(groups);
+  process.exit(code);
+}
 
 function start(command: string, args: string[], env: Record<string, string> = {}): void {
-  const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: 'inherit' });
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exit(code ?? 0);
+  const group = start_group(command, args, {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
   });
-  children.push(child);
+  group.exited.then(() => stop(group.child.exitCode ?? 0));
+  groups.push(group);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
+    void stop(0);
   });
 }
 
-start('npx', ['tsx', 'test-server/server.ts']);
-start('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', '8081'], { EXPO_OFFLINE: '1' });
+start('npx', ['tsx', 'test-server/server.ts'], { TEST_SERVER_PORT: SERVER_PORT });
+start('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', WEB_PORT], {
+  EXPO_OFFLINE: '1',
+  // The app talks to the server started above, on whatever port it was given.
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${SERVER_PORT}/api`,
+});

@@ -1,7 +1,7 @@
 /*
- * Every check CI runs, in order: lint, formatting, types, jest (in Brazil's zone, and the date code in UTC),
- * the Android bundle, the browser roads, the byte budget of the two builds. It runs them all, then ends with the
- * line "N passed, N failed".
+ * Every check CI runs, in order: lint, formatting, types, jest (in Brazil's zone, and the date code and the
+ * quote dates in UTC), the Android bundle, the browser roads, the byte budget of the two builds. It runs them all,
+ * then ends with the line "N passed, N failed".
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -32,7 +32,7 @@ const STEPS: Step[] = [
       '--selectProjects',
       'app',
       '--testPathPattern',
-      'core/shared/',
+      'core/shared/|quotes/quote_(rules|messages)',
       '--passWithNoTests',
       '--json',
       `--outputFile=${join(RESULTS, 'utc.json')}`,

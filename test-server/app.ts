@@ -1,35 +1,59 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { randomBytes } from 'node:crypto';
+import type { Socket } from 'node:net';
 
-import { fail, ok } from './envelope';
-import { seed, type Db, type UserRow } from './seed';
+import { host_refusal, route_access } from './access';
+import { fail, failure_body, HttpError, ok } from './envelope';
+import { DEMO_USER_ID, seed, type Db, type UserRow } from './seed';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
+
+/** A media token: it opens its user's pictures while it is young and the session that asked for it lives. */
+export type MediaGrant = { user_id: number; session: string; expires_at: number };
 
 /** What every route module receives: the data, the sessions and a way to know who is calling. */
 export type ServerContext = {
   db: Db;
   /** bearer token → user id */
   sessions: Map<string, number>;
-  /** media token → its user and expiry; picture addresses carry it in their `token` query */
-  media_tokens: Map<string, { user_id: number; expires_at: number }>;
+  /** media token → its grant; picture addresses carry it in their `token` query */
+  media_tokens: Map<string, MediaGrant>;
   issue_token(user_id: number): string;
+  /** The caller: the bearer token's user, or on a picture route the media token's. */
   user_of(request: FastifyRequest): UserRow | null;
   token_of(request: FastifyRequest): string | null;
   next_id(): number;
   requests: LoggedRequest[];
 };
 
-export type RouteModule = (app: FastifyInstance, ctx: ServerContext) => void;
+export type RouteModule = ((app: FastifyInstance, ctx: ServerContext) => void) & {
+  /** Mounted at the root beside "/api": the public pages a client's browser opens. */
+  at_root?: boolean;
+};
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
 const LOGGED_HEADERS = ['authorization', 'x-device-id', 'x-device-platform', 'x-device-name', 'content-type'];
 
-// The image view sends no bearer header, so a picture ("GET /api/.../raw") may show a live media token instead.
-function is_picture_request(request: FastifyRequest): boolean {
-  const path = request.url.split('?')[0];
-  return request.method === 'GET' && path.startsWith('/api/') && path.endsWith('/raw');
+const INTERNAL_ERROR = 'Erro interno.';
+/** What the framework's own refusals say; their English text never reaches the app. */
+const FRAMEWORK_MESSAGES: Readonly<Record<number, [string, string]>> = {
+  400: ['Requisição inválida.', 'BAD_REQUEST'],
+  404: ['Rota não encontrada.', 'NOT_FOUND'],
+  408: ['A requisição demorou demais.', 'TIMEOUT'],
+  413: ['O corpo da requisição é grande demais.', 'TOO_LARGE'],
+  414: ['Endereço longo demais.', 'URI_TOO_LONG'],
+  415: ['Envie o corpo da requisição em JSON.', 'UNSUPPORTED_MEDIA_TYPE'],
+  431: ['Cabeçalhos grandes demais.', 'HEADERS_TOO_LARGE'],
+};
+
+function framework_reply(status: number): [string, string] {
+  return FRAMEWORK_MESSAGES[status] ?? FRAMEWORK_MESSAGES[400];
 }
 
 function bearer(request: FastifyRequest): string | null {
@@ -42,11 +66,13 @@ export function create_context(): ServerContext {
   const db = seed();
   const sessions = new Map<string, number>();
   const media_tokens: ServerContext['media_tokens'] = new Map();
+  const find_user = (id: number | undefined) => db.users.find((user) => user.id === id) ?? null;
   const media_user = (request: FastifyRequest): UserRow | null => {
     const query = request.query as { token?: unknown } | undefined;
     const grant = typeof query?.token === 'string' ? media_tokens.get(query.token) : undefined;
     if (!grant || grant.expires_at <= Date.now()) return null;
-    return db.users.find((user) => user.id === grant.user_id) ?? null;
+    if (sessions.get(grant.session) !== grant.user_id) return null;
+    return find_user(grant.user_id);
   };
   const ctx: ServerContext = {
     db,
@@ -64,8 +90,8 @@ export function create_context(): ServerContext {
     },
     user_of(request) {
       const token = ctx.token_of(request);
-      if (token === null) return is_picture_request(request) ? media_user(request) : null;
-      return db.users.find((user) => user.id === sessions.get(token)) ?? null;
+      if (token !== null) return find_user(sessions.get(token));
+      return route_access(request) === 'picture' ? media_user(request) : null;
     },
     next_id() {
       db.next_id += 1;
@@ -73,6 +99,22 @@ export function create_context(): ServerContext {
     },
   };
   return ctx;
+}
+
+/** Errors of the connection itself (a header or address too long for the parser) still answer the envelope. */
+function client_error(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const [message, code] = framework_reply(status);
+  const body = JSON.stringify(failure_body(message, code));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${code}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }
 
 /**
@@ -83,8 +125,26 @@ export async function build_server(
   modules: RouteModule[],
   test_modules: RouteModule[] = [],
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
-  const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 15 * 1024 * 1024,
+    // A request without Host is refused below, in the envelope, rather than by Node with an empty body.
+    http: { requireHostHeader: false },
+    clientErrorHandler: client_error,
+    frameworkErrors: (error, request, reply) => {
+      const refusal = host_refusal(request.headers.host);
+      const status = refusal ?? (error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400);
+      const [message, code] = refusal === null ? framework_reply(status) : host_message(refusal);
+      // The framework types this reply without a body schema; the envelope is plain JSON all the same.
+      (reply as unknown as FastifyReply).send(fail(reply as unknown as FastifyReply, status, message, code));
+    },
+  });
   const ctx = create_context();
+
+  app.addHook('onRequest', async (request, reply) => {
+    const refusal = host_refusal(request.headers.host);
+    if (refusal !== null) return reply.send(fail(reply, refusal, ...host_message(refusal)));
+  });
 
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
@@ -92,6 +152,8 @@ export async function build_server(
     allowedHeaders: ['Content-Type', 'Authorization', 'x-device-id', 'x-device-platform', 'x-device-name'],
   });
 
+  // Bodies are JSON or nothing; a text body is refused (415) like any other type.
+  app.removeContentTypeParser('text/plain');
   // Calls without a body still send a JSON content type now and then; an empty body is simply no body.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
@@ -99,37 +161,20 @@ export async function build_server(
     try {
       done(null, JSON.parse(text));
     } catch {
-      const error = new Error('Corpo JSON inválido.') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
-  });
-
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS') return;
-    const path = request.url.split('?')[0];
-    if (!path.startsWith('/api/')) return;
-    const headers: Record<string, string> = {};
-    for (const name of LOGGED_HEADERS) {
-      const value = request.headers[name];
-      if (typeof value === 'string') headers[name] = value;
-    }
-    ctx.requests.push({ method: request.method, path, headers });
-    if (ctx.requests.length > 500) ctx.requests.shift();
-    if (path.startsWith('/api/authentication/')) return;
-    if (ctx.user_of(request) === null) {
-      return reply.send(fail(reply, 401, 'Sessão expirada. Entre novamente.', 'UNAUTHENTICATED'));
+      done(new HttpError(400, 'Corpo JSON inválido.', 'BAD_JSON'), undefined);
     }
   });
 
   app.setNotFoundHandler((_request, reply) =>
     reply.send(fail(reply, 404, 'Rota não encontrada.', 'NOT_FOUND')),
   );
-  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.send(
-      fail(reply, status, error.message || 'Erro interno.', status === 500 ? 'INTERNAL' : 'BAD_REQUEST'),
-    );
+  app.setErrorHandler((error: FastifyError | HttpError | Error, _request, reply) => {
+    if (error instanceof HttpError)
+      return reply.send(fail(reply, error.statusCode, error.message, error.code));
+    const status = 'statusCode' in error && typeof error.statusCode === 'number' ? error.statusCode : 500;
+    // An exception's own text may describe the server's insides: the caller only learns that it failed.
+    if (status < 400 || status >= 500) return reply.send(fail(reply, 500, INTERNAL_ERROR, 'INTERNAL'));
+    reply.send(fail(reply, status, ...framework_reply(status)));
   });
 
   // Test-only paths: they sit outside "/api" so the app can never call them by mistake.
@@ -138,16 +183,46 @@ export async function build_server(
     ctx.requests.length = 0;
     return ok(null);
   });
-  app.post('/__test/token', async () => ok({ token: ctx.issue_token(ctx.db.users[0].id) }));
-  app.get('/api/health', async () => ok({ status: 'ok' }));
+  app.post('/__test/token', async (_request, reply) =>
+    ctx.db.users.some((user) => user.id === DEMO_USER_ID)
+      ? ok({ token: ctx.issue_token(DEMO_USER_ID) })
+      : fail(reply, 404, 'A conta de demonstração foi excluída.', 'NOT_FOUND'),
+  );
   for (const module of test_modules) module(app, ctx);
+  for (const module of modules) if (module.at_root) module(app, ctx);
 
   await app.register(
     async (api) => {
-      for (const module of modules) module(api, ctx);
+      api.addHook('onRequest', async (request, reply) => {
+        log_request(ctx, request);
+        if (route_access(request) === 'open') return;
+        if (ctx.user_of(request) === null) {
+          return reply.send(fail(reply, 401, 'Sessão expirada. Entre novamente.', 'UNAUTHENTICATED'));
+        }
+      });
+      api.get('/health', async () => ok({ status: 'ok' }));
+      for (const module of modules) if (!module.at_root) module(api, ctx);
     },
     { prefix: '/api' },
   );
 
   return { app, ctx };
+}
+
+function host_message(refusal: 400 | 421): [string, string] {
+  return refusal === 400
+    ? ['Informe o cabeçalho Host.', 'BAD_HOST']
+    : ['Este servidor só atende endereços locais.', 'MISDIRECTED'];
+}
+
+/** The browser tests read which headers each call of the app carried. */
+function log_request(ctx: ServerContext, request: FastifyRequest): void {
+  if (request.method === 'OPTIONS') return;
+  const headers: Record<string, string> = {};
+  for (const name of LOGGED_HEADERS) {
+    const value = request.headers[name];
+    if (typeof value === 'string') headers[name] = value;
+  }
+  ctx.requests.push({ method: request.method, path: request.url.split('?')[0], headers });
+  if (ctx.requests.length > 500) ctx.requests.shift();
 }

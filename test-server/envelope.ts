@@ -12,6 +12,11 @@ export function ok<T>(data: T, message?: string): ApiEnvelope<T> {
   return message === undefined ? { success: true, data } : { success: true, data, message };
 }
 
+/** The failure body alone, for replies written outside a route (a refused connection). */
+export function failure_body(message: string, code: string): ApiEnvelope<never> {
+  return { success: false, error: { message, code, error: code }, message };
+}
+
 export function fail(
   reply: FastifyReply,
   status: number,
@@ -19,9 +24,16 @@ export function fail(
   code?: string,
 ): ApiEnvelope<never> {
   reply.code(status);
-  return {
-    success: false,
-    error: { message, code: code ?? `E${status}`, error: code ?? `E${status}` },
-    message,
-  };
+  return failure_body(message, code ?? `E${status}`);
+}
+
+/** An error a route throws on purpose: its status, message and code reach the caller as they are. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+  }
 }

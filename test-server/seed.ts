@@ -6,22 +6,39 @@ export type UserRow = {
   display_name: string;
   email: string;
   password: string;
+  /** Two-factor sign-in already on when the double starts: its authenticator key and recovery codes. */
+  two_factor?: { secret: string; recovery_codes: string[] };
 };
+
+export type ClientNoteRow = { id: number; body: string; created_at: string };
 
 export type ClientRow = {
   id: number;
   /** the account that owns the row */
   user_id: number;
   fullname: string;
+  nickname: string | null;
+  avatar: string;
   phone: string;
-  email: string;
-  document: string;
+  phone_secondary: string | null;
+  email: string | null;
+  /** CPF or CNPJ digits */
+  document: string | null;
+  person_type?: 'pf' | 'pj';
+  /** the whole address in one line */
   address: string;
+  street: string;
+  number: string;
+  complement: string;
   neighborhood: string;
   city: string;
   state: string;
   zipcode: string;
+  reference: string;
   tags: string[];
+  notes: string;
+  field_notes: ClientNoteRow[];
+  archived_at: string | null;
   created_at: string;
   updated_at: string;
 };
@@ -31,10 +48,15 @@ export type ServiceRow = {
   /** the account that owns the row */
   user_id: number;
   name: string;
-  description: string;
+  category: string;
+  /** reais, as a decimal text */
   amount: string;
   cost_cents: number;
+  /** a service unit key: servico, hora, diaria, metro, lote */
+  unit_key: string;
+  description: string;
   duration_minutes: number;
+  itemized: boolean;
 };
 
 export type MaterialRow = {
@@ -42,12 +64,18 @@ export type MaterialRow = {
   /** the account that owns the row */
   user_id: number;
   name: string;
-  description: string;
-  unit_key: string;
+  category: string;
   unit_price_cents: number;
   cost_cents: number;
-  stock_quantity: number;
-  min_stock: number;
+  /** a material unit key: unidade, metro, caixa, barra, pacote, litro, quilograma, metro_quadrado */
+  unit_key: string;
+  sku: string;
+  quantity: number;
+  /** 0: no low-stock alert */
+  min_quantity: number;
+  location: string;
+  itemized: boolean;
+  image_uri: string | null;
 };
 
 export type QuoteLineRow = {
@@ -84,6 +112,13 @@ export const DEMO_USER_ID = 1;
 export const DEMO_EMAIL = 'demo@zelvio.app';
 export const DEMO_PASSWORD = 'Zelvio@2027';
 
+/** A second account whose sign-in asks for the two-factor code (the double's test code, or a recovery code). */
+export const TWO_FACTOR_USER_ID = 2;
+export const TWO_FACTOR_EMAIL = 'seguro@zelvio.app';
+export const TWO_FACTOR_PASSWORD = 'Zelvio@2027';
+export const TWO_FACTOR_SECRET = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
+export const TWO_FACTOR_RECOVERY_CODES = ['a1b2-c3d4', 'e5f6-a7b8', 'c9d0-e1f2'];
+
 export type Db = {
   users: UserRow[];
   clients: ClientRow[];
@@ -110,21 +145,40 @@ export function seed(): Db {
       email: DEMO_EMAIL,
       password: DEMO_PASSWORD,
     },
+    {
+      id: TWO_FACTOR_USER_ID,
+      fullname: 'Beatriz Nunes',
+      display_name: 'Beatriz',
+      email: TWO_FACTOR_EMAIL,
+      password: TWO_FACTOR_PASSWORD,
+      two_factor: { secret: TWO_FACTOR_SECRET, recovery_codes: TWO_FACTOR_RECOVERY_CODES },
+    },
   ];
   const clients: ClientRow[] = [
     {
       id: 1,
       user_id: DEMO_USER_ID,
       fullname: 'Mariana Souza',
+      nickname: 'Mari',
+      avatar: '',
       phone: '(11) 98765-4321',
+      phone_secondary: null,
       email: 'mariana@example.com',
-      document: '',
-      address: 'Rua das Flores, 120',
+      document: '52998224725',
+      person_type: 'pf',
+      address: 'Rua das Flores, 120 - Pinheiros, São Paulo - SP',
+      street: 'Rua das Flores',
+      number: '120',
+      complement: '',
       neighborhood: 'Pinheiros',
       city: 'São Paulo',
       state: 'SP',
       zipcode: '05422-010',
-      tags: ['vip'],
+      reference: '',
+      tags: ['recorrente'],
+      notes: 'Prefere visitas pela manhã.',
+      field_notes: [{ id: 1, body: 'Pediu orçamento do banheiro social.', created_at: days_ago(3) }],
+      archived_at: null,
       created_at: days_ago(40),
       updated_at: days_ago(3),
     },
@@ -132,15 +186,26 @@ export function seed(): Db {
       id: 2,
       user_id: DEMO_USER_ID,
       fullname: 'João Pereira',
+      nickname: null,
+      avatar: '',
       phone: '11912345678',
-      email: '',
-      document: '',
-      address: 'Av. Paulista, 900, ap. 52',
-      neighborhood: 'Bela Vista',
-      city: 'São Paulo',
-      state: 'SP',
+      phone_secondary: null,
+      email: null,
+      document: null,
+      // An older record: the one-line address without its parts, and no person type.
+      address: 'Av. Paulista, 900 ap. 52 - Bela Vista, São Paulo - SP',
+      street: '',
+      number: '',
+      complement: '',
+      neighborhood: '',
+      city: '',
+      state: '',
       zipcode: '01310-100',
+      reference: '',
       tags: [],
+      notes: '',
+      field_notes: [],
+      archived_at: null,
       created_at: days_ago(12),
       updated_at: days_ago(12),
     },
@@ -148,15 +213,26 @@ export function seed(): Db {
       id: 3,
       user_id: DEMO_USER_ID,
       fullname: 'Condomínio Jardim Azul',
+      nickname: 'Jardim Azul',
+      avatar: '',
       phone: '(11) 3456-7890',
+      phone_secondary: '(11) 3456-7891',
       email: 'sindico@jardimazul.com.br',
-      document: '',
-      address: 'Rua Augusta, 1500',
+      document: '11222333000181',
+      person_type: 'pj',
+      address: 'Rua Augusta, 1500 - Consolação, São Paulo - SP',
+      street: 'Rua Augusta',
+      number: '1500',
+      complement: '',
       neighborhood: 'Consolação',
       city: 'São Paulo',
       state: 'SP',
       zipcode: '01304-001',
-      tags: [],
+      reference: 'Portaria pela Rua Augusta.',
+      tags: ['condominio', 'exigente'],
+      notes: '',
+      field_notes: [],
+      archived_at: null,
       created_at: days_ago(5),
       updated_at: days_ago(1),
     },
@@ -166,63 +242,85 @@ export function seed(): Db {
       id: 1,
       user_id: DEMO_USER_ID,
       name: 'Troca de registro',
-      description: 'Registro de gaveta 3/4',
+      category: 'Hidráulica',
       amount: '180.00',
       cost_cents: 4000,
+      unit_key: 'servico',
+      description: 'Registro de gaveta 3/4',
       duration_minutes: 90,
+      itemized: true,
     },
     {
       id: 2,
       user_id: DEMO_USER_ID,
       name: 'Desentupimento de pia',
-      description: '',
+      category: 'Reparos',
       amount: '150.00',
       cost_cents: 2000,
+      unit_key: 'servico',
+      description: '',
       duration_minutes: 60,
+      itemized: true,
     },
     {
       id: 3,
       user_id: DEMO_USER_ID,
       name: 'Instalação de chuveiro',
-      description: 'Com teste de vazão',
+      category: 'Hidráulica',
       amount: '120.50',
-      cost_cents: 1500,
+      cost_cents: 0,
+      unit_key: 'hora',
+      description: 'Com teste de vazão',
       duration_minutes: 45,
+      itemized: true,
     },
   ];
+  // "Registro de gaveta 3/4" is at its minimum stock: the low-stock notice points at it.
   const materials: MaterialRow[] = [
     {
       id: 1,
       user_id: DEMO_USER_ID,
       name: 'Tubo PVC 25mm',
-      description: 'Barra de 6 m',
-      unit_key: 'un',
+      category: 'Hidráulica',
       unit_price_cents: 3290,
       cost_cents: 2100,
-      stock_quantity: 12,
-      min_stock: 5,
+      unit_key: 'barra',
+      sku: 'TUB-PVC-25',
+      quantity: 12,
+      min_quantity: 5,
+      location: 'Van principal',
+      itemized: true,
+      image_uri: null,
     },
     {
       id: 2,
       user_id: DEMO_USER_ID,
       name: 'Registro de gaveta 3/4',
-      description: '',
-      unit_key: 'un',
+      category: 'Hidráulica',
       unit_price_cents: 8950,
       cost_cents: 6000,
-      stock_quantity: 2,
-      min_stock: 4,
+      unit_key: 'unidade',
+      sku: '7891234567895',
+      quantity: 2,
+      min_quantity: 4,
+      location: 'Gaveteiro B3',
+      itemized: true,
+      image_uri: null,
     },
     {
       id: 3,
       user_id: DEMO_USER_ID,
       name: 'Fita veda-rosca',
-      description: '18 mm x 50 m',
-      unit_key: 'un',
+      category: 'Insumos',
       unit_price_cents: 790,
       cost_cents: 350,
-      stock_quantity: 30,
-      min_stock: 10,
+      unit_key: 'unidade',
+      sku: '',
+      quantity: 30,
+      min_quantity: 10,
+      location: '',
+      itemized: false,
+      image_uri: null,
     },
   ];
   const quotes: QuoteRow[] = [
@@ -282,6 +380,63 @@ export function seed(): Db {
       client_id: 3,
       services: [{ id: 4, service_id: 3, quantity: 2, unit_price: '120.50' }],
       materials: [{ id: 5, material_id: 3, quantity: 2, unit_price: '7.90' }],
+    },
+    {
+      id: 4,
+      user_id: DEMO_USER_ID,
+      number: 4,
+      status: 'sent',
+      title: 'Orçamento de Serviços',
+      description: 'Instalação do chuveiro novo.',
+      valid_until: date_in(10),
+      public_url_slug: 'q-demo-0004',
+      viewed_at: null,
+      approved_at: null,
+      completed_at: null,
+      created_at: days_ago(1),
+      updated_at: days_ago(1),
+      rejection_reason: null,
+      client_id: 1,
+      services: [{ id: 6, service_id: 3, quantity: 1, unit_price: '120.50' }],
+      materials: [{ id: 7, material_id: 3, quantity: 1, unit_price: '7.90' }],
+    },
+    {
+      id: 5,
+      user_id: DEMO_USER_ID,
+      number: 5,
+      status: 'rejected',
+      title: 'Orçamento de Serviços',
+      description: null,
+      valid_until: date_in(-2),
+      public_url_slug: 'q-demo-0005',
+      viewed_at: days_ago(8),
+      approved_at: null,
+      completed_at: null,
+      created_at: days_ago(12),
+      updated_at: days_ago(7),
+      rejection_reason: 'Fechou com outro profissional.',
+      client_id: 2,
+      services: [{ id: 8, service_id: 1, quantity: 2, unit_price: '180.00' }],
+      materials: [{ id: 9, material_id: 1, quantity: 3, unit_price: '32.90' }],
+    },
+    {
+      id: 6,
+      user_id: DEMO_USER_ID,
+      number: 6,
+      status: 'completed',
+      title: 'Orçamento de Serviços',
+      description: 'Desentupimento da pia da cozinha.',
+      valid_until: date_in(-10),
+      public_url_slug: 'q-demo-0006',
+      viewed_at: days_ago(19),
+      approved_at: days_ago(18),
+      completed_at: days_ago(15),
+      created_at: days_ago(20),
+      updated_at: days_ago(15),
+      rejection_reason: null,
+      client_id: 3,
+      services: [{ id: 10, service_id: 2, quantity: 1, unit_price: '150.00' }],
+      materials: [],
     },
   ];
   return { users, clients, services, materials, quotes, next_id: 100 };

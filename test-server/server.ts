@@ -1,6 +1,7 @@
 import { build_server } from './app';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './routes';
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD } from './seed';
+import { TWO_FACTOR_TEST_CODE } from './routes/account_state';
 
 const host = '127.0.0.1';
 const port = Number(process.env.TEST_SERVER_PORT ?? 8787);
@@ -10,6 +11,9 @@ async function main(): Promise<void> {
   await app.listen({ host, port });
   console.log(`Servidor de teste em http://${host}:${port}/api`);
   console.log(`Conta de demonstração: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(
+    `Conta com verificação em duas etapas: ${TWO_FACTOR_EMAIL} / ${TWO_FACTOR_PASSWORD} (código ${TWO_FACTOR_TEST_CODE})`,
+  );
   const stop = () => {
     app.close().finally(() => process.exit(0));
   };

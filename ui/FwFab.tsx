@@ -4,6 +4,8 @@ import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth, fw } from '@/core/theme';
 
+import { NATIVE_DRIVER } from './native_driver';
+
 export type FwFabProps = {
   onPress?: () => void;
   label: string;
@@ -17,7 +19,7 @@ export function FwFab({ onPress, label, ping = true }: FwFabProps) {
     if (!ping) return;
     // On the animation thread, so a busy app thread never stalls the ring.
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 2500, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 1, duration: 2500, useNativeDriver: NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();

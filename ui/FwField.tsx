@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
@@ -22,6 +22,11 @@ export type FwFieldProps = {
   right?: ReactNode;
   rightInset?: number;
   onBlur?: () => void;
+  /** The return key: the form moves to its next field or submits. */
+  inputRef?: Ref<TextInput>;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  submitBehavior?: TextInputProps['submitBehavior'];
 };
 
 export function FwField({
@@ -41,6 +46,10 @@ export function FwField({
   right,
   rightInset = 48,
   onBlur,
+  inputRef,
+  returnKeyType,
+  onSubmitEditing,
+  submitBehavior,
 }: FwFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
@@ -53,6 +62,10 @@ export function FwField({
       </View>
       <View>
         <TextInput
+          ref={inputRef}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          submitBehavior={submitBehavior}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}

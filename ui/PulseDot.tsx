@@ -3,6 +3,8 @@ import { Animated } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
 
+import { NATIVE_DRIVER } from './native_driver';
+
 export type PulseDotProps = { color?: string };
 
 /** A live mark whose opacity breathes on the animation thread, so a busy app thread cannot stall it. */
@@ -12,8 +14,8 @@ export function PulseDot({ color = field_warmth.primary }: PulseDotProps) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.35, duration: 1000, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.35, duration: 1000, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

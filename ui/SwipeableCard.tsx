@@ -7,7 +7,7 @@ import {
   type PanGestureHandlerStateChangeEvent,
 } from 'react-native-gesture-handler';
 import Pencil from 'lucide-react-native/icons/pencil';
-import Trash2 from 'lucide-react-native/icons/trash';
+import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import {
   SWIPE_ACTION_DELAY_MS,
@@ -16,6 +16,7 @@ import {
   swipe_release_offset,
   swipe_row_width,
 } from './swipe/swipe_rules';
+import { NATIVE_DRIVER } from './native_driver';
 import { tokens } from './tokens';
 import { tw } from './tw';
 
@@ -25,7 +26,7 @@ export type SwipeableCardProps = {
   onDelete?: () => void;
 };
 
-const SPRING = { tension: 60, friction: 10, useNativeDriver: true } as const;
+const SPRING = { tension: 60, friction: 10, useNativeDriver: NATIVE_DRIVER };
 
 export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -34,7 +35,7 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
 
   // The gesture writes its translation straight into the animated value on the native side.
   const on_drag = useMemo(
-    () => Animated.event([{ nativeEvent: { translationX: offset } }], { useNativeDriver: true }),
+    () => Animated.event([{ nativeEvent: { translationX: offset } }], { useNativeDriver: NATIVE_DRIVER }),
     [offset],
   );
 

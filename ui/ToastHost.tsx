@@ -19,6 +19,13 @@ export function ToastHost({ id }: ToastHostProps) {
   }, []);
 
   if (library === null) return null;
-  const { Toaster } = library;
-  return <Toaster id={id} position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} />;
+  const { Toaster, TOAST_ANIMATION } = library;
+  return (
+    <Toaster
+      id={id}
+      position="bottom-center"
+      theme={fw_is_dark ? 'dark' : 'light'}
+      animation={TOAST_ANIMATION}
+    />
+  );
 }

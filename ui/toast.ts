@@ -10,8 +10,10 @@ type ToastLibrary = NonNullable<ReturnType<typeof toast_library_now>>;
 
 function show(variant: Variant, message: string, options?: ToastOptions): void {
   const fire = ({ toast: library_toast }: ToastLibrary) => {
-    if (variant === 'plain') library_toast(message, options);
-    else library_toast[variant](message, options);
+    const show_one = variant === 'plain' ? library_toast : library_toast[variant];
+    // The library's own call, as a screen would make it: no options argument unless there are options.
+    if (options === undefined) show_one(message);
+    else show_one(message, options);
   };
   const library = toast_library_now();
   if (library !== null) {

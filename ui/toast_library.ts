@@ -1,16 +1,16 @@
-type ToastLibrary = typeof import('sonner-native');
+type ToastLibrary = typeof import('./toast_kit');
 
 let loaded: ToastLibrary | null = null;
 let loading: Promise<ToastLibrary> | null = null;
 const listeners = new Set<() => void>();
 
 /**
- * The toast library brings its animation engine, a large share of the web bundle, so it loads after the
- * first screen has drawn instead of with it (a chunk of its own on the web). A failed load is tried again
- * at the next toast.
+ * The toast library (with its animations, ./toast_kit) brings the animation engine, a large share of the web
+ * bundle, so it loads after the first screen has drawn instead of with it (a chunk of its own on the web).
+ * A failed load is tried again at the next toast.
  */
 export function load_toast_library(): Promise<ToastLibrary> {
-  loading ??= import('sonner-native').then(
+  loading ??= import('./toast_kit').then(
     (library) => {
       loaded = library;
       listeners.forEach((listener) => listener());

@@ -1,13 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw_shadow_sm, fw_type } from '@/core/theme';
 import { T } from '@/ui/T';
 
 export type AuthFieldProps = TextInputProps & {
+  ref?: Ref<TextInput>;
   label: string;
   icon: ReactNode;
-  /** An accessory (a clear or eye button) drawn inside the field's right edge. */
+  /** An accessory (a `FieldAccessory`: a clear or eye button) drawn inside the field's right edge. */
   right?: ReactNode;
 };
 

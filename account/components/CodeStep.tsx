@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Lock from 'lucide-react-native/icons/lock';
 
 import { field_warmth } from '@/core/theme';
-import { T } from '@/ui/T';
+import { FwLink } from '@/ui/FwLink';
 
 import { format_code, is_complete, type CodeMode } from '../two_factor_code';
 import { AuthField } from './AuthField';
@@ -22,7 +22,8 @@ export function CodeStep({ code, mode, busy, onCodeChange, onModeToggle, onConfi
   const totp = mode === 'totp';
   return (
     <View style={styles.column}>
-      {/* No length cap on the input itself: a pasted "123 456" is formatted whole, then cut. */}
+      {/* No length cap on the input itself: a pasted "123 456" is formatted whole, then cut.
+          It takes the focus as the step appears: the field the user typed in has just gone. */}
       <AuthField
         label={totp ? 'Código do app autenticador' : 'Código de recuperação'}
         icon={<Lock size={14} color={field_warmth.on_surface_variant} />}
@@ -33,6 +34,7 @@ export function CodeStep({ code, mode, busy, onCodeChange, onModeToggle, onConfi
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete={totp ? 'one-time-code' : 'off'}
+        autoFocus
         returnKeyType="done"
         onSubmitEditing={onConfirm}
       />
@@ -42,21 +44,24 @@ export function CodeStep({ code, mode, busy, onCodeChange, onModeToggle, onConfi
         disabled={!is_complete(code, mode)}
         onPress={onConfirm}
       />
-      <Pressable accessibilityRole="button" onPress={onModeToggle} style={styles.link}>
-        <T type="label_md" weight="semibold" color={field_warmth.primary}>
-          {totp ? 'Usar código de recuperação' : 'Usar código do app autenticador'}
-        </T>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.link}>
-        <T type="label_md" weight="semibold" color={field_warmth.on_surface_variant}>
-          Voltar
-        </T>
-      </Pressable>
+      <FwLink
+        role="button"
+        label={totp ? 'Usar código de recuperação' : 'Usar código do app autenticador'}
+        onPress={onModeToggle}
+        style={styles.link}
+      />
+      <FwLink
+        role="button"
+        label="Voltar"
+        color={field_warmth.on_surface_variant}
+        onPress={onBack}
+        style={styles.link}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
-  link: { alignSelf: 'center', paddingVertical: 4 },
+  link: { alignSelf: 'center' },
 });

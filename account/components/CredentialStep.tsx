@@ -1,13 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
-import Check from 'lucide-react-native/icons/check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
+import { FwCheckbox } from '@/ui/FwCheckbox';
+import { FwLink } from '@/ui/FwLink';
 import { T } from '@/ui/T';
 
 import { EmailField } from './EmailField';
+import { FieldAccessory } from './FieldAccessory';
 import { GoogleLogo } from './GoogleLogo';
 import { PasswordField } from './PasswordField';
 import { PrimaryButton } from './PrimaryButton';
@@ -29,59 +32,41 @@ export type CredentialStepProps = {
 
 export function CredentialStep(props: CredentialStepProps) {
   const { locked, email, password, remember, busy } = props;
+  const password_ref = useRef<TextInput>(null);
   return (
     <View style={styles.column}>
       <EmailField
         value={email}
         onChangeText={props.onEmailChange}
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => password_ref.current?.focus()}
         right={
           email !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Limpar e-mail"
-              onPress={() => props.onEmailChange('')}
-            >
+            <FieldAccessory label="Limpar e-mail" onPress={() => props.onEmailChange('')}>
               <CircleX size={18} color={field_warmth.outline} />
-            </Pressable>
+            </FieldAccessory>
           ) : undefined
         }
       />
       <PasswordField
+        ref={password_ref}
         label="Senha"
         placeholder="Digite sua senha"
         value={password}
         onChangeText={props.onPasswordChange}
-        autoComplete="password"
-        textContentType="password"
+        autoComplete="current-password"
         returnKeyType="done"
         onSubmitEditing={props.onSignIn}
       />
       <View style={styles.options_row}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="Lembrar de mim"
-          accessibilityState={{ checked: remember }}
-          onPress={props.onRememberToggle}
-          style={styles.remember}
-        >
-          <View style={[styles.box, remember && styles.box_ticked]}>
-            {remember && <Check size={12} color={field_warmth.on_primary} strokeWidth={3} />}
-          </View>
+        <FwCheckbox checked={remember} onToggle={props.onRememberToggle} label="Lembrar de mim">
           <T type="label_md" color={field_warmth.on_surface_variant}>
             Lembrar de mim
           </T>
-        </Pressable>
+        </FwCheckbox>
         {/* Behind the lock the reset screen would open out of sight, under the cover. */}
-        {!locked && (
-          <Pressable accessibilityRole="link" onPress={props.onForgotPassword}>
-            <T type="label_md" weight="semibold" color={field_warmth.primary}>
-              Esqueceu a senha?
-            </T>
-          </Pressable>
-        )}
+        {!locked && <FwLink label="Esqueceu a senha?" onPress={props.onForgotPassword} />}
       </View>
       <PrimaryButton
         label="Entrar"
@@ -90,7 +75,12 @@ export function CredentialStep(props: CredentialStepProps) {
         icon={<ArrowRight size={18} color={field_warmth.on_primary} />}
       />
       {locked && (
-        <Pressable accessibilityRole="button" onPress={props.onBiometrics} style={styles.biometric}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Entrar com Biometria"
+          onPress={props.onBiometrics}
+          style={styles.biometric}
+        >
           <Fingerprint size={18} color={field_warmth.primary} />
           <T type="label_lg" weight="semibold" color={field_warmth.primary}>
             Entrar com Biometria
@@ -106,7 +96,7 @@ export function CredentialStep(props: CredentialStepProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        accessibilityLabel="Continuar com Google"
         disabled={busy}
         onPress={props.onGoogle}
         style={[styles.google, busy && styles.dimmed]}
@@ -123,17 +113,6 @@ export function CredentialStep(props: CredentialStepProps) {
 const styles = StyleSheet.create({
   column: { gap: 16 },
   options_row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  remember: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 6,
-    borderWidth: 1.5,
-    borderColor: field_warmth.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box_ticked: { backgroundColor: field_warmth.primary, borderColor: field_warmth.primary },
   biometric: {
     height: 48,
     borderRadius: 12,

@@ -6,7 +6,7 @@ import { AuthField, type AuthFieldProps } from './AuthField';
 
 export type EmailFieldProps = Omit<AuthFieldProps, 'label' | 'icon' | 'placeholder'>;
 
-/** The account screens' e-mail field: its label, icon, hint and an e-mail keyboard that leaves case alone. */
+/** The account screens' e-mail field: its label, icon, hint, autofill and an e-mail keyboard that leaves case alone. */
 export function EmailField(props: EmailFieldProps) {
   return (
     <AuthField
@@ -15,6 +15,8 @@ export function EmailField(props: EmailFieldProps) {
       placeholder="ex: voce@email.com"
       keyboardType="email-address"
       autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
       {...props}
     />
   );

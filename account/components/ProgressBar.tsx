@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { field_warmth } from '@/core/theme';
+import { NATIVE_DRIVER } from '@/ui/native_driver';
 
 const TRACK_WIDTH = 192;
 
@@ -16,7 +17,7 @@ export function ProgressBar({ progress }: { progress: number }) {
     const animation = Animated.timing(fill, {
       toValue: progress,
       duration: progress === 1 ? 500 : 1200,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -100,7 +100,8 @@ export function describe_request_error(failure: unknown): RequestErrorInfo {
   }
   if (isAxiosError(failure)) {
     const { response } = failure;
-    if (response) {
+    // A status of 0 is no HTTP answer: the request never reached a server that replied.
+    if (response && typeof response.status === 'number' && response.status > 0) {
       const body = read_reply_body(response.data);
       const json = body.kind === 'json' ? body.value : undefined;
       return {

@@ -4,6 +4,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
 import { act } from '@testing-library/react-native';
 
+import { notifications$ } from '@/core/notifications/notifications_store';
+import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 
@@ -163,6 +165,23 @@ describe('request_api reads every kind of reply', () => {
     await expect(request_api('/quotes', 'get')).resolves.toEqual(expected);
   });
 
+  test.each([
+    ['with an envelope that claims success', { success: true, data: { id: 1 } }],
+    ['with an empty body', ''],
+  ])('a reply of status 0 %s is the lost connection, never a success', async (_case, body) => {
+    answer({ status: 0, body });
+    await expect(request_api('/quotes', 'post', { title: 'x' })).resolves.toEqual({
+      data: null,
+      error: {
+        message: 'Não conseguimos falar com o servidor. Verifique sua conexão e tente de novo.',
+        code: 'NETWORK',
+        error: 'NETWORK',
+        status: null,
+        is_offline: true,
+      },
+    });
+  });
+
   test('a server that does not answer within 60000 ms is a time-out', async () => {
     jest.useFakeTimers();
     answer({ hang: true });
@@ -265,6 +284,19 @@ describe('HTTP 401', () => {
     expect(result.error).toMatchObject({ message: 'Sessão expirada.', status: 401 });
     expect(session$.token.peek()).toBe('tok-1');
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  test('for the stored token empties what the account left in memory', async () => {
+    jest.spyOn(router, 'replace').mockImplementation(() => {});
+    apply_session_from_auth({ token: 'tok-1', user: USER });
+    const quotes = ['ORC-1', 'ORC-2'];
+    const stop = on_account_data_reset(() => quotes.splice(0));
+    notifications$.unread.set(4);
+    answer(unauthorized);
+    await request_api('/quotes', 'get');
+    stop();
+    expect(quotes).toEqual([]);
+    expect(notifications$.unread.peek()).toBe(0);
   });
 
   test('to a request that carried an older token does not end the newer session', async () => {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError, type AxiosResponse } from 'axios';
 
 import { is_record } from '@/core/stores/parse_record';
 
@@ -19,6 +19,26 @@ function failed<T>(failure: unknown): ApiResult<T> {
   return { data: null, error };
 }
 
+/** Only a status from 200 to 299 is a reply that succeeded. */
+export function is_success_status(status: unknown): boolean {
+  return typeof status === 'number' && status >= 200 && status <= 299;
+}
+
+/**
+ * The HTTP client hands over a reply without a status (0: the browser got no HTTP answer at all) as if it
+ * had succeeded; that is a lost connection, and any other status outside 200 to 299 an HTTP error.
+ */
+function unsuccessful(response: AxiosResponse): AxiosError {
+  const answered = typeof response.status === 'number' && response.status > 0;
+  return new AxiosError(
+    answered ? `Request failed with status code ${response.status}` : 'Network Error',
+    answered ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_NETWORK,
+    response.config,
+    response.request,
+    answered ? response : undefined,
+  );
+}
+
 /**
  * Sends one JSON request to the server and resolves to its result; it never throws and never retries.
  * `url` is a path from the base address (query included); `data` is the JSON body, also for "delete".
@@ -31,6 +51,7 @@ export async function request_api<T = unknown>(
 ): Promise<ApiResult<T>> {
   try {
     const response = await http_client.request({ url, method, data, headers });
+    if (!is_success_status(response.status)) throw unsuccessful(response);
     const body = read_reply_body(response.data);
     if (body.kind === 'empty') return { data: undefined, error: null };
     // A page that is not JSON (a proxy's, a wrong address's) or JSON null saved nothing: never a success.

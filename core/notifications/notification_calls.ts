@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/api_types';
+import { refused_id, text_id } from '@/core/api/path_id';
 import { request_api } from '@/core/api/request_api';
 import type { NotificationPrefs } from '@/core/shared/constants';
 
@@ -25,10 +26,9 @@ export async function notification_refresh_unread(): Promise<void> {
 export async function notification_read(
   id: NotificationRecord['id'],
 ): Promise<ApiResult<{ unread: number }>> {
-  const result = await request_api<{ unread: number }>(
-    `/notifications/${encodeURIComponent(String(id))}/read`,
-    'put',
-  );
+  const segment = text_id(id);
+  if (segment === null) return refused_id();
+  const result = await request_api<{ unread: number }>(`/notifications/${segment}/read`, 'put');
   take_unread(result);
   return result;
 }

@@ -54,6 +54,23 @@ test('marking one read takes the count the server reports, with the identifier a
   expect(mock.requests[1].url).toBe('/notifications/42/read');
 });
 
+test.each(['..', '.', ''])('marking %p read sends nothing and fails with the default text', async (id) => {
+  notifications$.unread.set(5);
+  const mock = serve({ status: 200, body: { success: true, data: { unread: 0 } } });
+  await expect(notification_read(id)).resolves.toEqual({
+    data: null,
+    error: {
+      message: 'Não foi possível completar a operação.',
+      code: null,
+      error: null,
+      status: null,
+      is_offline: false,
+    },
+  });
+  expect(mock.requests).toEqual([]);
+  expect(notifications$.unread.peek()).toBe(5);
+});
+
 test('marking all read sets the count to zero whatever the reply holds, but only on success', async () => {
   notifications$.unread.set(5);
   serve({ status: 500, body: '' });

@@ -1,11 +1,10 @@
 import { observable } from '@legendapp/state';
-import { syncObservable } from '@legendapp/state/sync';
 
 import { request_api } from '@/core/api/request_api';
 import { set_show_cents_reader } from '@/core/money';
 import { set_quote_prefix_reader } from '@/core/shared/quote_label';
 
-import { async_persist_plugin } from './async_persist';
+import { persist_record } from './async_persist';
 import { is_record } from './parse_record';
 import { stored_token } from './session_store';
 
@@ -30,13 +29,7 @@ export function parse_account_prefs(saved: unknown): AccountPrefs {
 
 export const account_prefs$ = observable<AccountPrefs>({ ...ACCOUNT_PREFS_DEFAULTS });
 
-syncObservable(account_prefs$, {
-  persist: {
-    name: 'zelvio_account_prefs_v1',
-    plugin: async_persist_plugin,
-    transform: { load: parse_account_prefs },
-  },
-});
+persist_record(account_prefs$, 'zelvio_account_prefs_v1', parse_account_prefs);
 
 // Amounts read the cents choice at the moment they are formatted, without subscribing their screen to it;
 // quote codes follow a change of prefix.

@@ -59,3 +59,21 @@ describe.each(STORES)('$name', ({ name, store, defaults, changed, wrong_shape })
     jest.restoreAllMocks();
   });
 });
+
+test.each([
+  [
+    'zelvio_preferences_v1',
+    (app: App) => app.preferences$.language.set('en'),
+    { language: 'en', currency: 'BRL', theme: 'light' },
+  ],
+  [
+    'zelvio_account_prefs_v1',
+    (app: App) => app.account_prefs$.show_cents.set(false),
+    { quote_prefix: 'ORC-', show_cents: false },
+  ],
+])('%s: the first change on a new device saves the whole record', async (name, change, saved) => {
+  const app = await loaded();
+  change(app);
+  const device = await device_of(app, []);
+  expect(JSON.parse(device.async[name])).toEqual(saved);
+});

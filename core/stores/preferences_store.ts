@@ -1,7 +1,6 @@
 import { observable } from '@legendapp/state';
-import { syncObservable } from '@legendapp/state/sync';
 
-import { async_persist_plugin } from './async_persist';
+import { persist_record } from './async_persist';
 import { is_record } from './parse_record';
 
 export type Preferences = {
@@ -28,10 +27,4 @@ export function parse_preferences(saved: unknown): Preferences {
 
 export const preferences$ = observable<Preferences>({ ...PREFERENCES_DEFAULTS });
 
-syncObservable(preferences$, {
-  persist: {
-    name: 'zelvio_preferences_v1',
-    plugin: async_persist_plugin,
-    transform: { load: parse_preferences },
-  },
-});
+persist_record(preferences$, 'zelvio_preferences_v1', parse_preferences);

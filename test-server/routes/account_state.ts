@@ -5,6 +5,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { ServerContext } from '../app';
 import type { UserRow } from '../seed';
+import { forget_user } from './per_user';
 
 /** The ID token that the Google sign-in of the double accepts (any other is refused). */
 export const GOOGLE_TEST_ID_TOKEN = 'test-google-id-token';
@@ -86,6 +87,7 @@ export function profile_of(ctx: ServerContext, user_id: number): ProfileExtras {
   const profiles = account_state(ctx).profiles;
   let profile = profiles.get(user_id);
   if (!profile) {
+    const seeded = ctx.db.users.find((user) => user.id === user_id)?.two_factor;
     profile = {
       phone_number: '',
       birth_date: null,
@@ -95,9 +97,9 @@ export function profile_of(ctx: ServerContext, user_id: number): ProfileExtras {
       avatar_version: null,
       email_verified: false,
       password_changed_at: null,
-      two_factor_enabled: false,
-      two_factor_secret: null,
-      recovery_codes: [],
+      two_factor_enabled: seeded !== undefined,
+      two_factor_secret: seeded?.secret ?? null,
+      recovery_codes: [...(seeded?.recovery_codes ?? [])],
     };
     profiles.set(user_id, profile);
   }
@@ -183,9 +185,13 @@ export function start_session(ctx: ServerContext, user: UserRow, request: Fastif
   return { token, user: user_record(user) };
 }
 
+/** Ends a session and the media tokens it asked for, so its picture addresses stop opening too. */
 export function end_session(ctx: ServerContext, token: string): void {
   ctx.sessions.delete(token);
   account_state(ctx).devices.delete(token);
+  for (const [media_token, grant] of ctx.media_tokens) {
+    if (grant.session === token) ctx.media_tokens.delete(media_token);
+  }
 }
 
 /** Ends every session of the user except `keep` (a password change signs the other devices out). */
@@ -193,6 +199,20 @@ export function end_user_sessions(ctx: ServerContext, user_id: number, keep: str
   for (const [token, owner] of [...ctx.sessions]) {
     if (owner === user_id && token !== keep) end_session(ctx, token);
   }
+}
+
+/** Deletes an account: its sessions (and their media tokens), its codes, its rows and every per-user state. */
+export function delete_account(ctx: ServerContext, user: UserRow): void {
+  end_user_sessions(ctx, user.id, null);
+  const state = account_state(ctx);
+  state.profiles.delete(user.id);
+  state.email_codes.delete(user.id);
+  state.reset_codes.delete(normal_email(user.email));
+  for (const [key, challenge] of state.challenges) {
+    if (challenge.user_id === user.id) state.challenges.delete(key);
+  }
+  ctx.db.users.splice(ctx.db.users.indexOf(user), 1);
+  forget_user(ctx, user.id);
 }
 
 export function send_mail(ctx: ServerContext, to: string, subject: string, text: string, code: string): void {

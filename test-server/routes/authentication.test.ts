@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { build_server, type ServerContext } from '../app';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  TWO_FACTOR_EMAIL,
+  TWO_FACTOR_PASSWORD,
+  TWO_FACTOR_RECOVERY_CODES,
+} from '../seed';
 import { GOOGLE_TEST_EMAIL, GOOGLE_TEST_ID_TOKEN, profile_of, TWO_FACTOR_TEST_CODE } from './account_state';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
@@ -87,6 +93,35 @@ describe('two-factor step', () => {
       code: 'ab12-cd34',
     });
     expect(second.body.error.code).toBe('TWO_FACTOR_INVALID');
+  });
+
+  test('the seeded two-factor account asks for the code at once; its seeded recovery codes work once each', async () => {
+    const credentials = { email: TWO_FACTOR_EMAIL, password: TWO_FACTOR_PASSWORD };
+    const asked = await post('/authentication/sign-in', credentials);
+    expect(asked.body.data).toEqual({ two_factor_required: true, challenge: expect.any(String) });
+    const by_app = await post('/authentication/two-factor', {
+      challenge: asked.body.data.challenge,
+      code: TWO_FACTOR_TEST_CODE,
+    });
+    expect(by_app.body.data.user).toMatchObject({ id: 2, email: TWO_FACTOR_EMAIL });
+
+    const [recovery] = TWO_FACTOR_RECOVERY_CODES;
+    const second = await post('/authentication/sign-in', credentials);
+    const by_code = await post('/authentication/two-factor', {
+      challenge: second.body.data.challenge,
+      code: recovery,
+    });
+    expect(by_code.body.data.user).toMatchObject({ id: 2 });
+    const third = await post('/authentication/sign-in', credentials);
+    const reused = await post('/authentication/two-factor', {
+      challenge: third.body.data.challenge,
+      code: recovery,
+    });
+    expect(reused.body.error.code).toBe('TWO_FACTOR_INVALID');
+    expect(profile_of(ctx, 2)).toMatchObject({
+      two_factor_enabled: true,
+      recovery_codes: TWO_FACTOR_RECOVERY_CODES.slice(1),
+    });
   });
 
   test('wrong codes keep the step until the fifth, which answers 429 and drops the challenge', async () => {
@@ -181,7 +216,7 @@ describe('password reset by e-mailed code', () => {
     await post('/authentication/password/forgot', { email: DEMO_EMAIL });
     expect(await outbox()).toHaveLength(1);
     const inside = await app.inject({ method: 'GET', url: '/api/__test/outbox' });
-    expect(inside.statusCode).toBe(401);
+    expect(inside.statusCode).toBe(404);
     await app.inject({ method: 'DELETE', url: '/__test/outbox' });
     expect(await outbox()).toEqual([]);
   });

@@ -4,6 +4,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../app';
 import { fail, ok } from '../envelope';
 import type { UserRow } from '../seed';
+import { invalid, read_fields, text, type Fields } from '../validate';
 import {
   account_state,
   check_mail_code,
@@ -22,16 +23,38 @@ import {
   TWO_FACTOR_TEST_CODE,
 } from './account_state';
 
-type Body = Record<string, unknown>;
-
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RECOVERY_CODE = /^[0-9a-f]{4}-[0-9a-f]{4}$/;
 export const MIN_PASSWORD_LENGTH = 8;
 
-function text(body: unknown, field: string): string {
-  const value = (body as Body | undefined)?.[field];
-  return typeof value === 'string' ? value : '';
+const EMAIL = { rule: text(254), label: 'E-mail' };
+const PASSWORD = { rule: text(128), label: 'Senha' };
+const CODE = { rule: text(16), label: 'Código' };
+const SIGN_IN_FIELDS = { email: EMAIL, password: PASSWORD };
+const GOOGLE_FIELDS = {
+  credential: { rule: text(4096), label: 'Credencial do Google' },
+  phone_number: { rule: text(20), label: 'Telefone' },
+};
+const TWO_FACTOR_FIELDS = { challenge: { rule: text(64), label: 'Desafio' }, code: CODE };
+const FORGOT_FIELDS = { email: EMAIL };
+const RESET_FIELDS = { email: EMAIL, code: CODE, password: PASSWORD };
+
+/** The texts of a body as its rules read them, "" for each one left out; or the problem of the first bad one. */
+function texts<S extends Fields>(
+  body: unknown,
+  fields: S,
+): { value: Record<keyof S, string> } | { problem: string } {
+  const read = read_fields(body ?? {}, fields);
+  if ('problem' in read) return read;
+  const value = {} as Record<keyof S, string>;
+  for (const name of Object.keys(fields) as (keyof S)[]) {
+    const given = read.value[name];
+    value[name] = typeof given === 'string' ? given : '';
+  }
+  return { value };
 }
+
+const OPEN = { config: { access: 'open' } } as const;
 
 /** The session, or the two-factor request when the account has it on. */
 function session_or_challenge(
@@ -70,9 +93,10 @@ function weak_password(reply: FastifyReply) {
 }
 
 export const authentication_routes: RouteModule = (app, ctx) => {
-  app.post('/authentication/sign-in', async (request, reply) => {
-    const email = text(request.body, 'email');
-    const password = text(request.body, 'password');
+  app.post('/authentication/sign-in', OPEN, async (request, reply) => {
+    const read = texts(request.body, SIGN_IN_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    const { email, password } = read.value;
     if (email.trim() === '' || password === '') {
       return fail(reply, 400, 'Informe o e-mail e a senha.', 'VALIDATION');
     }
@@ -83,8 +107,10 @@ export const authentication_routes: RouteModule = (app, ctx) => {
     return ok(session_or_challenge(ctx, user, request));
   });
 
-  app.post('/authentication/google', async (request, reply) => {
-    if (text(request.body, 'credential') !== GOOGLE_TEST_ID_TOKEN) {
+  app.post('/authentication/google', OPEN, async (request, reply) => {
+    const read = texts(request.body, GOOGLE_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    if (read.value.credential !== GOOGLE_TEST_ID_TOKEN) {
       return fail(reply, 401, 'Não foi possível validar sua conta Google.', 'GOOGLE_TOKEN_INVALID');
     }
     let user = find_user_by_email(ctx, GOOGLE_TEST_EMAIL);
@@ -101,14 +127,16 @@ export const authentication_routes: RouteModule = (app, ctx) => {
       const profile = profile_of(ctx, user.id);
       profile.auth_provider = 'google';
       profile.email_verified = true;
-      profile.phone_number = text(request.body, 'phone_number').replace(/\D/g, '');
+      profile.phone_number = read.value.phone_number.replace(/\D/g, '');
     }
     return ok(session_or_challenge(ctx, user, request));
   });
 
-  app.post('/authentication/two-factor', async (request, reply) => {
+  app.post('/authentication/two-factor', OPEN, async (request, reply) => {
+    const read = texts(request.body, TWO_FACTOR_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
     const challenges = account_state(ctx).challenges;
-    const key = text(request.body, 'challenge');
+    const key = read.value.challenge;
     const pending = challenges.get(key);
     if (!pending || pending.expires_at < Date.now()) {
       challenges.delete(key);
@@ -119,7 +147,7 @@ export const authentication_routes: RouteModule = (app, ctx) => {
       challenges.delete(key);
       return fail(reply, 401, 'O código expirou. Entre de novo.', 'TWO_FACTOR_EXPIRED');
     }
-    if (!accept_second_factor(ctx, user.id, text(request.body, 'code'))) {
+    if (!accept_second_factor(ctx, user.id, read.value.code)) {
       pending.attempts += 1;
       if (pending.attempts >= MAX_CODE_ATTEMPTS) {
         challenges.delete(key);
@@ -131,8 +159,10 @@ export const authentication_routes: RouteModule = (app, ctx) => {
     return ok(start_session(ctx, user, request));
   });
 
-  app.post('/authentication/password/forgot', async (request, reply) => {
-    const email = text(request.body, 'email').trim();
+  app.post('/authentication/password/forgot', OPEN, async (request, reply) => {
+    const read = texts(request.body, FORGOT_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    const email = read.value.email.trim();
     if (!EMAIL_PATTERN.test(email)) return fail(reply, 400, 'Informe um e-mail válido.', 'VALIDATION');
     const user = find_user_by_email(ctx, email);
     // The same reply either way: the caller never learns whether the account exists.
@@ -155,10 +185,11 @@ export const authentication_routes: RouteModule = (app, ctx) => {
     return ok(null, 'Se houver uma conta com esse e-mail, o código chega em instantes.');
   });
 
-  app.post('/authentication/password/reset', async (request, reply) => {
-    const email = text(request.body, 'email').trim().toLowerCase();
-    const code = text(request.body, 'code');
-    const password = text(request.body, 'password');
+  app.post('/authentication/password/reset', OPEN, async (request, reply) => {
+    const read = texts(request.body, RESET_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    const email = read.value.email.trim().toLowerCase();
+    const { code, password } = read.value;
     if (password.length < MIN_PASSWORD_LENGTH) return weak_password(reply);
     const reset_codes = account_state(ctx).reset_codes;
     const outcome = check_mail_code(reset_codes.get(email), code, Date.now());

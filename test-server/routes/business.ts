@@ -1,8 +1,18 @@
 /* The business profile of each user: one record, its industry, its logo and a sample PDF in its look. */
-import type { FastifyRequest } from 'fastify';
-
 import type { RouteModule, ServerContext } from '../app';
 import { fail, ok } from '../envelope';
+import { DEMO_USER_ID } from '../seed';
+import {
+  boolean,
+  colour,
+  invalid,
+  number,
+  one_of,
+  read_fields,
+  record,
+  text,
+  type Values,
+} from '../validate';
 import { caller_id, per_user } from './per_user';
 
 type Text = string | null;
@@ -47,24 +57,49 @@ export const INDUSTRY_NAMES: Readonly<Record<string, string>> = {
   'servicos-gerais': 'Serviços Gerais',
 };
 
-const TEXT_FIELDS = [
-  'company_name',
-  'legal_name',
-  'tax_regime',
-  'cnpj_cpf',
-  'municipal_registration',
-  'pix_key_type',
-  'pix_key',
-  'pix_holder',
-  'business_email',
-  'zipcode',
-  'street_address',
-  'city',
-  'state',
-  'pdf_accent_color',
-  'default_terms',
-] as const;
-const BOOLEAN_FIELDS = ['pix_enabled', 'show_info_on_pdf_quotes', 'show_cents'] as const;
+/** What a save may send, and how each field must look; fields left out of the body keep their value. */
+const BUSINESS_FIELDS = {
+  company_name: { rule: text(120), label: 'Nome fantasia' },
+  legal_name: { rule: text(160, { nullable: true }), label: 'Razão social' },
+  tax_regime: {
+    rule: one_of(['mei', 'simples', 'pessoa_fisica'], { nullable: true }),
+    label: 'Regime tributário',
+  },
+  cnpj_cpf: { rule: text(18), label: 'CNPJ ou CPF' },
+  municipal_registration: { rule: text(30, { nullable: true }), label: 'Inscrição municipal' },
+  pix_enabled: { rule: boolean(), label: 'Pix no PDF' },
+  pix_key_type: {
+    rule: one_of(['cnpj', 'cpf', 'phone', 'email', 'random'], { nullable: true }),
+    label: 'Tipo da chave Pix',
+  },
+  pix_key: { rule: text(140), label: 'Chave Pix' },
+  pix_holder: { rule: text(120, { nullable: true }), label: 'Titular do Pix' },
+  social_accounts: {
+    rule: record({
+      whatsapp: { rule: text(20), label: 'WhatsApp' },
+      instagram: { rule: text(60), label: 'Instagram' },
+    }),
+    label: 'Redes sociais',
+  },
+  business_email: { rule: text(254, { nullable: true }), label: 'E-mail comercial' },
+  zipcode: { rule: text(9), label: 'CEP' },
+  street_address: { rule: text(200), label: 'Endereço' },
+  city: { rule: text(120), label: 'Cidade' },
+  state: { rule: text(2), label: 'UF' },
+  service_radius_km: {
+    rule: number({ integer: true, min: 1, max: 150, nullable: true }),
+    label: 'Raio de atendimento',
+  },
+  pdf_accent_color: { rule: colour({ nullable: true }), label: 'Cor do PDF' },
+  default_terms: { rule: text(2000, { nullable: true }), label: 'Termos padrão' },
+  show_info_on_pdf_quotes: { rule: boolean(), label: 'Dados no PDF' },
+  quote_prefix: { rule: text(40), label: 'Prefixo dos orçamentos' },
+  show_cents: { rule: boolean(), label: 'Mostrar centavos' },
+};
+const INDUSTRY_FIELDS = {
+  industry_slug: { rule: text(60), label: 'Ramo de atuação' },
+  custom_industry_name: { rule: text(80), label: 'Ramo de atuação' },
+};
 const LOGO_DATA_URI = /^data:(image\/(?:png|jpeg|webp));base64,([A-Za-z0-9+/]+={0,2})$/;
 const LOGO_MAX_BYTES = 5 * 1024 * 1024;
 const EXTENSIONS: Readonly<Record<string, string>> = {
@@ -124,18 +159,11 @@ function demo_business(): BusinessRow {
   };
 }
 
-export const business_of = per_user((ctx, user_id): Business => ({
-  record: user_id === ctx.db.users[0]?.id ? demo_business() : empty_business(),
+export const business_of = per_user((_ctx, user_id): Business => ({
+  record: user_id === DEMO_USER_ID ? demo_business() : empty_business(),
   logo: null,
   uploads: 0,
 }));
-
-function body_of(request: FastifyRequest): Record<string, unknown> | null {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
-}
 
 function normalize_prefix(value: string): string {
   return value
@@ -144,48 +172,29 @@ function normalize_prefix(value: string): string {
     .slice(0, 8);
 }
 
-function record_of(ctx: ServerContext, business: Business) {
-  const next_quote_number = ctx.db.quotes.reduce((highest, quote) => Math.max(highest, quote.number), 0) + 1;
+function record_of(ctx: ServerContext, user_id: number, business: Business) {
+  const next_quote_number =
+    ctx.db.quotes.reduce(
+      (highest, quote) => (quote.user_id === user_id ? Math.max(highest, quote.number) : highest),
+      0,
+    ) + 1;
   return { ...business.record, next_quote_number };
 }
 
-/** Applies the fields a save sent; the message of the first field of the wrong type, else null. */
-function apply_update(record: BusinessRow, body: Record<string, unknown>): string | null {
-  for (const field of TEXT_FIELDS) {
-    if (!(field in body)) continue;
-    const value = body[field];
-    if (value !== null && typeof value !== 'string') return `Campo inválido: ${field}.`;
-  }
-  for (const field of BOOLEAN_FIELDS) {
-    if (field in body && typeof body[field] !== 'boolean') return `Campo inválido: ${field}.`;
-  }
-  const radius = body.service_radius_km;
-  if (
-    'service_radius_km' in body &&
-    radius !== null &&
-    !(Number.isInteger(radius) && (radius as number) > 0)
-  ) {
-    return 'Campo inválido: service_radius_km.';
-  }
-  if ('quote_prefix' in body && typeof body.quote_prefix !== 'string') return 'Campo inválido: quote_prefix.';
-  const social = body.social_accounts;
-  if ('social_accounts' in body && (typeof social !== 'object' || social === null)) {
-    return 'Campo inválido: social_accounts.';
-  }
-
-  const changes = record as Record<string, unknown>;
-  for (const field of [...TEXT_FIELDS, ...BOOLEAN_FIELDS]) if (field in body) changes[field] = body[field];
-  if ('service_radius_km' in body) record.service_radius_km = radius as number | null;
-  if (typeof body.quote_prefix === 'string') record.quote_prefix = normalize_prefix(body.quote_prefix);
-  if (typeof social === 'object' && social !== null) {
-    const accounts = social as Record<string, unknown>;
+/** Applies the fields a save sent, already checked by their rules. */
+function apply_update(record: BusinessRow, body: Values<typeof BUSINESS_FIELDS>): void {
+  const { social_accounts, quote_prefix, ...fields } = body;
+  Object.assign(
+    record,
+    Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
+  );
+  if (typeof quote_prefix === 'string') record.quote_prefix = normalize_prefix(quote_prefix);
+  if (social_accounts) {
     record.social_accounts = {
-      whatsapp: typeof accounts.whatsapp === 'string' ? accounts.whatsapp : record.social_accounts.whatsapp,
-      instagram:
-        typeof accounts.instagram === 'string' ? accounts.instagram : record.social_accounts.instagram,
+      whatsapp: social_accounts.whatsapp ?? record.social_accounts.whatsapp,
+      instagram: social_accounts.instagram ?? record.social_accounts.instagram,
     };
   }
-  return null;
 }
 
 function ascii(text: string): string {
@@ -222,27 +231,29 @@ export function sample_pdf(company_name: string): Buffer {
 
 export const business_routes: RouteModule = (app, ctx) => {
   app.get('/business/me', async (request) => {
-    return ok(record_of(ctx, business_of(ctx, caller_id(ctx, request))));
+    const user_id = caller_id(ctx, request);
+    return ok(record_of(ctx, user_id, business_of(ctx, user_id)));
   });
 
   app.put('/business/me', async (request, reply) => {
-    const business = business_of(ctx, caller_id(ctx, request));
-    const body = body_of(request);
-    if (!body) return fail(reply, 400, 'Envie os campos do negócio.', 'VALIDATION');
-    const problem = apply_update(business.record, body);
-    if (problem) return fail(reply, 400, problem, 'VALIDATION');
-    return ok(record_of(ctx, business));
+    const user_id = caller_id(ctx, request);
+    const business = business_of(ctx, user_id);
+    const read = read_fields(request.body, BUSINESS_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    apply_update(business.record, read.value);
+    return ok(record_of(ctx, user_id, business));
   });
 
   app.post('/business/industry', async (request, reply) => {
     const business = business_of(ctx, caller_id(ctx, request));
-    const body = body_of(request) ?? {};
-    const slug = typeof body.industry_slug === 'string' ? body.industry_slug : '';
-    const custom = typeof body.custom_industry_name === 'string' ? body.custom_industry_name.trim() : '';
+    const read = read_fields(request.body, INDUSTRY_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    const slug = read.value.industry_slug ?? '';
+    const custom = (read.value.custom_industry_name ?? '').trim();
     if (slug !== '' && Object.hasOwn(INDUSTRY_NAMES, slug)) {
       business.record.industry = { slug, name: INDUSTRY_NAMES[slug] };
     } else if (slug === '' && custom !== '') {
-      business.record.industry = { slug: 'personalizado', name: custom.slice(0, 80) };
+      business.record.industry = { slug: 'personalizado', name: custom };
     } else {
       return fail(reply, 400, 'Escolha um ramo de atuação.', 'VALIDATION');
     }
@@ -252,8 +263,8 @@ export const business_routes: RouteModule = (app, ctx) => {
   app.post('/business/me/logo', async (request, reply) => {
     const user_id = caller_id(ctx, request);
     const business = business_of(ctx, user_id);
-    const body = body_of(request) ?? {};
-    const match = LOGO_DATA_URI.exec(typeof body.logo_base64 === 'string' ? body.logo_base64 : '');
+    const body = request.body as { logo_base64?: unknown } | undefined;
+    const match = LOGO_DATA_URI.exec(typeof body?.logo_base64 === 'string' ? body.logo_base64 : '');
     if (!match) return fail(reply, 400, 'Envie uma imagem PNG, JPEG ou WEBP.', 'VALIDATION');
     const bytes = Buffer.from(match[2], 'base64');
     if (bytes.length > LOGO_MAX_BYTES) return fail(reply, 413, 'A imagem é grande demais.', 'TOO_LARGE');
@@ -264,7 +275,7 @@ export const business_routes: RouteModule = (app, ctx) => {
   });
 
   // Opened by the image view with a media token in the query (see media.ts).
-  app.get('/business/me/logo/raw', async (request, reply) => {
+  app.get('/business/me/logo/raw', { config: { access: 'picture' } }, async (request, reply) => {
     const { logo } = business_of(ctx, caller_id(ctx, request));
     if (!logo) return fail(reply, 404, 'Nenhum logo enviado.', 'NOT_FOUND');
     return reply.type(logo.media_type).header('cache-control', 'no-store').send(logo.bytes);

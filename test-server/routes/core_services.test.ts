@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { build_server, type ServerContext } from '../app';
+import { DEMO_USER_ID } from '../seed';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
 let app: FastifyInstance;
@@ -9,7 +10,7 @@ let token: string;
 
 beforeEach(async () => {
   ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
-  token = ctx.issue_token(ctx.db.users[0].id);
+  token = ctx.issue_token(DEMO_USER_ID);
 });
 
 afterEach(async () => {
@@ -76,7 +77,7 @@ describe('the business profile', () => {
       quote_prefix: 'ORC-',
       show_cents: true,
     });
-    expect(before.next_quote_number).toBe(4);
+    expect(before.next_quote_number).toBe(7);
 
     const saved = await call('PUT', '/business/me', { quote_prefix: 'os 2025/', show_cents: false });
     expect(saved.status).toBe(200);
@@ -86,7 +87,10 @@ describe('the business profile', () => {
 
   test('a field of the wrong type is refused and nothing is changed', async () => {
     const reply = await call('PUT', '/business/me', { city: 'Campinas', show_cents: 'no' });
-    expect(reply).toMatchObject({ status: 400, body: { error: { message: 'Campo inválido: show_cents.' } } });
+    expect(reply).toMatchObject({
+      status: 400,
+      body: { error: { message: 'Mostrar centavos: envie verdadeiro ou falso.' } },
+    });
     expect((await call('GET', '/business/me')).body.data.city).toBe('São Paulo');
   });
 

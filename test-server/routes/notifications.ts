@@ -1,7 +1,9 @@
 /* In-app notices of each user and which kinds the user wants. The demo user starts with three notices,
    two of them unread, pointing at the seeded quotes and materials. */
-import type { RouteModule } from '../app';
+import type { RouteModule, ServerContext } from '../app';
 import { fail, ok } from '../envelope';
+import { DEMO_USER_ID } from '../seed';
+import { boolean, invalid, read_fields } from '../validate';
 import { caller_id, per_user } from './per_user';
 
 export type NoticeRow = {
@@ -18,7 +20,11 @@ export type NoticePrefs = { quote_viewed: boolean; quote_answered: boolean; low_
 
 type Notices = { items: NoticeRow[]; prefs: NoticePrefs };
 
-const PREF_KEYS = ['quote_viewed', 'quote_answered', 'low_stock'] as const;
+const PREF_FIELDS = {
+  quote_viewed: { rule: boolean(), label: 'Orçamento visualizado' },
+  quote_answered: { rule: boolean(), label: 'Orçamento respondido' },
+  low_stock: { rule: boolean(), label: 'Estoque baixo' },
+};
 
 /** "YYYY-MM-DD HH:MM:SS" in the server's local time, the form without a zone that the server also sends. */
 function local_stamp(date: Date): string {
@@ -62,10 +68,27 @@ function demo_notices(): NoticeRow[] {
   ];
 }
 
-export const notices_of = per_user((ctx, user_id): Notices => ({
-  items: user_id === ctx.db.users[0]?.id ? demo_notices() : [],
+export const notices_of = per_user((_ctx, user_id): Notices => ({
+  items: user_id === DEMO_USER_ID ? demo_notices() : [],
   prefs: { quote_viewed: true, quote_answered: true, low_stock: true },
 }));
+
+/**
+ * Files a notice for a user, newest first, unless the user turned that kind off. Used by the routes whose
+ * events the user hears about (a client opening a quote).
+ */
+export function add_notice(
+  ctx: ServerContext,
+  user_id: number,
+  notice: Pick<NoticeRow, 'type' | 'title' | 'body' | 'data'>,
+): NoticeRow | null {
+  const entry = notices_of(ctx, user_id);
+  if (!entry.prefs[notice.type]) return null;
+  const id = entry.items.reduce((top, item) => Math.max(top, item.id), 0) + 1;
+  const row: NoticeRow = { ...notice, id, created_at: new Date().toISOString(), read_at: null };
+  entry.items.unshift(row);
+  return row;
+}
 
 function unread(entry: Notices): number {
   return entry.items.filter((item) => item.read_at === null).length;
@@ -98,15 +121,15 @@ export const notification_routes: RouteModule = (app, ctx) => {
 
   app.put('/notifications/preferences', async (request, reply) => {
     const entry = notices_of(ctx, caller_id(ctx, request));
-    const body = request.body;
-    const changes =
-      typeof body === 'object' && body !== null && !Array.isArray(body) ? Object.entries(body) : [];
-    const known = (key: string): key is (typeof PREF_KEYS)[number] =>
-      (PREF_KEYS as readonly string[]).includes(key);
-    if (changes.length === 0 || changes.some(([key, value]) => !known(key) || typeof value !== 'boolean')) {
+    const read = read_fields(request.body, PREF_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    const keys = Object.keys(request.body as object);
+    if (keys.length === 0 || keys.some((key) => !Object.hasOwn(PREF_FIELDS, key))) {
       return fail(reply, 400, 'Envie um ou mais avisos com verdadeiro ou falso.', 'VALIDATION');
     }
-    for (const [key, value] of changes) if (known(key)) entry.prefs[key] = value as boolean;
+    for (const [key, value] of Object.entries(read.value)) {
+      if (typeof value === 'boolean') entry.prefs[key as keyof NoticePrefs] = value;
+    }
     return ok(entry.prefs);
   });
 };

@@ -4,12 +4,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteModule, ServerContext } from '../app';
-import { fail, ok } from '../envelope';
+import { fail, HttpError, ok } from '../envelope';
 import type { UserRow } from '../seed';
+import { day, invalid, read_fields, text as text_rule } from '../validate';
 import {
   account_state,
   check_mail_code,
   CODE_LIFETIME_MS,
+  delete_account,
   end_session,
   end_user_sessions,
   find_user_by_email,
@@ -25,7 +27,24 @@ import { accept_second_factor, EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from './auth
 
 type Body = Record<string, unknown>;
 
-const BIRTH_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const PROFILE_FIELDS = {
+  fullname: { rule: text_rule(120, { min: 1 }), label: 'Nome completo', required: true },
+  display_name: { rule: text_rule(60, { nullable: true }), label: 'Nome de exibição' },
+  phone_number: { rule: text_rule(20), label: 'Telefone' },
+  birth_date: { rule: day({ nullable: true }), label: 'Data de nascimento' },
+  cpf: { rule: text_rule(14), label: 'CPF' },
+  email: { rule: text_rule(254), label: 'E-mail' },
+  current_password: { rule: text_rule(128), label: 'Senha atual' },
+};
+const PASSWORD_FIELDS = {
+  current_password: { rule: text_rule(128), label: 'Senha atual', required: true },
+  new_password: { rule: text_rule(128), label: 'Nova senha', required: true },
+};
+const CODE_FIELDS = { code: { rule: text_rule(16), label: 'Código', required: true } };
+const DELETION_FIELDS = {
+  password: { rule: text_rule(128), label: 'Senha' },
+  confirmation: { rule: text_rule(32), label: 'Confirmação' },
+};
 const AVATAR_DATA_URI = /^data:(image\/(?:png|jpeg|jpg|webp|gif));base64,([A-Za-z0-9+/]+={0,2})$/;
 const AVATAR_MAX_BASE64 = 7 * 1024 * 1024;
 const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
@@ -44,7 +63,7 @@ function text(body: Body, field: string): string {
 function caller(ctx: ServerContext, request: FastifyRequest): { user: UserRow; token: string } {
   const user = ctx.user_of(request);
   const token = ctx.token_of(request);
-  if (!user || !token) throw Object.assign(new Error('Sessão expirada.'), { statusCode: 401 });
+  if (!user || !token) throw new HttpError(401, 'Sessão expirada. Entre novamente.', 'UNAUTHENTICATED');
   return { user, token };
 }
 
@@ -106,29 +125,26 @@ export const profile_routes: RouteModule = (app, ctx) => {
 
   app.put('/profile/me', async (request, reply) => {
     const { user } = caller(ctx, request);
-    const body = body_of(request);
+    const read = read_fields(request.body, PROFILE_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    const body = read.value;
     const profile = profile_of(ctx, user.id);
-    const fullname = text(body, 'fullname').trim();
-    if (fullname === '') return fail(reply, 400, 'Informe o nome completo.', 'VALIDATION');
-    const birth_date = body.birth_date;
-    if (birth_date !== undefined && birth_date !== null && !BIRTH_DATE.test(String(birth_date))) {
-      return fail(reply, 400, 'Data de nascimento inválida.', 'VALIDATION');
-    }
-    const cpf = text(body, 'cpf').replace(/\D/g, '');
+    const fullname = (body.fullname ?? '').trim();
+    const cpf = (body.cpf ?? '').replace(/\D/g, '');
     if (body.cpf !== undefined && cpf.length !== 11) return fail(reply, 400, 'CPF inválido.', 'VALIDATION');
-    const email = text(body, 'email').trim();
+    const email = (body.email ?? '').trim();
     const changes_email = email !== '' && email.toLowerCase() !== user.email.toLowerCase();
     if (changes_email) {
       if (!EMAIL_PATTERN.test(email)) return fail(reply, 400, 'Informe um e-mail válido.', 'VALIDATION');
-      if (text(body, 'current_password') !== user.password) return wrong_password(reply);
+      if (body.current_password !== user.password) return wrong_password(reply);
       if (find_user_by_email(ctx, email)) {
         return fail(reply, 409, 'Este e-mail já está em uso.', 'EMAIL_TAKEN');
       }
     }
     user.fullname = fullname;
-    user.display_name = text(body, 'display_name').trim();
-    if (body.phone_number !== undefined) profile.phone_number = text(body, 'phone_number');
-    if (birth_date !== undefined) profile.birth_date = birth_date === null ? null : String(birth_date);
+    user.display_name = (body.display_name ?? '').trim();
+    if (body.phone_number !== undefined) profile.phone_number = body.phone_number ?? '';
+    if (body.birth_date !== undefined) profile.birth_date = body.birth_date;
     if (body.cpf !== undefined) profile.cpf_masked = mask_cpf(cpf);
     if (changes_email) {
       user.email = email;
@@ -139,12 +155,13 @@ export const profile_routes: RouteModule = (app, ctx) => {
 
   app.put('/profile/me/password', async (request, reply) => {
     const { user, token } = caller(ctx, request);
-    const body = body_of(request);
-    const new_password = text(body, 'new_password');
+    const read = read_fields(request.body, PASSWORD_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    const new_password = read.value.new_password ?? '';
     if (new_password.length < MIN_PASSWORD_LENGTH) {
       return fail(reply, 400, 'A nova senha precisa ter ao menos 8 caracteres.', 'WEAK_PASSWORD');
     }
-    if (text(body, 'current_password') !== user.password) return wrong_password(reply);
+    if (read.value.current_password !== user.password) return wrong_password(reply);
     user.password = new_password;
     const password_changed_at = new Date().toISOString();
     profile_of(ctx, user.id).password_changed_at = password_changed_at;
@@ -165,7 +182,7 @@ export const profile_routes: RouteModule = (app, ctx) => {
   });
 
   // Opened by the image view with a media token in the query instead of the bearer header.
-  app.get('/profile/me/avatar/raw', async (request, reply) => {
+  app.get('/profile/me/avatar/raw', { config: { access: 'picture' } }, async (request, reply) => {
     const user = ctx.user_of(request);
     const avatar = user ? profile_of(ctx, user.id).avatar : null;
     if (!avatar) return fail(reply, 404, 'Nenhuma foto enviada.', 'NOT_FOUND');
@@ -216,18 +233,17 @@ export const profile_routes: RouteModule = (app, ctx) => {
 
   app.delete('/profile/me', async (request, reply) => {
     const { user } = caller(ctx, request);
-    const body = body_of(request);
+    const read = read_fields(request.body, DELETION_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
     const profile = profile_of(ctx, user.id);
     if (profile.auth_provider === 'google') {
-      if (text(body, 'confirmation').trim().toUpperCase() !== 'EXCLUIR') {
+      if ((read.value.confirmation ?? '').trim().toUpperCase() !== 'EXCLUIR') {
         return fail(reply, 400, 'Digite "EXCLUIR" para confirmar.', 'CONFIRMATION_REQUIRED');
       }
-    } else if (text(body, 'password') !== user.password) {
+    } else if (read.value.password !== user.password) {
       return fail(reply, 400, 'Senha incorreta.', 'INVALID_PASSWORD');
     }
-    end_user_sessions(ctx, user.id, null);
-    ctx.db.users.splice(ctx.db.users.indexOf(user), 1);
-    account_state(ctx).profiles.delete(user.id);
+    delete_account(ctx, user);
     return ok(null);
   });
 
@@ -247,11 +263,13 @@ export const profile_routes: RouteModule = (app, ctx) => {
 
   app.post('/profile/me/email/verification/confirm', async (request, reply) => {
     const { user } = caller(ctx, request);
+    const read = read_fields(request.body, CODE_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
     const email_codes = account_state(ctx).email_codes;
     const pending = email_codes.get(user.id);
     const outcome = check_mail_code(
       pending && pending.email === user.email ? pending : undefined,
-      text(body_of(request), 'code'),
+      read.value.code ?? '',
       Date.now(),
     );
     if (outcome === 'too_many') {
@@ -282,7 +300,9 @@ export const profile_routes: RouteModule = (app, ctx) => {
     if (profile.two_factor_secret === null) {
       return fail(reply, 400, 'Comece a configuração de novo.', 'TWO_FACTOR_NOT_STARTED');
     }
-    if (text(body_of(request), 'code') !== TWO_FACTOR_TEST_CODE) {
+    const read = read_fields(request.body, CODE_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    if (read.value.code !== TWO_FACTOR_TEST_CODE) {
       return fail(reply, 400, 'Código incorreto.', 'TWO_FACTOR_INVALID');
     }
     profile.two_factor_enabled = true;
@@ -297,7 +317,9 @@ export const profile_routes: RouteModule = (app, ctx) => {
     const { user } = caller(ctx, request);
     const profile = profile_of(ctx, user.id);
     if (!profile.two_factor_enabled) return ok(null);
-    if (!accept_second_factor(ctx, user.id, text(body_of(request), 'code'))) {
+    const read = read_fields(request.body, CODE_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    if (!accept_second_factor(ctx, user.id, read.value.code ?? '')) {
       return fail(reply, 400, 'Código incorreto.', 'TWO_FACTOR_INVALID');
     }
     profile.two_factor_enabled = false;

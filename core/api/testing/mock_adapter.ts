@@ -7,7 +7,7 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 import { http_client } from '../http_client';
 
 export type MockReply =
-  /** An HTTP reply; an object body is sent as JSON text, a text body as it stands. */
+  /** An HTTP reply; an object body is sent as JSON text, a text body as it stands. Status 0: no HTTP answer. */
   | { status: number; body?: unknown }
   /** The server takes longer than the client's time-out. */
   | { hang: true }
@@ -72,7 +72,8 @@ export function mock_server(handler: MockHandler): MockServer {
       config,
       request: {},
     };
-    if (reply.status >= 200 && reply.status < 300) return response;
+    // As the HTTP client's own adapters do, a reply without a status (0) is handed over, not refused.
+    if (reply.status === 0 || (reply.status >= 200 && reply.status < 300)) return response;
     const code = reply.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
     throw new AxiosError(`Request failed with status code ${reply.status}`, code, config, {}, response);
   };

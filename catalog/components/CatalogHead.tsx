@@ -1,0 +1,194 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import Package from 'lucide-react-native/icons/package';
+import Search from 'lucide-react-native/icons/search';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
+
+import { field_warmth, fw, fw_space } from '@/core/theme';
+import { T } from '@/ui/T';
+
+import type { CatalogFilter } from '../catalog_rules';
+import type { CatalogKind } from '../catalog_types';
+import { ChoicePill } from './ChoicePill';
+
+export type CatalogHeadProps = {
+  kind: CatalogKind;
+  filter: CatalogFilter;
+  search: string;
+  service_count: number;
+  material_count: number;
+  low_count: number;
+  /** Rows of the kind on show, for "Todos". */
+  kind_count: number;
+  categories: string[];
+  on_kind: (kind: CatalogKind) => void;
+  on_low: () => void;
+  on_filter: (filter: CatalogFilter) => void;
+  on_search: (text: string) => void;
+};
+
+const PLACEHOLDER: Record<CatalogKind, string> = {
+  service: 'Buscar serviço ou categoria...',
+  material: 'Buscar peça, código ou categoria...',
+};
+
+/** The head of the catalog list: figures, kind tabs, search and filter chips. */
+export function CatalogHead(props: CatalogHeadProps) {
+  const { kind, filter, low_count } = props;
+  const chips: { key: CatalogFilter; label: string }[] = [
+    { key: 'all', label: `Todos (${props.kind_count})` },
+  ];
+  if (kind === 'material' && low_count > 0) chips.push({ key: 'low', label: `Estoque baixo (${low_count})` });
+  for (const category of props.categories) chips.push({ key: `cat:${category}`, label: category });
+
+  return (
+    <View style={styles.head}>
+      <View style={styles.figures}>
+        <Figure
+          label="Serviços"
+          count={props.service_count}
+          icon={<Zap size={20} color={field_warmth.primary} />}
+          onPress={() => props.on_kind('service')}
+        />
+        <Figure
+          label="Materiais"
+          count={props.material_count}
+          icon={<Package size={20} color={field_warmth.secondary} />}
+          onPress={() => props.on_kind('material')}
+        />
+        <Figure
+          label="Estoque baixo"
+          count={low_count}
+          alert={low_count > 0}
+          icon={
+            <TriangleAlert
+              size={20}
+              color={low_count > 0 ? field_warmth.on_error_container : field_warmth.secondary}
+            />
+          }
+          onPress={low_count > 0 ? props.on_low : undefined}
+        />
+      </View>
+
+      <View style={styles.tabs} accessibilityRole="tablist">
+        <ChoicePill
+          role="tab"
+          label={`Serviços (${props.service_count})`}
+          selected={kind === 'service'}
+          onPress={() => props.on_kind('service')}
+          style={styles.tab}
+        />
+        <ChoicePill
+          role="tab"
+          label={`Materiais (${props.material_count})`}
+          selected={kind === 'material'}
+          onPress={() => props.on_kind('material')}
+          style={styles.tab}
+        />
+      </View>
+
+      <View style={styles.search}>
+        <Search size={20} color={field_warmth.secondary} />
+        <TextInput
+          accessibilityLabel="Buscar no catálogo"
+          value={props.search}
+          onChangeText={props.on_search}
+          placeholder={PLACEHOLDER[kind]}
+          placeholderTextColor={field_warmth.outline}
+          returnKeyType="search"
+          autoCorrect={false}
+          style={styles.search_input}
+        />
+        {props.search !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpar busca"
+            onPress={() => props.on_search('')}
+            style={styles.clear}
+          >
+            <X size={18} color={field_warmth.secondary} />
+          </Pressable>
+        )}
+      </View>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.chips}
+      >
+        {chips.map((chip) => (
+          <ChoicePill
+            key={chip.key}
+            label={chip.label}
+            selected={chip.key === filter}
+            onPress={() => props.on_filter(chip.key)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Figure(props: {
+  label: string;
+  count: number;
+  icon: ReactNode;
+  alert?: boolean;
+  onPress?: () => void;
+}) {
+  const color = props.alert ? field_warmth.on_error_container : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label}: ${props.count}`}
+      aria-disabled={!props.onPress}
+      disabled={!props.onPress}
+      onPress={props.onPress}
+      style={[styles.figure, props.alert && { backgroundColor: field_warmth.error_container }]}
+    >
+      {props.icon}
+      <T type="headline_md" font="headline" weight="bold" color={color}>
+        {String(props.count)}
+      </T>
+      <T type="label_sm" weight="semibold" color={color ?? field_warmth.secondary} numberOfLines={1}>
+        {props.label}
+      </T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { gap: fw_space.md, paddingBottom: fw_space.sm },
+  figures: { flexDirection: 'row', gap: fw_space.sm },
+  figure: { ...StyleSheet.flatten(fw.card), flex: 1, gap: 4, padding: 12 },
+  tabs: {
+    flexDirection: 'row',
+    gap: 4,
+    padding: 4,
+    borderRadius: 999,
+    backgroundColor: field_warmth.container_low,
+  },
+  tab: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 48,
+    paddingLeft: 14,
+    paddingRight: 6,
+    borderRadius: 12,
+    backgroundColor: field_warmth.container_low,
+  },
+  search_input: {
+    flex: 1,
+    height: 48,
+    color: field_warmth.on_surface,
+    fontSize: 15,
+    fontFamily: 'PublicSans_400Regular',
+  },
+  clear: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  chips: { gap: fw_space.sm, paddingRight: fw_space.md },
+});

@@ -1,0 +1,118 @@
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import Minus from 'lucide-react-native/icons/minus';
+import Plus from 'lucide-react-native/icons/plus';
+
+import { field_warmth } from '@/core/theme';
+import { T } from '@/ui/T';
+
+export type StepperProps = {
+  /** The text shown. */
+  value: string;
+  /** Shown after an editable value (the unit's abbreviation). */
+  suffix?: string;
+  /** Given: the value is an editable text with a decimal keypad. */
+  onChange?: (text: string) => void;
+  onMinus: () => void;
+  onPlus: () => void;
+  /** The plus button filled in the primary colour. */
+  primary?: boolean;
+  /** What a screen reader calls the value. */
+  label: string;
+  inputRef?: Ref<TextInput>;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+};
+
+/** Minus, the value, plus. */
+export function Stepper({
+  value,
+  suffix,
+  onChange,
+  onMinus,
+  onPlus,
+  primary = false,
+  label,
+  inputRef,
+  returnKeyType,
+  onSubmitEditing,
+}: StepperProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Diminuir"
+        onPress={onMinus}
+        style={({ pressed }) => [styles.button, styles.minus, pressed && styles.pressed]}
+      >
+        <Minus size={18} color={field_warmth.on_surface} />
+      </Pressable>
+      {onChange ? (
+        <View style={styles.value}>
+          <TextInput
+            ref={inputRef}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={onChange}
+            keyboardType="decimal-pad"
+            selectTextOnFocus
+            returnKeyType={returnKeyType}
+            onSubmitEditing={onSubmitEditing}
+            style={styles.input}
+          />
+          {!!suffix && (
+            <T type="label_md" color={field_warmth.secondary}>
+              {suffix}
+            </T>
+          )}
+        </View>
+      ) : (
+        <View style={styles.value} accessibilityLabel={`${label}: ${value}`} accessible>
+          <T type="label_lg" weight="semibold">
+            {value}
+          </T>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Aumentar"
+        onPress={onPlus}
+        style={({ pressed }) => [
+          styles.button,
+          primary ? styles.plus_primary : styles.minus,
+          pressed && styles.pressed,
+        ]}
+      >
+        <Plus size={18} color={primary ? field_warmth.on_primary : field_warmth.on_surface} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  minus: { backgroundColor: field_warmth.container_high },
+  plus_primary: { backgroundColor: field_warmth.primary },
+  pressed: { opacity: 0.8 },
+  value: {
+    minWidth: 84,
+    height: 40,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    backgroundColor: field_warmth.container_low,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  input: {
+    minWidth: 40,
+    maxWidth: 96,
+    height: 40,
+    textAlign: 'center',
+    color: field_warmth.on_surface,
+    fontSize: 15,
+    fontFamily: 'PublicSans_600SemiBold',
+  },
+});

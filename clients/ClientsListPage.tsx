@@ -1,0 +1,309 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useFocusEffect, useRouter } from 'expo-router';
+import { use$ } from '@legendapp/state/react';
+import dayjs from 'dayjs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Contact from 'lucide-react-native/icons/contact';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Search from 'lucide-react-native/icons/search';
+import X from 'lucide-react-native/icons/x';
+
+import { useOneTask } from '@/core/use_one_task';
+import { field_warmth, fw, fw_space } from '@/core/theme';
+import { CustomAlert } from '@/ui/CustomAlert';
+import { FwFab } from '@/ui/FwFab';
+import { press_keys } from '@/ui/press/press_keys';
+import { T } from '@/ui/T';
+import { useCustomAlert } from '@/ui/use_custom_alert';
+
+import {
+  active_clients,
+  client_figures,
+  clients_shown,
+  filter_chips,
+  pad_figure,
+  type ClientFilter,
+} from './client_list_rules';
+import type { ClientRecord } from './client_types';
+import {
+  clear_client_form,
+  client_populate,
+  clients$,
+  clients_delete_batch,
+  load_clients,
+} from './clients_store';
+import { ClientCard } from './components/ClientCard';
+import { ClientsHeader } from './components/ClientsHeader';
+
+export function ClientsListPage() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const list = use$(clients$.clients);
+  const [search, set_search] = useState('');
+  const [filter, set_filter] = useState<ClientFilter>('all');
+  const search_field = useRef<TextInput>(null);
+  const focused = useRef(false);
+  const opening = useOneTask();
+  const { alertConfig, showAlert } = useCustomAlert();
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void load_clients();
+      return () => {
+        focused.current = false;
+      };
+    }, []),
+  );
+
+  const figures = useMemo(() => client_figures(list.data, dayjs()), [list.data]);
+  const chips = useMemo(() => filter_chips(list.data), [list.data]);
+  const shown = useMemo(() => clients_shown(list.data, filter, search, dayjs()), [list.data, filter, search]);
+  const has_active = active_clients(list.data).length > 0;
+
+  const go_back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+
+  const open_form = (import_contact: boolean) => {
+    clear_client_form();
+    router.push(import_contact ? '/settings/clients/new?import_contact=1' : '/settings/clients/new');
+  };
+
+  // One card at a time: a second tap while the first detail loads is ignored, and a detail that arrives after
+  // the list lost focus opens nothing.
+  const open_client = (entry: ClientRecord) =>
+    void opening.run(async () => {
+      const loaded = await client_populate(entry.id);
+      if (loaded && focused.current) router.push(`/settings/clients/${entry.id}`);
+    });
+
+  const ask_delete = (entry: ClientRecord) =>
+    showAlert('Excluir Cliente', 'Tem certeza que deseja excluir este cliente permanentemente?', [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Excluir', style: 'destructive', onPress: () => clients_delete_batch([entry.id]) },
+    ]);
+
+  const header = (
+    <View style={styles.header_block}>
+      <View style={fw.kpi_grid}>
+        <Figure value={figures.total} label="Clientes totais">
+          {figures.new_month > 0 && (
+            <T type="label_sm" weight="semibold" color={field_warmth.success}>
+              {`+${figures.new_month} este mês`}
+            </T>
+          )}
+        </Figure>
+        <Figure value={figures.with_open} label="Com orçamentos" tinted />
+        <Figure value={figures.served_month} label="Atendidos no mês" />
+      </View>
+      <View>
+        <TextInput
+          ref={search_field}
+          accessibilityLabel="Busca de clientes"
+          value={search}
+          onChangeText={set_search}
+          placeholder="Buscar por nome, telefone ou bairro..."
+          placeholderTextColor={field_warmth.outline}
+          returnKeyType="search"
+          autoCorrect={false}
+          style={[fw.field_input, styles.search_input]}
+        />
+        <View style={[fw.field_left, { left: 14 }]} pointerEvents="none">
+          <Search size={18} color={field_warmth.secondary} />
+        </View>
+        {search !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpar busca"
+            onPress={() => set_search('')}
+            style={styles.clear_button}
+          >
+            <X size={18} color={field_warmth.secondary} />
+          </Pressable>
+        )}
+      </View>
+      <ScrollView
+        horizontal
+        accessibilityRole="radiogroup"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+      >
+        {chips.map((chip) => {
+          const selected = chip.key === filter;
+          return (
+            <Pressable
+              key={chip.key}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              onPress={() => set_filter(chip.key)}
+              {...press_keys('radio', () => set_filter(chip.key))}
+              style={[styles.chip, selected && styles.chip_selected]}
+            >
+              <T
+                type="label_md"
+                weight="semibold"
+                color={selected ? field_warmth.on_primary : field_warmth.on_surface_variant}
+              >
+                {chip.label}
+              </T>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+
+  const footer = (
+    <View style={styles.footer_block}>
+      {shown.length === 0 && (
+        <EmptyState loading={list.loading} failed={list.failed} has_active={has_active} />
+      )}
+      <View style={fw.banner}>
+        <View style={fw.banner_left}>
+          <View style={fw.banner_icon}>
+            <Contact size={20} color={field_warmth.on_primary} />
+          </View>
+          <View style={{ flex: 1 }}>
+            <T type="label_lg" weight="bold">
+              Agilizar cadastro?
+            </T>
+            <T type="body_sm" color={field_warmth.secondary}>
+              Puxe contatos direto do seu celular
+            </T>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Importar"
+          onPress={() => open_form(true)}
+          style={fw.banner_pill}
+        >
+          <T type="label_md" weight="bold" color={field_warmth.primary}>
+            Importar
+          </T>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={fw.screen} testID="clients-list-page">
+      <ClientsHeader
+        title="Lista De Clientes"
+        onBack={go_back}
+        onProfile={() => router.push('/settings/profile')}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Buscar"
+            onPress={() => search_field.current?.focus()}
+            style={fw.icon_button}
+          >
+            <Search size={22} color={field_warmth.on_surface} />
+          </Pressable>
+        }
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => (
+          <ClientCard entry={item} onOpen={() => open_client(item)} onDelete={() => ask_delete(item)} />
+        )}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshing={list.loading}
+        onRefresh={() => void load_clients()}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 112 }]}
+      />
+      <FwFab label="Novo cliente" ping={false} onPress={() => open_form(false)} />
+      <CustomAlert {...alertConfig} />
+    </View>
+  );
+}
+
+function Figure(props: { value: number; label: string; tinted?: boolean; children?: ReactNode }) {
+  return (
+    <View style={[styles.figure, props.tinted && { backgroundColor: field_warmth.primary_fixed }]}>
+      <T type="headline_lg" font="headline" weight="bold">
+        {pad_figure(props.value)}
+      </T>
+      <T type="label_md" color={field_warmth.on_surface_variant}>
+        {props.label}
+      </T>
+      {props.children}
+    </View>
+  );
+}
+
+function EmptyState({
+  loading,
+  failed,
+  has_active,
+}: {
+  loading: boolean;
+  failed: boolean;
+  has_active: boolean;
+}) {
+  if (loading) return null;
+  if (failed) {
+    return (
+      <View style={fw.empty_card} accessibilityRole="alert">
+        <T type="body_md" weight="semibold" style={{ textAlign: 'center' }}>
+          Não foi possível carregar os clientes.
+        </T>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tentar novamente"
+          onPress={() => void load_clients()}
+          style={fw.secondary_button}
+        >
+          <RefreshCw size={16} color={field_warmth.on_surface} />
+          <T type="label_md" weight="bold">
+            Tentar novamente
+          </T>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={fw.empty_card}>
+      <T type="body_md" color={field_warmth.secondary} style={{ textAlign: 'center' }}>
+        {has_active ? 'Nenhum cliente encontrado.' : 'Nenhum cliente cadastrado ainda.'}
+      </T>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: fw_space.md, paddingTop: fw_space.md },
+  header_block: { gap: fw_space.md, marginBottom: fw_space.md },
+  footer_block: { gap: fw_space.md, marginTop: fw_space.xs },
+  figure: {
+    flex: 1,
+    borderRadius: 12,
+    backgroundColor: field_warmth.card,
+    padding: 12,
+    gap: 4,
+  },
+  search_input: { paddingLeft: 44, paddingRight: 48 },
+  clear_button: {
+    position: 'absolute',
+    right: 6,
+    top: 6,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: { gap: 8, paddingRight: fw_space.md },
+  chip: {
+    minHeight: 36,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    backgroundColor: field_warmth.container,
+  },
+  chip_selected: { backgroundColor: field_warmth.primary },
+});

@@ -1,0 +1,238 @@
+/* The client form's pure rules: masks, the one-line address, the record ⇄ form conversions and the checks. */
+import { cpf_digits, format_cnpj, format_cpf, is_valid_cnpj, is_valid_cpf } from '@/core/shared';
+import { mask_phone } from '@/core/shared/phone_mask';
+import { is_record } from '@/core/stores/parse_record';
+
+import type { ClientForm, ClientPayload, ClientRecord, PersonType } from './client_types';
+
+export const client_form_initial_state: Readonly<ClientForm> = Object.freeze({
+  avatar: '',
+  person_type: 'pf',
+  fullname: '',
+  nickname: '',
+  phone: '',
+  phone_secondary: '',
+  email: '',
+  document: '',
+  zipcode: '',
+  street: '',
+  number: '',
+  complement: '',
+  neighborhood: '',
+  city: '',
+  state: '',
+  reference: '',
+  notes: '',
+  tags: Object.freeze([]) as unknown as string[],
+  address: '',
+  errors: Object.freeze({}) as Record<string, string>,
+});
+
+/** A fresh copy with its own `tags` and `errors`: the store writes into the objects it holds. */
+export function fresh_client_form(): ClientForm {
+  return { ...client_form_initial_state, tags: [], errors: {} };
+}
+
+function text_of(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** "00000-000" while typing: at most 8 digits, the hyphen once a sixth digit exists. */
+export function mask_cep(text: unknown): string {
+  const digits = cpf_digits(text).slice(0, 8);
+  return digits.length > 5 ? `${digits.slice(0, 5)}-${digits.slice(5)}` : digits;
+}
+
+export function city_state_text(city: string, state: string): string {
+  return [city, state].filter((part) => part !== '').join(' - ');
+}
+
+const CITY_STATE = /^(.*?)\s*-\s*([A-Za-z]{2})$/;
+
+/** "Campinas - sp" → Campinas, SP; "Rio-RJ" → Rio, RJ; "Campinas" → Campinas and no state. */
+export function split_city_state(text: string): { city: string; state: string } {
+  const trimmed = text.trim();
+  const match = CITY_STATE.exec(trimmed);
+  if (!match) return { city: trimmed, state: '' };
+  return { city: match[1].trim(), state: match[2].toUpperCase() };
+}
+
+type AddressParts = Pick<ClientForm, 'street' | 'number' | 'complement' | 'neighborhood' | 'city' | 'state'>;
+
+function joined(parts: string[], separator: string): string {
+  return parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(separator);
+}
+
+/** "Rua das Flores, 10 casa 2 - Centro, Campinas - SP" from the parts; empty pieces are left out. */
+export function one_line_address(parts: AddressParts): string {
+  const first = joined([parts.street, joined([parts.number, parts.complement], ' ')], ', ');
+  const second = joined([parts.neighborhood, joined([parts.city, parts.state], ' - ')], ', ');
+  return joined([first, second], ' - ');
+}
+
+// A separator between the address's pieces: a comma, or a hyphen with blanks on both sides (so that
+// "Mogi-Mirim" and a number like "10-B" stay whole).
+const SEPARATOR = /,|\s+-\s+/g;
+
+function cut_at_last_separator(text: string): { before: string; after: string; by: string } | null {
+  let last: RegExpExecArray | null = null;
+  for (const match of text.matchAll(SEPARATOR)) last = match as RegExpExecArray;
+  if (!last) return null;
+  return {
+    before: text.slice(0, last.index).trim(),
+    after: text.slice(last.index + last[0].length).trim(),
+    by: last[0].trim(),
+  };
+}
+
+/**
+ * The parts of a stored one-line address, read from the right so that the last piece is always city and
+ * state: "Rua A, 10 - Centro, Campinas - SP", "Rua A - Centro, Campinas - SP", "Campinas - SP" and
+ * "Rua A, 10 - Centro, Mogi-Mirim - SP" each give back what the form wrote. A complement stays in the number.
+ */
+export function split_one_line_address(
+  address: string,
+): Pick<ClientForm, 'street' | 'number' | 'neighborhood' | 'city' | 'state'> {
+  let rest = address.trim();
+  let state = '';
+  const with_state = CITY_STATE.exec(rest);
+  if (with_state) {
+    state = with_state[2].toUpperCase();
+    rest = with_state[1].trim();
+  }
+  let city = rest;
+  let neighborhood = '';
+  let first = '';
+  const city_cut = cut_at_last_separator(rest);
+  // No city begins with a digit: "Rua A, 10" is a street and its number.
+  if (city_cut && /^\d/.test(city_cut.after)) {
+    city = '';
+    first = rest;
+  } else if (city_cut) {
+    city = city_cut.after;
+    first = city_cut.before;
+    // "neighbourhood, city": the neighbourhood follows the last " - " that parts the two halves.
+    if (city_cut.by === ',') {
+      const half_cut = cut_at_last_hyphen(first);
+      if (half_cut) {
+        neighborhood = half_cut.after;
+        first = half_cut.before;
+      } else if (!first.includes(',')) {
+        neighborhood = first;
+        first = '';
+      }
+    }
+  }
+  const comma = first.indexOf(',');
+  const street = comma < 0 ? first : first.slice(0, comma).trim();
+  const number = comma < 0 ? '' : first.slice(comma + 1).trim();
+  return { street, number, neighborhood, city, state };
+}
+
+function cut_at_last_hyphen(text: string): { before: string; after: string } | null {
+  let last: RegExpExecArray | null = null;
+  for (const match of text.matchAll(/\s+-\s+/g)) last = match as RegExpExecArray;
+  if (!last) return null;
+  return { before: text.slice(0, last.index).trim(), after: text.slice(last.index + last[0].length).trim() };
+}
+
+/** The document check button's outcome: by the CNPJ rule for a company, else by the CPF rule. */
+export function validate_document(document: string, person_type: PersonType): 'valid' | 'invalid' {
+  return (person_type === 'pj' ? is_valid_cnpj(document) : is_valid_cpf(document)) ? 'valid' : 'invalid';
+}
+
+/** The form's person type: the record's, else "pj" for a 14-digit document, else "pf". */
+export function form_person_type(record: Pick<ClientRecord, 'person_type' | 'document'>): PersonType {
+  if (record.person_type === 'pf' || record.person_type === 'pj') return record.person_type;
+  return cpf_digits(record.document).length === 14 ? 'pj' : 'pf';
+}
+
+/** The form filled from a record, for editing. */
+export function form_from_client(record: ClientRecord): ClientForm {
+  const street = text_of(record.street);
+  const address = text_of(record.address);
+  const parts =
+    street.trim() === '' && address.trim() !== ''
+      ? split_one_line_address(address)
+      : {
+          street,
+          number: text_of(record.number),
+          neighborhood: text_of(record.neighborhood),
+          city: text_of(record.city),
+          state: text_of(record.state),
+        };
+  const person_type = form_person_type(record);
+  const document_digits = cpf_digits(record.document);
+  return {
+    avatar: text_of(record.avatar),
+    person_type,
+    fullname: text_of(record.fullname),
+    nickname: text_of(record.nickname),
+    phone: mask_phone(text_of(record.phone)),
+    phone_secondary: mask_phone(text_of(record.phone_secondary)),
+    email: text_of(record.email),
+    document: person_type === 'pj' ? format_cnpj(document_digits) : format_cpf(document_digits),
+    zipcode: mask_cep(text_of(record.zipcode)),
+    ...parts,
+    complement: text_of(record.complement),
+    reference: text_of(record.reference),
+    notes: text_of(record.notes),
+    tags: Array.isArray(record.tags) ? record.tags.filter((tag) => typeof tag === 'string') : [],
+    address,
+    errors: {},
+  };
+}
+
+function or_null(text: string): string | null {
+  return text === '' ? null : text;
+}
+
+/** The write body: every field but `errors`, the optional texts null when empty, the address rebuilt. */
+export function form_payload(form: ClientForm): ClientPayload {
+  const { errors: _errors, ...fields } = form;
+  return {
+    ...fields,
+    tags: [...form.tags],
+    email: or_null(form.email.trim()),
+    nickname: or_null(form.nickname.trim()),
+    document: or_null(cpf_digits(form.document)),
+    phone_secondary: or_null(form.phone_secondary),
+    address: one_line_address(form),
+  };
+}
+
+/** The record a `client` route parameter carries for editing: a JSON object with a `fullname` key, else null. */
+export function parse_client_param(text: unknown): ClientRecord | null {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return is_record(value) && 'fullname' in value ? (value as ClientRecord) : null;
+}
+
+// No blanks; one "@" with something before it; after it a "." with something on each side.
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The form's messages, in the order the fields are checked; an empty record when the form may be sent. */
+export function client_form_errors(form: ClientForm): Record<string, string> {
+  const errors: Record<string, string> = {};
+  const pj = form.person_type === 'pj';
+  if (form.fullname.trim().length < 2) {
+    errors.fullname = pj ? 'informe a razão social ou nome fantasia' : 'informe o nome completo';
+  }
+  if (cpf_digits(form.phone).length < 10) errors.phone = 'informe o WhatsApp ou celular';
+  const email = form.email.trim();
+  if (email !== '' && !EMAIL_FORM.test(email)) errors.email = 'informe um e-mail válido';
+  const document = cpf_digits(form.document);
+  if (document !== '' && !(pj ? is_valid_cnpj(document) : is_valid_cpf(document))) {
+    errors.document = pj ? 'CNPJ inválido' : 'CPF inválido';
+  }
+  if (form.zipcode.trim() !== '' && cpf_digits(form.zipcode).length !== 8) errors.zipcode = 'CEP incompleto';
+  return errors;
+}

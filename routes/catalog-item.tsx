@@ -1,0 +1,1 @@
+export { CatalogFormPage as default } from '@/catalog/CatalogFormPage';

@@ -1,0 +1,1 @@
+export { SettingsClientsLayout as default } from '@/clients/SettingsClientsLayout';

@@ -1,0 +1,1 @@
+export { ClientsListPage as default } from '@/clients/ClientsListPage';

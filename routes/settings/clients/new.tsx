@@ -1,0 +1,1 @@
+export { ClientsFormPage as default } from '@/clients/ClientsFormPage';

@@ -1,0 +1,1 @@
+export { SettingsFinanceLayout as default } from '@/settings/SettingsFinanceLayout';

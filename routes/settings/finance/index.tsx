@@ -1,0 +1,1 @@
+export { FinanceOverviewPage as default } from '@/settings/FinanceOverviewPage';

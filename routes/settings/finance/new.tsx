@@ -1,0 +1,1 @@
+export { FinanceFormPage as default } from '@/settings/FinanceFormPage';

@@ -1,0 +1,95 @@
+import { Pressable, ScrollView, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { use$ } from '@legendapp/state/react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+
+import { useTranslation } from '@/core/i18n/use_translation';
+import { session$ } from '@/core/stores/session_store';
+import { field_warmth, fw, fw_space } from '@/core/theme';
+import { FwTopBar } from '@/ui/FwTopBar';
+import { PulseDot } from '@/ui/PulseDot';
+import { T } from '@/ui/T';
+
+import { DashboardBanner } from './components/DashboardBanner';
+import { DashboardClients } from './components/DashboardClients';
+import { DashboardCounters } from './components/DashboardCounters';
+import { DashboardMaterials } from './components/DashboardMaterials';
+import { DashboardQuotes } from './components/DashboardQuotes';
+import type { DashboardClientEntry, DashboardMaterialEntry, DashboardQuoteEntry } from './dashboard_calls';
+import { greeting_name, summary_count, summary_list } from './dashboard_rules';
+import { useDashboardSummary } from './use_dashboard_summary';
+
+export function DashboardPage() {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const user = use$(session$.user);
+  const { first_load, failed, summary } = useDashboardSummary();
+
+  const open = (path: string) => router.push(path);
+  const counts = {
+    quotes: summary_count(summary?.pending_quotes_count),
+    materials: summary_count(summary?.critical_materials_count),
+    clients: summary_count(summary?.recent_clients_count),
+  };
+
+  return (
+    <View style={fw.screen} testID="dashboard-page">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          fw.content,
+          { paddingTop: 64 + insets.top + fw_space.md, paddingBottom: fw_space.xl + insets.bottom },
+        ]}
+      >
+        <View style={fw.greeting_row}>
+          <View style={fw.greeting_texts}>
+            <View style={fw.greeting_title_row}>
+              <T type="headline_xl_mobile" font="headline" weight="bold" accessibilityRole="header">
+                {t('home')}
+              </T>
+              {!first_load && !failed && <PulseDot />}
+            </View>
+            <T type="body_md" color={field_warmth.secondary} numberOfLines={1}>
+              {`${t('dashboard_greeting')} ${greeting_name(user)} 👋`}
+            </T>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('quotes_quick_new')}
+            onPress={() => open('/quotes/new')}
+            style={({ pressed }) => [fw.tune_button, pressed && { opacity: 0.8 }]}
+          >
+            <SlidersHorizontal size={22} color={field_warmth.primary} />
+          </Pressable>
+        </View>
+
+        <DashboardCounters t={t} counts={counts} open={open} />
+        <DashboardBanner t={t} />
+        <DashboardQuotes
+          t={t}
+          loading={first_load}
+          count={counts.quotes}
+          entries={summary_list<DashboardQuoteEntry>(summary?.pending_quotes)}
+          open={open}
+        />
+        <DashboardMaterials
+          t={t}
+          loading={first_load}
+          count={counts.materials}
+          entries={summary_list<DashboardMaterialEntry>(summary?.critical_materials)}
+          open={open}
+        />
+        <DashboardClients
+          t={t}
+          loading={first_load}
+          count={counts.clients}
+          entries={summary_list<DashboardClientEntry>(summary?.recent_clients)}
+          open={open}
+        />
+      </ScrollView>
+      <FwTopBar title={t('home')} />
+    </View>
+  );
+}

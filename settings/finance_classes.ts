@@ -1,0 +1,63 @@
+import { tokens } from '@/ui/tokens';
+
+const SCROLL_BOTTOM = `pb-[${tokens.layout.scroll_bottom_tab_screen}px]`;
+
+/** One class text per styled element of the finance overview. */
+export const finance_overview_classes = {
+  screen: 'flex-1 bg-background',
+  scroll: `px-5 pt-2 gap-6 ${SCROLL_BOTTOM}`,
+  summary_card: 'rounded-2xl bg-primary p-5 gap-3',
+  summary_head: 'flex-row items-center justify-between',
+  summary_label: 'text-sm font-semibold text-on_primary',
+  summary_clock: 'h-9 w-9 items-center justify-center rounded-lg bg-[#ffffff26]',
+  summary_value: 'text-5xl font-bold text-on_primary',
+  goal_row: 'flex-row items-center justify-between',
+  goal_label: 'text-sm text-on_primary',
+  goal_value: 'text-sm font-bold text-on_primary',
+  goal_track: 'h-2 w-full overflow-hidden rounded-full bg-[#ffffff33]',
+  goal_fill: 'h-2 rounded-full bg-accent',
+  section_title: 'text-lg font-bold text-text',
+  section_head: 'flex-row items-center justify-between',
+  see_all: 'text-sm font-bold text-link_accent',
+  grid: 'flex-row flex-wrap justify-between gap-y-3',
+  category_card: 'w-[48%] rounded-2xl border border-border bg-surface p-4 gap-2',
+  category_icon: 'h-10 w-10 items-center justify-center rounded-xl bg-input_fill',
+  category_title: 'text-sm font-semibold text-secondary',
+  category_amount: 'text-lg font-bold text-text',
+  activity_list: 'gap-3',
+  activity_card: 'flex-row items-center gap-3 rounded-2xl border border-border bg-surface p-4',
+  activity_icon: 'h-11 w-11 items-center justify-center rounded-xl bg-input_fill',
+  activity_texts: 'flex-1 gap-1',
+  activity_title: 'text-base font-semibold text-text',
+  activity_meta: 'text-xs text-text_muted',
+  activity_right: 'items-end gap-1',
+  activity_value: 'text-base font-bold text-error',
+  pill_paid: 'rounded-full bg-success_muted px-2 py-0.5',
+  pill_paid_text: 'text-2xs font-bold text-success',
+  pill_other: 'rounded-full bg-error_muted px-2 py-0.5',
+  pill_other_text: 'text-2xs font-bold text-error',
+} as const;
+
+/** One class text per styled element of the new-expense form. */
+export const finance_form_classes = {
+  screen: 'flex-1 bg-background',
+  scroll: `px-5 pt-4 gap-4 ${SCROLL_BOTTOM}`,
+  card: 'rounded-2xl border border-border bg-surface p-4 gap-3',
+  card_title: 'text-sm font-bold text-text',
+  amount_row: 'flex-row items-end gap-2',
+  amount_currency: 'text-xl font-bold text-secondary',
+  amount_value: 'text-6xl font-black text-text',
+  chips: 'flex-row flex-wrap gap-2',
+  chip: 'min-h-[36px] justify-center rounded-full bg-input_fill px-4',
+  chip_active: 'min-h-[36px] justify-center rounded-full bg-primary px-4',
+  chip_text: 'text-sm font-semibold text-secondary',
+  chip_text_active: 'text-sm font-semibold text-on_primary',
+  description_input: 'min-h-[96px]',
+  upload_box: 'items-center gap-2 rounded-xl border border-dashed border-border bg-input_fill p-6',
+  upload_title: 'text-sm font-semibold text-text text-center',
+  upload_hint: 'text-xs text-text_muted',
+  save_button: 'min-h-[52px] items-center justify-center rounded-xl bg-accent px-4',
+  save_text: 'text-base font-bold text-on_primary',
+  footnote: 'text-xs text-text_muted text-center',
+  header_back: 'h-10 w-10 items-center justify-center rounded-full',
+} as const;

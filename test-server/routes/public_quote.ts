@@ -1,0 +1,89 @@
+/* The public address of a quote, "/o/{slug}" beside "/api": the page a client's browser opens from the link. */
+import type { FastifyReply } from 'fastify';
+
+import type { RouteModule, ServerContext } from '../app';
+import type { QuoteRow } from '../seed';
+import { business_of } from './business';
+import { add_notice } from './notifications';
+import { brl_text, client_of, code_of, line_cents, lines_of, total_cents } from './quote_rows';
+
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+function escape_html(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
+}
+
+function page(reply: FastifyReply, status: number, title: string, body: string) {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header('x-content-type-options', 'nosniff')
+    .send(
+      `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">` +
+        `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>${escape_html(title)}</title>` +
+        `<style>body{font-family:sans-serif;max-width:640px;margin:24px auto;padding:0 16px;color:#191c1e}` +
+        `td{padding:4px 0}td:last-child{text-align:right}</style></head><body>${body}</body></html>`,
+    );
+}
+
+function quote_page(ctx: ServerContext, row: QuoteRow): string {
+  const business = business_of(ctx, row.user_id).record;
+  const accent = /^#[0-9a-f]{6}$/i.test(business.pdf_accent_color ?? '')
+    ? business.pdf_accent_color
+    : '#8d4b00';
+  const lines = lines_of(ctx, row);
+  const items = [
+    ...lines.services.map((line) => [line.service?.name ?? 'Serviço removido do catálogo', line] as const),
+    ...lines.materials.map((line) => [line.material?.name ?? 'Material removido do catálogo', line] as const),
+  ];
+  const rows = items
+    .map(
+      ([name, line]) =>
+        `<tr><td>${escape_html(name)} × ${line.quantity}</td><td>${brl_text(line_cents(line))}</td></tr>`,
+    )
+    .join('');
+  const client = client_of(ctx, row);
+  return (
+    `<h1 style="color:${accent}">${escape_html(business.company_name || 'Orçamento')}</h1>` +
+    `<h2>Orçamento ${escape_html(code_of(ctx, row.user_id, row.number))}</h2>` +
+    (client ? `<p>Para ${escape_html(client.fullname)}</p>` : '') +
+    `<table style="width:100%">${rows}</table>` +
+    `<p><strong>Total: ${brl_text(total_cents(row))}</strong></p>` +
+    (row.valid_until ? `<p>Válido até ${row.valid_until.split('-').reverse().join('/')}</p>` : '')
+  );
+}
+
+export const public_quote_routes: RouteModule = Object.assign(
+  ((root, ctx) => {
+    root.get<{ Params: { slug: string } }>(
+      '/o/:slug',
+      { config: { access: 'open' } },
+      async (request, reply) => {
+        const row = ctx.db.quotes.find((quote) => quote.public_url_slug === request.params.slug);
+        if (!row) return page(reply, 404, 'Orçamento não encontrado', '<h1>Orçamento não encontrado.</h1>');
+        // Only the first opening counts: it is when the client saw the quote.
+        if (row.viewed_at === null) {
+          row.viewed_at = new Date().toISOString();
+          const client = client_of(ctx, row);
+          add_notice(ctx, row.user_id, {
+            type: 'quote_viewed',
+            title: 'Orçamento visualizado',
+            body: `${client?.fullname ?? 'Seu cliente'} abriu o seu orçamento.`,
+            data: { quote_id: row.id, quote_title: row.title },
+          });
+        }
+        return page(reply, 200, `Orçamento ${code_of(ctx, row.user_id, row.number)}`, quote_page(ctx, row));
+      },
+    );
+  }) satisfies RouteModule,
+  { at_root: true },
+);
