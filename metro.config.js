@@ -23,4 +23,10 @@ config.resolver.resolveRequest = (context, name, platform) => {
   return (resolve_default ?? context.resolveRequest)(context, name, platform);
 };
 
+// A module runs when something first uses it, not when the start-up bundle loads: the router loads every
+// screen's module at start, and without this each of them would run all it imports before the first drawing.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
