@@ -8,17 +8,25 @@ const ICONS_INDEX = {
   message: "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.",
   allowTypeImports: true,
 };
-// The toast library brings its animation engine; it loads after the first draw through '@/ui/toast'.
+// The toast library brings its animation engine; it loads after the first draw through '@/core/toast'.
 const TOAST_LIBRARY = {
   name: 'sonner-native',
-  message: "Show toasts with toast from '@/ui/toast' and draw them with ToastHost from '@/ui/ToastHost'.",
+  message:
+    "Show toasts with toast from '@/core/toast' and draw them with ToastHost from '@/core/shell/ToastHost'.",
   allowTypeImports: true,
 };
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-*/*', '.expo/*', '.test-results/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      '.test-results/*',
+      'public/pdf.worker.min.mjs',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -26,7 +34,7 @@ module.exports = defineConfig([
   },
   {
     // Tests and the toast module itself may reach the toast library directly.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'ui/toast_kit.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'core/toast_kit.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX] }] },
   },
   {

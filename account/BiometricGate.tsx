@@ -5,9 +5,9 @@ import { syncState } from '@legendapp/state';
 import { use$ } from '@legendapp/state/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ToastHost } from '@/core/shell/ToastHost';
 import { session$, session_sync$ } from '@/core/stores/session_store';
 import { field_warmth } from '@/core/theme';
-import { ToastHost } from '@/ui/ToastHost';
 
 import { LOCK_TOASTER_ID } from './account_toast';
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';

@@ -1,9 +1,14 @@
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast';
+import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
 
 /** The toast host inside the lock's cover: toasts of the locked screen must draw above the cover. */
 export const LOCK_TOASTER_ID = 'biometric-lock';
 
-export type Notify = { error(message: string): void; success(message: string): void };
+export type Notify = {
+  error(message: string): void;
+  success(message: string): void;
+  plain(message: string): void;
+};
 
 export function account_toast(locked: boolean): Notify {
   const options = locked ? { toasterId: LOCK_TOASTER_ID } : undefined;
@@ -14,5 +19,21 @@ export function account_toast(locked: boolean): Notify {
     success: (message) => {
       toast.success(message, options);
     },
+    plain: (message) => {
+      toast(message, options);
+    },
   };
 }
+
+/** Toasts about the open bottom sheet, drawn above it; a toast that follows the sheet's closing goes to the root. */
+export const sheet_toast: Notify = {
+  error: (message) => {
+    toast.error(message, { toasterId: SHEET_TOASTER_ID });
+  },
+  success: (message) => {
+    toast.success(message, { toasterId: SHEET_TOASTER_ID });
+  },
+  plain: (message) => {
+    toast(message, { toasterId: SHEET_TOASTER_ID });
+  },
+};

@@ -1,8 +1,10 @@
-/* Sign-in, the two-factor step and the password reset: the "/authentication/" calls, whose 401 replies
-   (a wrong password, an expired code) never end a session. */
+/* Sign-in, the two-factor step, sign-up and the password reset: the "/authentication/" calls, whose 401
+   replies (a wrong password, an expired code) never end a session. */
 import type { ApiResult } from '@/core/api/api_types';
 import { request_api } from '@/core/api/request_api';
 import type { SessionReply } from '@/core/stores/session_types';
+
+import type { SignUpBody } from './sign_up_rules';
 
 export type TwoFactorReply = { two_factor_required: true; challenge: string };
 
@@ -17,8 +19,15 @@ export function auth_sign_in(body: SignInBody): Promise<ApiResult<AuthReply>> {
   return request_api<AuthReply>('/authentication/sign-in', 'post', body);
 }
 
-export function auth_google(credential: string): Promise<ApiResult<AuthReply>> {
-  return request_api<AuthReply>('/authentication/google', 'post', { credential });
+/** Google sign-in; the sign-up passes the typed phone's digits too, for an account created by this call. */
+export function auth_google(credential: string, phone_number?: string): Promise<ApiResult<AuthReply>> {
+  const body = phone_number ? { credential, phone_number } : { credential };
+  return request_api<AuthReply>('/authentication/google', 'post', body);
+}
+
+/** Creates the account; its reply is a session (a new account has no second factor yet). */
+export function auth_sign_up(body: SignUpBody): Promise<ApiResult<AuthReply>> {
+  return request_api<AuthReply>('/authentication/sign-up', 'post', body);
 }
 
 export function auth_two_factor(challenge: string, code: string): Promise<ApiResult<AuthReply>> {

@@ -17,12 +17,12 @@ import { numeric_id } from '@/core/api/path_id';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { is_record } from '@/core/stores/parse_record';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwActionBar } from '@/ui/FwActionBar';
 import { FwSubHeader } from '@/ui/FwSubHeader';
-import { toast } from '@/ui/toast';
 import { useCustomAlert } from '@/ui/use_custom_alert';
 import { combobox$ } from '@/quotes/combobox_store';
 

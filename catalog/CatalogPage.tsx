@@ -5,11 +5,11 @@ import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwFab } from '@/ui/FwFab';
 import { FwTopBar } from '@/ui/FwTopBar';
 import { T } from '@/ui/T';
-import { toast } from '@/ui/toast';
 import { useCustomAlert } from '@/ui/use_custom_alert';
 
 import {

@@ -25,13 +25,13 @@ import { open_url } from '@/core/platform/links';
 import { CLIENT_TAGS, cpf_digits, format_cnpj, format_cpf } from '@/core/shared';
 import { mask_phone } from '@/core/shared/phone_mask';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwButton } from '@/ui/FwButton';
 import { FwField } from '@/ui/FwField';
 import { FwLink } from '@/ui/FwLink';
 import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
-import { toast } from '@/ui/toast';
 import { useCustomAlert } from '@/ui/use_custom_alert';
 import { combobox$ } from '@/quotes/combobox_store';
 

@@ -7,7 +7,7 @@ import { latest_load } from '@/core/latest_load';
 import type { PickedContact } from '@/core/platform/contacts';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { is_record } from '@/core/stores/parse_record';
-import { toast } from '@/ui/toast';
+import { toast } from '@/core/toast';
 
 import {
   client_create,

@@ -216,6 +216,7 @@ test('the reset screen opened directly: its back arrow and its success both land
     await page.goto(`${WEB_URL}/forgot-password?email=${encodeURIComponent(TWO_FACTOR_EMAIL)}`);
     await page.getByTestId('forgot-password-page').waitFor();
     await page.getByRole('button', { name: 'Enviar código', exact: true }).click();
+    await page.getByText('Crie uma nova senha').waitFor();
     await page.getByLabel('Código', { exact: true }).fill(await last_code(TWO_FACTOR_EMAIL));
     await page.getByLabel('Nova senha', { exact: true }).fill('Mais-Uma-2027');
     await page.getByRole('button', { name: 'Salvar nova senha', exact: true }).click();

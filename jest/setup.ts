@@ -113,12 +113,68 @@ jest.mock('@/core/platform/links', () => ({
   can_open_url: jest.fn(() => Promise.resolve(true)),
 }));
 
+// System alert, photo picker and QR code (core/platform): every alert is recorded for the test to answer
+// (core/platform/testing/system_alert.ts); the library grants access and the user picks a square JPEG;
+// the QR code is a plain view that carries its value.
+jest.mock('@/core/platform/system_alert', () => ({
+  show_system_alert: jest.fn(),
+  SystemAlertHost: () => null,
+}));
+jest.mock('@/core/platform/image_picker', () => ({
+  photo_library_allowed: jest.fn(() => Promise.resolve(true)),
+  pick_square_photo: jest.fn(() =>
+    Promise.resolve({ uri: 'file:///picked/photo.jpg', base64: 'QUJD', mime_type: 'image/jpeg' }),
+  ),
+}));
+jest.mock('@/core/platform/QrCode', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    QrCode: ({ value }: { value: string }) =>
+      createElement(View, { testID: 'qr-code', accessibilityHint: value }),
+  };
+});
+
 // Cache files and the share sheet (core/platform): a write answers the cache address of its name and a share
 // returns at once; tests make either fail with mockRejectedValueOnce.
 jest.mock('@/core/platform/cache_files', () => ({
   cache_file_write_base64: jest.fn(async (name: string) => ({ uri: `file:///mock/cache/${name}`, name })),
 }));
 jest.mock('@/core/platform/share_file', () => ({ share_file: jest.fn(() => Promise.resolve()) }));
+
+// Sending a file out (core/platform): only the messenger's regular app is installed, a direct share, a print
+// and a folder save (the user grants a folder) succeed; tests change one answer with ...Once.
+jest.mock('@/core/platform/app_share', () => ({
+  is_app_installed: jest.fn(async (package_name: string) => package_name === 'com.whatsapp'),
+  share_file_to_app: jest.fn(() => Promise.resolve()),
+}));
+// jest-expo's stand-in for the legacy file system lacks the folder picker and the encodings.
+jest.mock('expo-file-system/legacy', () => ({
+  EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+  writeAsStringAsync: jest.fn(() => Promise.resolve()),
+  StorageAccessFramework: {
+    requestDirectoryPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+    createFileAsync: jest.fn(() => Promise.resolve('content://mock/file')),
+    writeAsStringAsync: jest.fn(() => Promise.resolve()),
+  },
+}));
+jest.mock('@/core/platform/print_file', () => ({ print_file: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/folder_save', () => ({
+  save_to_picked_folder: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('@/core/platform/system_toast', () => ({ show_long_toast: jest.fn() }));
+
+// The PDF view draws nothing here: its stand-ins carry their props, so a test reports what the viewer would
+// with fireEvent(view, 'pages', 2) or fireEvent(view, 'error'). The app shows the whole PDF itself.
+jest.mock('@/core/platform/pdf_view', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    PdfFirstPage: (props: object) => createElement(View, { ...props, testID: 'pdf-first-page' }),
+    PdfDocument: (props: object) => createElement(View, { ...props, testID: 'pdf-document' }),
+    open_whole_pdf_elsewhere: jest.fn(() => false),
+  };
+});
 
 // --- App core services: protected storage and device information (core/platform) ---
 // The protected store is an in-memory map whose functions tests can make fail; the device reports a name.
@@ -157,9 +213,9 @@ jest.mock('react-native-reanimated/mock', () => ({
 }));
 
 // The app loads the toast library after its first draw; here it is at hand from the start, so a toast shows
-// as it is asked for. ui/ToastHost.test.tsx tries the lazy load itself.
-jest.mock('@/ui/toast_library', () => {
-  const library = jest.requireActual('@/ui/toast_kit');
+// as it is asked for. core/shell/ToastHost.test.tsx tries the lazy load itself.
+jest.mock('@/core/toast_library', () => {
+  const library = jest.requireActual('@/core/toast_kit');
   return {
     load_toast_library: () => Promise.resolve(library),
     toast_library_now: () => library,

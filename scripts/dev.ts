@@ -5,6 +5,7 @@
  */
 import { join } from 'node:path';
 
+import { copy_pdf_worker } from './copy_pdf_worker';
 import { start_group, stop_groups, type GroupChild } from './process_groups';
 
 const ROOT = join(__dirname, '..');
@@ -37,6 +38,7 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   });
 }
 
+copy_pdf_worker();
 start('npx', ['tsx', 'test-server/server.ts'], { TEST_SERVER_PORT: SERVER_PORT });
 start('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', WEB_PORT], {
   EXPO_OFFLINE: '1',

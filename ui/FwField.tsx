@@ -26,6 +26,11 @@ export type FwFieldProps = {
   inputRef?: Ref<TextInput>;
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
+  /** Autofill hints: a password field names its kind, so the phone offers the saved or a new password. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
+  /** "submit" keeps the keyboard up while the return key moves to the next field. */
   submitBehavior?: TextInputProps['submitBehavior'];
 };
 
@@ -47,6 +52,9 @@ export function FwField({
   rightInset = 48,
   onBlur,
   inputRef,
+  autoComplete,
+  textContentType,
+  autoCorrect,
   returnKeyType,
   onSubmitEditing,
   submitBehavior,
@@ -67,6 +75,9 @@ export function FwField({
           onSubmitEditing={onSubmitEditing}
           submitBehavior={submitBehavior}
           accessibilityLabel={label}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          autoCorrect={autoCorrect}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

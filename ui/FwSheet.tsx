@@ -1,11 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import X from 'lucide-react-native/icons/x';
 
+import { ToastHost } from '@/core/shell/ToastHost';
 import { field_warmth, fw_space } from '@/core/theme';
 
 import { T } from './T';
+
+/**
+ * The toast host of the open sheet. A sheet is a window of its own on the phone (and a layer above the page
+ * on the web), so the root host's toasts would show beneath it: a toast about the open sheet goes here.
+ */
+export const SHEET_TOASTER_ID = 'fw-sheet';
 
 export type FwSheetProps = {
   visible: boolean;
@@ -16,7 +24,8 @@ export type FwSheetProps = {
   children?: ReactNode;
 };
 
-function useKeyboardHeight(): number {
+/** The keyboard's height while it is shown, else 0; listens while the caller is mounted. */
+export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
@@ -34,53 +43,57 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
   const keyboard = useKeyboardHeight();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable
-        testID="sheet-backdrop"
-        accessible={false}
-        onPress={onClose}
-        style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' }}
-      >
-        {/* Claiming the touch keeps a tap on the panel from reaching the backdrop. */}
-        <View
-          testID="sheet-panel"
-          onStartShouldSetResponder={() => true}
-          style={{
-            width: '100%',
-            maxHeight: '90%',
-            backgroundColor: field_warmth.surface,
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            paddingTop: fw_space.lg,
-            paddingHorizontal: fw_space.lg,
-            paddingBottom: fw_space.md + (keyboard > 0 ? keyboard : insets.bottom),
-            gap: fw_space.md,
-          }}
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <Pressable
+          testID="sheet-backdrop"
+          accessible={false}
+          onPress={onClose}
+          style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' }}
         >
-          <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }}>
-            <View style={{ flex: 1 }}>
-              <T type="headline_md" font="headline" weight="semibold">
-                {title}
-              </T>
-              {!!subtitle && (
-                <T type="body_sm" color={field_warmth.secondary}>
-                  {subtitle}
-                </T>
-              )}
-            </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onClose}>
-              <X size={24} color={field_warmth.secondary} />
-            </Pressable>
-          </View>
-          <ScrollView
-            style={{ flexGrow: 0, flexShrink: 1 }}
-            contentContainerStyle={{ gap: fw_space.md }}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
+          {/* Claiming the touch keeps a tap on the panel from reaching the backdrop. */}
+          <View
+            testID="sheet-panel"
+            onStartShouldSetResponder={() => true}
+            style={{
+              width: '100%',
+              maxHeight: '90%',
+              backgroundColor: field_warmth.surface,
+              borderTopLeftRadius: 24,
+              borderTopRightRadius: 24,
+              paddingTop: fw_space.lg,
+              paddingHorizontal: fw_space.lg,
+              paddingBottom: fw_space.md + (keyboard > 0 ? keyboard : insets.bottom),
+              gap: fw_space.md,
+            }}
           >
-            {children}
-          </ScrollView>
-        </View>
-      </Pressable>
+            <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }}>
+              <View style={{ flex: 1 }}>
+                <T type="headline_md" font="headline" weight="semibold">
+                  {title}
+                </T>
+                {!!subtitle && (
+                  <T type="body_sm" color={field_warmth.secondary}>
+                    {subtitle}
+                  </T>
+                )}
+              </View>
+              <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onClose}>
+                <X size={24} color={field_warmth.secondary} />
+              </Pressable>
+            </View>
+            <ScrollView
+              style={{ flexGrow: 0, flexShrink: 1 }}
+              contentContainerStyle={{ gap: fw_space.md }}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          </View>
+        </Pressable>
+        {/* At the top, so that a message never hides the sheet's own buttons. */}
+        <ToastHost id={SHEET_TOASTER_ID} position="top-center" />
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -13,16 +13,19 @@ export type KeyboardScrollProps = {
   contentStyle: StyleProp<ViewStyle>;
   /** Space kept below the content, above the phone's bottom inset. */
   bottomGap: number;
+  /** Whether the scroll bar shows while the content moves. */
+  scrollBar?: boolean;
   children: ReactNode;
 };
 
 /** A form's scrolling body that moves out of the keyboard's way; a tap on a button still lands while it is up. */
-export function KeyboardScroll({ contentStyle, bottomGap, children }: KeyboardScrollProps) {
+export function KeyboardScroll({ contentStyle, bottomGap, scrollBar = true, children }: KeyboardScrollProps) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={scrollBar}
         contentContainerStyle={[contentStyle, { paddingBottom: insets.bottom + bottomGap }]}
       >
         {children}

@@ -8,9 +8,9 @@ import { money_format_brl } from '@/core/money';
 import { copy_text } from '@/core/platform/clipboard';
 import { material_unit_abbr } from '@/core/shared/units';
 import { field_warmth, fw } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { FwField } from '@/ui/FwField';
 import { T } from '@/ui/T';
-import { toast } from '@/ui/toast';
 
 import { markup_of } from '../catalog_rules';
 import { LOCATION_MAX_LENGTH, SKU_MAX_LENGTH } from '../catalog_form_rules';

@@ -1,5 +1,7 @@
 import Share from 'react-native-share';
 
+import { copy_text } from './clipboard';
+
 type ShareFileModule = typeof import('./share_file');
 
 const native = jest.requireActual<ShareFileModule>('./share_file');
@@ -91,10 +93,13 @@ describe('the browser', () => {
   test.each([
     ['has no Web Share API', undefined],
     ['cannot share files', { canShare: () => false, share: jest.fn() }],
-  ])('downloads the file under its name where the browser %s', async (_case, api) => {
+  ])('downloads the file under its name and copies the message where the browser %s', async (_case, api) => {
+    const copied = jest.mocked(copy_text);
+    copied.mockClear();
     install_navigator(api);
     await web.share_file(REQUEST);
     expect(clicked).toEqual([{ href: REQUEST.uri, download: REQUEST.name }]);
+    expect(copied.mock.calls).toEqual([['Olá!']]);
   });
 
   test('a dismissal resolves, or fails as on the phone when asked; other failures raise', async () => {

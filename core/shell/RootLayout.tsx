@@ -7,12 +7,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CONFIG_ERRORS } from '@/core/config';
 import { start_loading_fonts, useFontsReady } from '@/core/platform/fonts';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
+import { SystemAlertHost } from '@/core/platform/system_alert';
 import { field_warmth, fw_is_dark } from '@/core/theme';
-import { ToastHost } from '@/ui/ToastHost';
 
 import { BiometricGateSlot } from './BiometricGateSlot';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { APP_FONTS } from './fonts';
+import { ToastHost } from './ToastHost';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -44,6 +45,8 @@ export function RootLayout() {
       <StatusBar style={fw_is_dark ? 'light' : 'dark'} />
       <ToastHost />
       <BiometricGateSlot />
+      {/* Drawn last: an alert answers a screen or the lock, so it must stay on top of both. */}
+      <SystemAlertHost />
     </GestureHandlerRootView>
   );
 }

@@ -8,6 +8,7 @@ import {
   TWO_FACTOR_PASSWORD,
   TWO_FACTOR_RECOVERY_CODES,
 } from '../seed';
+import { business_of } from './business';
 import { GOOGLE_TEST_EMAIL, GOOGLE_TEST_ID_TOKEN, profile_of, TWO_FACTOR_TEST_CODE } from './account_state';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
@@ -136,6 +137,69 @@ describe('two-factor step', () => {
   });
 });
 
+describe('sign-up', () => {
+  const BODY = {
+    fullname: 'Rafael Costa Climatização',
+    email: 'rafael@costa.com.br',
+    phone_number: '11987654321',
+    password: 'Gelado-2027',
+    industry_slug: 'climatizacao',
+  };
+
+  test('creates the account and answers its session; the new password signs in', async () => {
+    const created = await post('/authentication/sign-up', BODY);
+    expect(created.status).toBe(200);
+    expect(created.body.data).toEqual({
+      token: expect.any(String),
+      user: { id: expect.any(Number), fullname: BODY.fullname, display_name: 'Rafael', email: BODY.email },
+    });
+    const id = created.body.data.user.id;
+    expect(ctx.sessions.get(created.body.data.token)).toBe(id);
+    expect(profile_of(ctx, id).phone_number).toBe('11987654321');
+    expect(business_of(ctx, id).record.industry).toEqual({ slug: 'climatizacao', name: 'Climatização' });
+    const signed_in = await post('/authentication/sign-in', { email: BODY.email, password: BODY.password });
+    expect(signed_in.body.data.user.id).toBe(id);
+  });
+
+  test('a custom industry is kept by its typed name', async () => {
+    const { industry_slug: _left_out, ...rest } = BODY;
+    const created = await post('/authentication/sign-up', { ...rest, custom_industry_name: ' Relojoaria ' });
+    expect(business_of(ctx, created.body.data.user.id).record.industry).toEqual({
+      slug: 'personalizado',
+      name: 'Relojoaria',
+    });
+  });
+
+  test('an e-mail already in use, in any case, is a 409 with a Portuguese message; nothing is created', async () => {
+    const users = ctx.db.users.length;
+    const reply = await post('/authentication/sign-up', { ...BODY, email: ' Demo@Zelvio.App ' });
+    expect(reply.status).toBe(409);
+    expect(reply.body).toMatchObject({
+      success: false,
+      error: {
+        message: 'Este e-mail já tem uma conta no Zelvio. Entre com ele ou use outro e-mail.',
+        code: 'EMAIL_IN_USE',
+      },
+    });
+    expect(ctx.db.users).toHaveLength(users);
+  });
+
+  test.each([
+    ['a one-letter name', { fullname: ' R ' }, 'Informe seu nome ou o nome do negócio.'],
+    ['a malformed e-mail', { email: 'rafael@costa' }, 'Informe um e-mail válido.'],
+    ['a masked phone', { phone_number: '(11) 98765-4321' }, 'Informe o WhatsApp com DDD.'],
+    ['nine digits', { phone_number: '119876543' }, 'Informe o WhatsApp com DDD.'],
+    ['a short password', { password: '1234567' }, 'A senha precisa ter no mínimo 8 caracteres.'],
+    ['an unknown industry', { industry_slug: 'astronauta' }, 'Escolha sua área de atuação.'],
+    ['a number for a name', { fullname: 42 }, 'Nome: envie um texto.'],
+    ['no password', { password: undefined }, 'Senha: campo obrigatório.'],
+  ])('%s is refused with 400', async (_name, change, message) => {
+    const reply = await post('/authentication/sign-up', { ...BODY, ...change });
+    expect(reply.status).toBe(400);
+    expect(reply.body.error.message).toBe(message);
+  });
+});
+
 describe('Google sign-in', () => {
   test('the test ID token signs in a Google account, the same one each time', async () => {
     const first = await post('/authentication/google', { credential: GOOGLE_TEST_ID_TOKEN });
@@ -143,6 +207,14 @@ describe('Google sign-in', () => {
     expect(first.body.data.user.email).toBe(GOOGLE_TEST_EMAIL);
     expect(second.body.data.user.id).toBe(first.body.data.user.id);
     expect(profile_of(ctx, first.body.data.user.id).auth_provider).toBe('google');
+  });
+
+  test('a sign-up through Google keeps the typed phone digits for the account it creates', async () => {
+    const reply = await post('/authentication/google', {
+      credential: GOOGLE_TEST_ID_TOKEN,
+      phone_number: '11987654321',
+    });
+    expect(profile_of(ctx, reply.body.data.user.id).phone_number).toBe('11987654321');
   });
 
   test('any other token is refused', async () => {

@@ -4,6 +4,7 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule, ServerContext } from '../app';
 import { fail, ok } from '../envelope';
 import type { UserRow } from '../seed';
+import { business_of, industry_choice } from './business';
 import { invalid, read_fields, text, type Fields } from '../validate';
 import {
   account_state,
@@ -22,6 +23,7 @@ import {
   start_session,
   TWO_FACTOR_TEST_CODE,
 } from './account_state';
+import { totp_matches } from './totp';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RECOVERY_CODE = /^[0-9a-f]{4}-[0-9a-f]{4}$/;
@@ -38,6 +40,14 @@ const GOOGLE_FIELDS = {
 const TWO_FACTOR_FIELDS = { challenge: { rule: text(64), label: 'Desafio' }, code: CODE };
 const FORGOT_FIELDS = { email: EMAIL };
 const RESET_FIELDS = { email: EMAIL, code: CODE, password: PASSWORD };
+const SIGN_UP_FIELDS = {
+  fullname: { rule: text(120), label: 'Nome', required: true },
+  email: { ...EMAIL, required: true },
+  phone_number: { rule: text(20), label: 'WhatsApp', required: true },
+  password: { ...PASSWORD, required: true },
+  industry_slug: { rule: text(60), label: 'Área de atuação' },
+  custom_industry_name: { rule: text(60), label: 'Área de atuação' },
+};
 
 /** The texts of a body as its rules read them, "" for each one left out; or the problem of the first bad one. */
 function texts<S extends Fields>(
@@ -72,10 +82,14 @@ function session_or_challenge(
   return { two_factor_required: true, challenge };
 }
 
-/** A second factor: the test authenticator code, or an unused recovery code (used up here). */
+/**
+ * A second factor: the authenticator code of the account's key (real codes, so a browser test can compute
+ * them from the key on screen), the double's fixed test code, or an unused recovery code (used up here).
+ */
 export function accept_second_factor(ctx: ServerContext, user_id: number, code: string): boolean {
   const profile = profile_of(ctx, user_id);
   if (code === TWO_FACTOR_TEST_CODE) return true;
+  if (profile.two_factor_secret !== null && totp_matches(profile.two_factor_secret, code)) return true;
   if (!RECOVERY_CODE.test(code)) return false;
   const index = profile.recovery_codes.indexOf(code);
   if (index < 0) return false;
@@ -105,6 +119,46 @@ export const authentication_routes: RouteModule = (app, ctx) => {
       return fail(reply, 401, 'E-mail ou senha incorretos.', 'INVALID_CREDENTIALS');
     }
     return ok(session_or_challenge(ctx, user, request));
+  });
+
+  app.post('/authentication/sign-up', OPEN, async (request, reply) => {
+    const read = texts(request.body, SIGN_UP_FIELDS);
+    if ('problem' in read) return invalid(reply, read.problem);
+    const { fullname, email, phone_number, password, industry_slug, custom_industry_name } = read.value;
+    const name = fullname.trim();
+    const address = email.trim().toLowerCase();
+    const problem =
+      name.length < 2
+        ? 'Informe seu nome ou o nome do negócio.'
+        : !EMAIL_PATTERN.test(address)
+          ? 'Informe um e-mail válido.'
+          : !/^\d{10,11}$/.test(phone_number)
+            ? 'Informe o WhatsApp com DDD.'
+            : password.length < MIN_PASSWORD_LENGTH
+              ? `A senha precisa ter no mínimo ${MIN_PASSWORD_LENGTH} caracteres.`
+              : null;
+    if (problem !== null) return fail(reply, 400, problem, 'VALIDATION');
+    const industry = industry_choice(industry_slug, custom_industry_name);
+    if (industry === null) return fail(reply, 400, 'Escolha sua área de atuação.', 'VALIDATION');
+    if (find_user_by_email(ctx, address)) {
+      return fail(
+        reply,
+        409,
+        'Este e-mail já tem uma conta no Zelvio. Entre com ele ou use outro e-mail.',
+        'EMAIL_IN_USE',
+      );
+    }
+    const user: UserRow = {
+      id: ctx.next_id(),
+      fullname: name,
+      display_name: name.split(/\s+/)[0],
+      email: address,
+      password,
+    };
+    ctx.db.users.push(user);
+    profile_of(ctx, user.id).phone_number = phone_number;
+    business_of(ctx, user.id).record.industry = industry;
+    return ok(start_session(ctx, user, request));
   });
 
   app.post('/authentication/google', OPEN, async (request, reply) => {

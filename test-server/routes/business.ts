@@ -159,6 +159,19 @@ function demo_business(): BusinessRow {
   };
 }
 
+/** A listed industry by its slug, or a custom one by its typed name (sent without a slug); null for neither. */
+export function industry_choice(
+  slug: string | undefined,
+  custom_name: string | undefined,
+): BusinessRow['industry'] {
+  const listed = slug ?? '';
+  const custom = (custom_name ?? '').trim();
+  if (listed !== '' && Object.hasOwn(INDUSTRY_NAMES, listed))
+    return { slug: listed, name: INDUSTRY_NAMES[listed] };
+  if (listed === '' && custom !== '') return { slug: 'personalizado', name: custom };
+  return null;
+}
+
 export const business_of = per_user((_ctx, user_id): Business => ({
   record: user_id === DEMO_USER_ID ? demo_business() : empty_business(),
   logo: null,
@@ -248,15 +261,9 @@ export const business_routes: RouteModule = (app, ctx) => {
     const business = business_of(ctx, caller_id(ctx, request));
     const read = read_fields(request.body, INDUSTRY_FIELDS);
     if ('problem' in read) return invalid(reply, read.problem);
-    const slug = read.value.industry_slug ?? '';
-    const custom = (read.value.custom_industry_name ?? '').trim();
-    if (slug !== '' && Object.hasOwn(INDUSTRY_NAMES, slug)) {
-      business.record.industry = { slug, name: INDUSTRY_NAMES[slug] };
-    } else if (slug === '' && custom !== '') {
-      business.record.industry = { slug: 'personalizado', name: custom };
-    } else {
-      return fail(reply, 400, 'Escolha um ramo de atuação.', 'VALIDATION');
-    }
+    const industry = industry_choice(read.value.industry_slug, read.value.custom_industry_name);
+    if (industry === null) return fail(reply, 400, 'Escolha um ramo de atuação.', 'VALIDATION');
+    business.record.industry = industry;
     return ok({ industry: business.record.industry });
   });
 

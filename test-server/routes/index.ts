@@ -11,6 +11,7 @@ import { postal_code_routes } from './postal_code';
 import { profile_routes } from './profile';
 import { public_quote_routes } from './public_quote';
 import { quote_routes } from './quotes';
+import { test_account_routes } from './test_accounts';
 
 /** Every endpoint family the app calls (and the public quote page); each later feature adds its own module here. */
 export const ROUTE_MODULES: RouteModule[] = [
@@ -27,4 +28,4 @@ export const ROUTE_MODULES: RouteModule[] = [
 ];
 
 /** Test-only paths under "/__test/", outside "/api". */
-export const TEST_ROUTE_MODULES: RouteModule[] = [outbox_routes, postal_code_routes];
+export const TEST_ROUTE_MODULES: RouteModule[] = [outbox_routes, postal_code_routes, test_account_routes];

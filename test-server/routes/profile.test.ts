@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { TOTP } from 'otpauth';
 
 import { build_server, type ServerContext } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
-import { TWO_FACTOR_TEST_CODE } from './account_state';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
 let app: FastifyInstance;
@@ -64,6 +64,29 @@ test('the profile record carries every field the app reads', async () => {
 });
 
 describe('profile save', () => {
+  test.each([
+    [{ fullname: '   ' }, 'Nome completo: campo obrigatório.'],
+    [{ fullname: 42 }, 'Nome completo: envie um texto.'],
+    [{ fullname: 'x'.repeat(121) }, 'Nome completo: no máximo 120 caracteres.'],
+    [{ fullname: 'Ana', display_name: 'x'.repeat(81) }, 'Nome de exibição: no máximo 80 caracteres.'],
+    [{ fullname: 'Ana', phone_number: 21912345678 }, 'Telefone: envie um texto.'],
+    [
+      { fullname: 'Ana', birth_date: '1990-02-31' },
+      'Data de nascimento: use uma data real no formato AAAA-MM-DD.',
+    ],
+    [
+      { fullname: 'Ana', birth_date: '31/01/1990' },
+      'Data de nascimento: use uma data real no formato AAAA-MM-DD.',
+    ],
+    [{ fullname: 'Ana', cpf: '123' }, 'CPF inválido.'],
+  ])('refuses %p with 400 and "%s", storing nothing', async (body, message) => {
+    const token = await sign_in();
+    const reply = await call('PUT', '/profile/me', token, body);
+    expect(reply.status).toBe(400);
+    expect(reply.body.error.message).toBe(message);
+    expect((await call('GET', '/profile/me', token)).body.data.fullname).toBe('Carlos Almeida');
+  });
+
   test('keeps only a masked CPF and changes the e-mail only with the current password', async () => {
     const token = await sign_in();
     const saved = await call('PUT', '/profile/me', token, {
@@ -104,6 +127,12 @@ test('a password change signs the other devices out and reports the time', async
     new_password: 'outra-senha',
   });
   expect(reply.body.data.password_changed_at).toEqual(expect.any(String));
+  const wrong = await call('PUT', '/profile/me/password', phone, {
+    current_password: 'errada',
+    new_password: 'mais-outra-senha',
+  });
+  expect(wrong.status).toBe(400);
+  expect(wrong.body.error.message).toBe('Senha atual incorreta.');
   expect(ctx.sessions.has(phone)).toBe(true);
   expect(ctx.sessions.has(tablet)).toBe(false);
 });
@@ -200,12 +229,23 @@ test('e-mail verification: a code goes to the outbox, and the right one verifies
   });
 });
 
-test('two-factor: setup, enable with the test code, sign-in asks for it, disable', async () => {
+function code_for(secret: string, offset_steps = 0): string {
+  return new TOTP({ secret, digits: 6, period: 30 }).generate({
+    timestamp: Date.now() + offset_steps * 30_000,
+  });
+}
+
+test('two-factor: a real key, enabled with its code; sign-in then asks for it; disabled by a recovery code', async () => {
   const token = await sign_in();
   const setup = await call('POST', '/profile/me/two-factor/setup', token);
-  expect(setup.body.data.otpauth_url).toMatch(/^otpauth:\/\/totp\/.+\?secret=[A-Z2-7]{32}&issuer=Zelvio$/);
-  expect((await call('POST', '/profile/me/two-factor/enable', token, { code: '000000' })).status).toBe(400);
-  const enabled = await call('POST', '/profile/me/two-factor/enable', token, { code: TWO_FACTOR_TEST_CODE });
+  const { otpauth_url, secret } = setup.body.data;
+  expect(secret).toMatch(/^[A-Z2-7]{32}$/);
+  expect(otpauth_url).toMatch(/^otpauth:\/\/totp\/.+\?.*secret=[A-Z2-7]{32}/);
+  expect(otpauth_url).toContain(`secret=${secret}`);
+  const stale = code_for(secret, -10);
+  // A wrong code answers 400, never 401: the app would end the session mid-sheet.
+  expect((await call('POST', '/profile/me/two-factor/enable', token, { code: stale })).status).toBe(400);
+  const enabled = await call('POST', '/profile/me/two-factor/enable', token, { code: code_for(secret) });
   const codes: string[] = enabled.body.data.recovery_codes;
   expect(codes).toHaveLength(8);
   codes.forEach((code) => expect(code).toMatch(/^[0-9a-f]{4}-[0-9a-f]{4}$/));
@@ -219,8 +259,16 @@ test('two-factor: setup, enable with the test code, sign-in asks for it, disable
     url: '/api/authentication/sign-in',
     payload: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
   });
-  expect(again.json().data.two_factor_required).toBe(true);
+  const { challenge, two_factor_required } = again.json().data;
+  expect(two_factor_required).toBe(true);
+  const second = await app.inject({
+    method: 'POST',
+    url: '/api/authentication/two-factor',
+    payload: { challenge, code: code_for(secret) },
+  });
+  expect(second.json().data.token).toEqual(expect.any(String));
 
+  expect((await call('DELETE', '/profile/me/two-factor', token, { code: '000000' })).status).toBe(400);
   expect((await call('DELETE', '/profile/me/two-factor', token, { code: codes[0] })).status).toBe(200);
   expect((await call('GET', '/profile/me', token)).body.data.two_factor_enabled).toBe(false);
 });
@@ -243,5 +291,31 @@ describe('account deletion', () => {
     const token = google.json().data.token;
     expect((await call('DELETE', '/profile/me', token, { confirmation: 'apagar' })).status).toBe(400);
     expect((await call('DELETE', '/profile/me', token, { confirmation: 'EXCLUIR' })).status).toBe(200);
+  });
+});
+
+test('a test account signs in with its own password and starts with an empty profile', async () => {
+  const made = await app.inject({
+    method: 'POST',
+    url: '/__test/accounts',
+    payload: { email: 'rota@zelvio.app', password: 'Senha-da-Rota-1', fullname: 'Rita Rota' },
+  });
+  expect(made.statusCode).toBe(200);
+  const twice = await app.inject({
+    method: 'POST',
+    url: '/__test/accounts',
+    payload: { email: 'ROTA@zelvio.app', password: 'x' },
+  });
+  expect(twice.statusCode).toBe(409);
+  const signed = await app.inject({
+    method: 'POST',
+    url: '/api/authentication/sign-in',
+    payload: { email: 'rota@zelvio.app', password: 'Senha-da-Rota-1' },
+  });
+  const token = signed.json().data.token;
+  expect((await call('GET', '/profile/me', token)).body.data).toMatchObject({
+    fullname: 'Rita Rota',
+    email: 'rota@zelvio.app',
+    two_factor_enabled: false,
   });
 });

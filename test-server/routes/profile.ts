@@ -24,12 +24,13 @@ import {
   TWO_FACTOR_TEST_CODE,
 } from './account_state';
 import { accept_second_factor, EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from './authentication';
+import { authenticator_url, new_totp_secret, totp_matches } from './totp';
 
 type Body = Record<string, unknown>;
 
 const PROFILE_FIELDS = {
   fullname: { rule: text_rule(120, { min: 1 }), label: 'Nome completo', required: true },
-  display_name: { rule: text_rule(60, { nullable: true }), label: 'Nome de exibição' },
+  display_name: { rule: text_rule(80, { nullable: true }), label: 'Nome de exibição' },
   phone_number: { rule: text_rule(20), label: 'Telefone' },
   birth_date: { rule: day({ nullable: true }), label: 'Data de nascimento' },
   cpf: { rule: text_rule(14), label: 'CPF' },
@@ -47,7 +48,6 @@ const DELETION_FIELDS = {
 };
 const AVATAR_DATA_URI = /^data:(image\/(?:png|jpeg|jpg|webp|gif));base64,([A-Za-z0-9+/]+={0,2})$/;
 const AVATAR_MAX_BASE64 = 7 * 1024 * 1024;
-const BASE32 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
 const RECOVERY_CODE_COUNT = 8;
 
 function body_of(request: FastifyRequest): Body {
@@ -93,11 +93,6 @@ function mask_cpf(digits: string): string {
 
 function wrong_password(reply: FastifyReply) {
   return fail(reply, 400, 'Senha atual incorreta.', 'INVALID_PASSWORD');
-}
-
-function base32_secret(length: number): string {
-  const bytes = Buffer.from(random_hex(length), 'hex');
-  return Array.from(bytes, (byte) => BASE32[byte % 32]).join('');
 }
 
 /** The user's device sessions; tokens handed out elsewhere get a record at first sight. */
@@ -288,10 +283,9 @@ export const profile_routes: RouteModule = (app, ctx) => {
     if (profile.two_factor_enabled) {
       return fail(reply, 409, 'A verificação em duas etapas já está ativa.', 'TWO_FACTOR_ENABLED');
     }
-    const secret = base32_secret(32);
+    const secret = new_totp_secret();
     profile.two_factor_secret = secret;
-    const label = encodeURIComponent(`Zelvio:${user.email}`);
-    return ok({ otpauth_url: `otpauth://totp/${label}?secret=${secret}&issuer=Zelvio`, secret });
+    return ok({ otpauth_url: authenticator_url(secret, user.email), secret });
   });
 
   app.post('/profile/me/two-factor/enable', async (request, reply) => {
@@ -302,7 +296,8 @@ export const profile_routes: RouteModule = (app, ctx) => {
     }
     const read = read_fields(request.body, CODE_FIELDS);
     if ('problem' in read) return invalid(reply, read.problem);
-    if (read.value.code !== TWO_FACTOR_TEST_CODE) {
+    const code = read.value.code ?? '';
+    if (code !== TWO_FACTOR_TEST_CODE && !totp_matches(profile.two_factor_secret, code)) {
       return fail(reply, 400, 'Código incorreto.', 'TWO_FACTOR_INVALID');
     }
     profile.two_factor_enabled = true;

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ToastHost } from './ToastHost';
-import { toast } from './toast';
-import { load_toast_library, toast_library_now } from './toast_library';
+import { toast } from '@/core/toast';
+import { load_toast_library, toast_library_now } from '@/core/toast_library';
 
-jest.unmock('@/ui/toast_library');
+import { ToastHost } from './ToastHost';
+
+jest.unmock('@/core/toast_library');
 
 // The first fetch of the library fails, as a dropped connection makes the web build's chunk fail.
 const mock_fetches = { count: 0 };

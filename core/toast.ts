@@ -1,8 +1,10 @@
 import { load_toast_library, toast_library_now } from './toast_library';
 
 export type ToastOptions = {
-  /** The host that draws the toast: the lock's cover has its own, so its toasts show above it. */
+  /** The host that draws the toast: the lock's cover and an open sheet have their own. */
   toasterId?: string;
+  /** How long it stays, in milliseconds; the library's default otherwise. */
+  duration?: number;
 };
 
 type Variant = 'plain' | 'error' | 'success';
@@ -24,9 +26,14 @@ function show(variant: Variant, message: string, options?: ToastOptions): void {
   load_toast_library().then(fire, () => undefined);
 }
 
-/** Toasts of the whole app, drawn by `ToastHost`; one asked for before the library has loaded shows once it has. */
-export const toast = {
-  plain: (message: string, options?: ToastOptions) => show('plain', message, options),
-  error: (message: string, options?: ToastOptions) => show('error', message, options),
-  success: (message: string, options?: ToastOptions) => show('success', message, options),
-};
+/**
+ * Toasts of the whole app, called as the toast library's own (`toast(text)`, `toast.error`, `toast.success`) and
+ * drawn by `ToastHost`; one asked for before the library has loaded shows once it has.
+ */
+export const toast = Object.assign(
+  (message: string, options?: ToastOptions) => show('plain', message, options),
+  {
+    error: (message: string, options?: ToastOptions) => show('error', message, options),
+    success: (message: string, options?: ToastOptions) => show('success', message, options),
+  },
+);

@@ -1,0 +1,398 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { toast } from 'sonner-native';
+
+import type { MockHandler, MockReply } from '@/core/api/testing/mock_adapter';
+import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
+import { copy_text } from '@/core/platform/clipboard';
+import { open_url } from '@/core/platform/links';
+import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
+
+import {
+  ConfirmPasswordSheet,
+  DeleteAccountSheet,
+  EmailVerifySheet,
+  PasswordSheet,
+  TwoFactorSheet,
+} from './SecuritySheets';
+
+const SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
+const OTPAUTH = `otpauth://totp/Zelvio:ana%40zelvio.app?secret=${SECRET}&issuer=Zelvio`;
+const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
+const refused = (message: string): MockReply => ({
+  status: 400,
+  body: { success: false, error: { message, code: 'X' } },
+});
+
+const { serve } = mock_server_per_test();
+let error_toast: jest.SpyInstance;
+let success_toast: jest.SpyInstance;
+
+beforeEach(() => {
+  error_toast = jest.spyOn(toast, 'error');
+  success_toast = jest.spyOn(toast, 'success');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function press(name: string | RegExp) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+const errors = () => error_toast.mock.calls.map(([message]) => message);
+const successes = () => success_toast.mock.calls.map(([message]) => message);
+
+describe('PasswordSheet', () => {
+  function open(handler: MockHandler = () => ok({ password_changed_at: '2026-03-01T10:00:00Z' })) {
+    const server = serve(handler);
+    const props = { onClose: jest.fn(), onChanged: jest.fn() };
+    const view = render(<PasswordSheet visible {...props} />);
+    return { ...server, ...props, view };
+  }
+
+  test.each([
+    ['1234567', '1234567', 'A nova senha precisa ter ao menos 8 caracteres.'],
+    ['12345678', '1234567x', 'A confirmação não confere com a nova senha.'],
+  ])(
+    'new %p and confirmation %p are refused with %p, and nothing is sent',
+    async (next, confirmation, message) => {
+      const { requests, onClose } = open();
+      type('Nova senha', next);
+      type('Confirmar nova senha', confirmation);
+      press('Salvar nova senha');
+      await settle();
+      expect(errors()).toEqual([message]);
+      expect(requests).toHaveLength(0);
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
+
+  test('eight characters that match are sent even without the current password; the change time is reported, then the sheet closes', async () => {
+    const { requests, onChanged, onClose } = open();
+    type('Nova senha', '12345678');
+    type('Confirmar nova senha', '12345678');
+    press('Salvar nova senha');
+    await settle();
+    expect(requests[0]).toMatchObject({
+      method: 'put',
+      url: '/profile/me/password',
+      body: { current_password: '', new_password: '12345678' },
+    });
+    expect(successes()).toEqual(['Senha alterada. Os outros aparelhos foram desconectados.']);
+    // The sheet closes right after, so this one goes to the screen's host.
+    expect(success_toast.mock.calls[0][1]).toBeUndefined();
+    expect(onChanged).toHaveBeenCalledWith('2026-03-01T10:00:00Z');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply without a change time reports the present moment', async () => {
+    const { onChanged } = open(() => ok(null));
+    type('Nova senha', 'nova-senha-1');
+    type('Confirmar nova senha', 'nova-senha-1');
+    const before = Date.now();
+    press('Salvar nova senha');
+    await settle();
+    const reported = Date.parse(onChanged.mock.calls[0][0]);
+    expect(reported).toBeGreaterThanOrEqual(before - 1000);
+    expect(onChanged.mock.calls[0][0]).toMatch(/Z$/);
+  });
+
+  test("a refusal shows the server's message and keeps the sheet open with what was typed", async () => {
+    const { onClose, onChanged } = open(() => refused('Senha atual incorreta.'));
+    type('Senha atual', 'errada');
+    type('Nova senha', 'nova-senha-1');
+    type('Confirmar nova senha', 'nova-senha-1');
+    press('Salvar nova senha');
+    await settle();
+    expect(errors()).toEqual(['Senha atual incorreta.']);
+    // The sheet is a window of its own: the message shows on its own toast host, above it.
+    expect(error_toast).toHaveBeenCalledWith('Senha atual incorreta.', { toasterId: SHEET_TOASTER_ID });
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Senha atual')).toHaveDisplayValue('errada');
+  });
+
+  test('closing and reopening shows empty fields; the fields hide what is typed and name their kind', () => {
+    const { view, onClose, onChanged } = open();
+    type('Senha atual', 'abc');
+    type('Nova senha', 'abcdefgh');
+    view.rerender(<PasswordSheet visible={false} onClose={onClose} onChanged={onChanged} />);
+    view.rerender(<PasswordSheet visible onClose={onClose} onChanged={onChanged} />);
+    expect(screen.getByLabelText('Senha atual')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Nova senha')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Senha atual').props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'current-password',
+      autoCapitalize: 'none',
+    });
+    expect(screen.getByLabelText('Nova senha').props.autoComplete).toBe('new-password');
+  });
+});
+
+describe('ConfirmPasswordSheet', () => {
+  test('the button waits for a password, hands it over as typed and follows the saving flag', () => {
+    const onConfirm = jest.fn();
+    const view = render(
+      <ConfirmPasswordSheet visible onClose={jest.fn()} onConfirm={onConfirm} saving={false} />,
+    );
+    expect(screen.getByRole('button', { name: 'Confirmar e salvar' })).toBeDisabled();
+    type('Senha atual', ' minha senha ');
+    press('Confirmar e salvar');
+    expect(onConfirm).toHaveBeenCalledWith(' minha senha ');
+    view.rerender(<ConfirmPasswordSheet visible onClose={jest.fn()} onConfirm={onConfirm} saving />);
+    expect(screen.getByRole('button', { name: 'Confirmar e salvar' })).toBeDisabled();
+  });
+});
+
+describe('EmailVerifySheet', () => {
+  function open(handler: MockHandler) {
+    const server = serve(handler);
+    const props = { onClose: jest.fn(), onVerified: jest.fn() };
+    render(<EmailVerifySheet visible email="ana@zelvio.app" {...props} />);
+    return { ...server, ...props };
+  }
+
+  test('an address already verified closes the sheet without a code face or a toast', async () => {
+    const { onVerified, onClose } = open(() => ok({ email_verified: true }));
+    expect(screen.getByText('ana@zelvio.app')).toBeOnTheScreen();
+    press('Enviar código');
+    await settle();
+    expect(onVerified).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Código de 6 dígitos')).toBeNull();
+    expect(successes()).toEqual([]);
+  });
+
+  test('a sent code opens the code face; only six digits count; the right code verifies', async () => {
+    const { requests, onVerified, onClose } = open((request) =>
+      request.url.endsWith('/confirm') ? ok(null) : ok({ email_verified: false }),
+    );
+    press('Enviar código');
+    await settle();
+    expect(successes()).toEqual(['Código enviado. Confira sua caixa de entrada.']);
+    type('Código de 6 dígitos', '12a3');
+    expect(screen.getByLabelText('Código de 6 dígitos')).toHaveDisplayValue('123');
+    expect(screen.getByRole('button', { name: 'Confirmar código' })).toBeDisabled();
+    type('Código de 6 dígitos', '123 4567');
+    expect(screen.getByLabelText('Código de 6 dígitos')).toHaveDisplayValue('123456');
+    press('Confirmar código');
+    await settle();
+    expect(requests.map(({ method, url, body }) => [method, url, body])).toEqual([
+      ['post', '/profile/me/email/verification', undefined],
+      ['post', '/profile/me/email/verification/confirm', { code: '123456' }],
+    ]);
+    expect(successes()).toContain('E-mail verificado!');
+    expect(onVerified).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a wrong code shows the message and keeps the code; another code can be sent', async () => {
+    const { requests, onClose } = open((request) =>
+      request.url.endsWith('/confirm')
+        ? refused('Código incorreto ou expirado.')
+        : ok({ email_verified: false }),
+    );
+    press('Enviar código');
+    await settle();
+    type('Código de 6 dígitos', '000000');
+    press('Confirmar código');
+    await settle();
+    expect(errors()).toEqual(['Código incorreto ou expirado.']);
+    expect(onClose).not.toHaveBeenCalled();
+    press('Mandar outro código');
+    await settle();
+    expect(requests.filter((request) => request.url === '/profile/me/email/verification')).toHaveLength(2);
+  });
+});
+
+describe('TwoFactorSheet', () => {
+  type Props = Parameters<typeof TwoFactorSheet>[0];
+
+  function open(handler: MockHandler, overrides: Partial<Props> = {}) {
+    const server = serve(handler);
+    const props: Props = {
+      visible: true,
+      enabled: false,
+      recovery_left: 0,
+      onClose: jest.fn(),
+      onChanged: jest.fn(),
+      ...overrides,
+    };
+    const view = render(<TwoFactorSheet {...props} />);
+    const rerender = (more: Partial<Props>) => view.rerender(<TwoFactorSheet {...props} {...more} />);
+    return { ...server, props, rerender };
+  }
+
+  const setup_server =
+    (enable: MockReply): MockHandler =>
+    (request) =>
+      request.url.endsWith('/setup') ? ok({ otpauth_url: OTPAUTH, secret: SECRET }) : enable;
+
+  async function start() {
+    press('Começar');
+    await settle();
+  }
+
+  test('the setup shows the QR code, the key in groups of four, copies it whole and opens the authenticator', async () => {
+    open(setup_server(ok({})));
+    expect(screen.getByText('Código do app autenticador a cada login')).toBeOnTheScreen();
+    await start();
+    expect(screen.getByTestId('qr-code').props.accessibilityHint).toBe(OTPAUTH);
+    expect(screen.getByText('JBSW Y3DP EHPK 3PXP JBSW Y3DP EHPK 3PXP')).toBeOnTheScreen();
+    press('Copiar chave');
+    await settle();
+    expect(copy_text).toHaveBeenLastCalledWith(SECRET);
+    expect(successes()).toEqual(['Chave copiada']);
+    press('Abrir no app autenticador');
+    await settle();
+    expect(open_url).toHaveBeenLastCalledWith(OTPAUTH);
+    jest.mocked(open_url).mockResolvedValueOnce(false);
+    press('Abrir no app autenticador');
+    await settle();
+    expect(errors()).toEqual(['Nenhum app autenticador instalado']);
+  });
+
+  test('an address that is not an authenticator one is never opened', async () => {
+    jest.mocked(open_url).mockClear();
+    serve((request) =>
+      request.url.endsWith('/setup') ? ok({ otpauth_url: 'https://evil.example/x', secret: SECRET }) : ok({}),
+    );
+    render(
+      <TwoFactorSheet visible enabled={false} recovery_left={0} onClose={jest.fn()} onChanged={jest.fn()} />,
+    );
+    await start();
+    press('Abrir no app autenticador');
+    await settle();
+    expect(open_url).not.toHaveBeenCalled();
+    expect(errors()).toEqual(['Nenhum app autenticador instalado']);
+  });
+
+  test.each([
+    ['three codes', ok({ recovery_codes: ['aaaa-1111', 'bbbb-2222', 'cccc-3333'] }), 3, 3],
+    ['no codes', ok({}), 0, 8],
+  ])(
+    'enabling with a reply of %s shows %p codes once and reports %p left',
+    async (_name, reply, chips, left) => {
+      const { requests, props, rerender } = open(setup_server(reply));
+      await start();
+      expect(screen.getByRole('button', { name: 'Ativar 2FA' })).toBeDisabled();
+      type('2. Digite o código de 6 dígitos do app', '12345x6');
+      press('Ativar 2FA');
+      await settle();
+      expect(requests[1]).toMatchObject({ url: '/profile/me/two-factor/enable', body: { code: '123456' } });
+      expect(props.onChanged).toHaveBeenCalledWith(true, left);
+      expect(successes()).toEqual([]);
+      expect(screen.getByText('2FA ativada')).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^[a-c]{4}-\d{4}$/)).toHaveLength(chips);
+      // The profile now passes `enabled`; the codes stay until the sheet closes.
+      rerender({ enabled: true, recovery_left: left });
+      expect(screen.getByText('2FA ativada')).toBeOnTheScreen();
+      rerender({ enabled: true, recovery_left: left, visible: false });
+      rerender({ enabled: true, recovery_left: left, visible: true });
+      expect(screen.queryByText('2FA ativada')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Desativar 2FA' })).toBeOnTheScreen();
+    },
+  );
+
+  test('"Copiar códigos" copies one code per line; "Já guardei" closes', async () => {
+    const { props } = open(setup_server(ok({ recovery_codes: ['aaaa-1111', 'bbbb-2222'] })));
+    await start();
+    type('2. Digite o código de 6 dígitos do app', '123456');
+    press('Ativar 2FA');
+    await settle();
+    press('Copiar códigos');
+    await settle();
+    expect(copy_text).toHaveBeenLastCalledWith('aaaa-1111\nbbbb-2222');
+    expect(successes()).toEqual(['Códigos copiados']);
+    press('Já guardei');
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a wrong enable code shows the message and keeps the setup', async () => {
+    open(setup_server(refused('Código incorreto.')));
+    await start();
+    type('2. Digite o código de 6 dígitos do app', '000000');
+    press('Ativar 2FA');
+    await settle();
+    expect(errors()).toEqual(['Código incorreto.']);
+    expect(screen.getByTestId('qr-code')).toBeOnTheScreen();
+  });
+
+  test('turning it off with a recovery code sends it in lower case with its dash; the mode survives a reopening', async () => {
+    const { requests, props, rerender } = open(() => ok(null), { enabled: true, recovery_left: 1 });
+    expect(
+      screen.getByText(
+        'Para desativar, digite o código atual do app autenticador ou um código de recuperação. Restam 1 códigos de recuperação.',
+      ),
+    ).toBeOnTheScreen();
+    type('Código do app autenticador', '12345');
+    press('Usar código de recuperação');
+    expect(screen.getByLabelText('Código de recuperação')).toHaveDisplayValue('');
+    type('Código de recuperação', 'ABCD1234');
+    expect(screen.getByLabelText('Código de recuperação')).toHaveDisplayValue('abcd-1234');
+    rerender({ visible: false });
+    rerender({ visible: true });
+    expect(screen.getByLabelText('Código de recuperação')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Desativar 2FA' })).toBeDisabled();
+    type('Código de recuperação', 'abcd-1234');
+    press('Desativar 2FA');
+    await settle();
+    expect(requests[0]).toMatchObject({
+      method: 'delete',
+      url: '/profile/me/two-factor',
+      body: { code: 'abcd-1234' },
+    });
+    expect(successes()).toEqual(['Verificação em duas etapas desativada']);
+    expect(props.onChanged).toHaveBeenCalledWith(false, 0);
+    expect(props.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a setup that fails shows its message, or the fallback', async () => {
+    open(() => ({ status: 500, body: { success: false, error: { message: '' } } }));
+    await start();
+    expect(errors()).toHaveLength(1);
+    expect(errors()[0]).not.toBe('');
+    expect(screen.getByRole('button', { name: 'Começar' })).toBeOnTheScreen();
+  });
+});
+
+describe('DeleteAccountSheet', () => {
+  test.each([
+    [true, 'Digite "EXCLUIR" para confirmar', 'apagar', { confirmation: 'apagar' }],
+    [false, 'Sua senha', 'minha-senha', { password: 'minha-senha' }],
+  ])('google %p: the field %p sends what was typed as %p', async (google, label, typed, body) => {
+    const { requests } = serve(() => ok(null));
+    const props = { onClose: jest.fn(), onDeleted: jest.fn() };
+    render(<DeleteAccountSheet visible google={google} {...props} />);
+    expect(screen.getByRole('button', { name: 'Excluir conta' })).toBeDisabled();
+    type(label, typed);
+    press('Excluir conta');
+    await settle();
+    expect(requests[0]).toMatchObject({ method: 'delete', url: '/profile/me', body });
+    expect(props.onDeleted).toHaveBeenCalledTimes(1);
+    expect(props.onClose).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(label).props.secureTextEntry).toBe(!google);
+  });
+
+  test('a refusal shows the message and deletes nothing', async () => {
+    serve(() => refused('Senha incorreta.'));
+    const onDeleted = jest.fn();
+    render(<DeleteAccountSheet visible google={false} onClose={jest.fn()} onDeleted={onDeleted} />);
+    type('Sua senha', 'errada');
+    press('Excluir conta');
+    await settle();
+    expect(errors()).toEqual(['Senha incorreta.']);
+    expect(onDeleted).not.toHaveBeenCalled();
+  });
+});

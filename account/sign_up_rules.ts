@@ -1,0 +1,127 @@
+/* The sign-up's own rules: its phone mask, the checks of both steps, the password strength and the body sent. */
+
+/** The line of business typed by the user instead of one of the list. */
+export const OTHER_INDUSTRY = 'outro';
+export const CUSTOM_INDUSTRY_MAX_LENGTH = 60;
+export const SIGN_UP_PASSWORD_MIN_LENGTH = 8;
+
+export type SignUpField =
+  'fullname' | 'email' | 'phone' | 'terms' | 'industry' | 'custom_industry' | 'password';
+
+/** Field name → message; an empty (or missing) message is no fault. */
+export type SignUpErrors = Partial<Record<SignUpField, string>>;
+
+export type SignUpForm = {
+  fullname: string;
+  email: string;
+  /** As shown: the masked text. */
+  phone: string;
+  terms: boolean;
+  /** An industry slug, `OTHER_INDUSTRY`, or empty before a choice. */
+  industry: string;
+  custom_industry: string;
+  password: string;
+  errors: SignUpErrors;
+};
+
+export const SIGN_UP_FORM_INITIAL: Readonly<SignUpForm> = {
+  fullname: '',
+  email: '',
+  phone: '',
+  terms: false,
+  industry: '',
+  custom_industry: '',
+  password: '',
+  errors: {},
+};
+
+export type SignUpBody = {
+  fullname: string;
+  email: string;
+  phone_number: string;
+  password: string;
+  industry_slug?: string;
+  custom_industry_name?: string;
+};
+
+/** No white space, one at sign with text before it, then text, a dot and more text. */
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * The digits of a typed phone, the country code left out: a pasted "+55 11 98765-4321" gives 13 digits, and
+ * cutting at eleven would lose the last two. Ten or eleven digits beginning with 55 stay, since 55 is also
+ * an area code.
+ */
+export function phone_digits(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  if ((digits.length === 12 || digits.length === 13) && digits.startsWith('55')) return digits.slice(2);
+  return digits;
+}
+
+/**
+ * The sign-up's WhatsApp mask: "(DD) DDDDD-DDDD" for up to eleven digits, shown as they are typed. The app's
+ * other phone mask splits ten digits differently; this one belongs to the sign-up alone.
+ */
+export function mask_phone(text: string): string {
+  const digits = phone_digits(text).slice(0, 11);
+  if (digits.length > 6) return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7)}`;
+  if (digits.length >= 3) return `(${digits.slice(0, 2)}) ${digits.slice(2)}`;
+  if (digits.length >= 1) return `(${digits}`;
+  return '';
+}
+
+export function sign_up_step1_errors(form: SignUpForm): SignUpErrors {
+  return {
+    fullname: form.fullname.trim().length >= 2 ? '' : 'Informe seu nome ou o nome do negócio.',
+    phone: form.phone.replace(/\D/g, '').length >= 10 ? '' : 'Informe o WhatsApp com DDD.',
+    email: EMAIL_FORM.test(form.email.trim()) ? '' : 'Informe um e-mail válido.',
+    terms: form.terms ? '' : 'Aceite os Termos para continuar.',
+  };
+}
+
+export function sign_up_step2_errors(form: SignUpForm): SignUpErrors {
+  const custom_missing = form.industry === OTHER_INDUSTRY && form.custom_industry.trim() === '';
+  return {
+    industry: form.industry !== '' ? '' : 'Escolha sua área de atuação.',
+    custom_industry: custom_missing ? 'Diga qual é a sua área.' : '',
+    password:
+      form.password.length >= SIGN_UP_PASSWORD_MIN_LENGTH
+        ? ''
+        : 'A senha precisa ter no mínimo 8 caracteres.',
+  };
+}
+
+const STEP1_FIELDS: readonly SignUpField[] = ['fullname', 'phone', 'email', 'terms'];
+
+export function has_errors(errors: SignUpErrors): boolean {
+  return Object.values(errors).some((message) => message !== undefined && message !== '');
+}
+
+/** Whether a message of step 1 stands, so step 2 must send the user back to it. */
+export function has_step1_errors(errors: SignUpErrors): boolean {
+  return STEP1_FIELDS.some((field) => Boolean(errors[field]));
+}
+
+export type PasswordStrength = { bars: 0 | 1 | 2 | 3; label: string | null };
+
+/** A guide only: the step's check asks for eight characters and nothing more. */
+export function strength(password: string): PasswordStrength {
+  if (password.length === 0) return { bars: 0, label: null };
+  if (password.length < SIGN_UP_PASSWORD_MIN_LENGTH) return { bars: 1, label: 'Curta' };
+  const mixed = /[A-Za-z]/.test(password) && /[0-9]/.test(password);
+  const long = password.length >= 12;
+  if (long && mixed) return { bars: 3, label: 'Excelente' };
+  return { bars: 2, label: mixed || long ? 'Boa' : 'Segurança básica' };
+}
+
+export function sign_up_body(form: SignUpForm): SignUpBody {
+  const body: SignUpBody = {
+    fullname: form.fullname.trim(),
+    email: form.email.trim().toLowerCase(),
+    phone_number: form.phone.replace(/\D/g, ''),
+    password: form.password,
+  };
+  if (form.industry === OTHER_INDUSTRY) body.custom_industry_name = form.custom_industry.trim();
+  else body.industry_slug = form.industry;
+  return body;
+}

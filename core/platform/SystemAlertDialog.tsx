@@ -1,0 +1,145 @@
+/*
+ * The web build's system alert (system_alert.web.ts): the toolkit's alert does nothing in a browser, and
+ * `confirm` offers two buttons at most, so alerts are drawn in the page, from a queue that the host mounted
+ * by the root layout reads.
+ */
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { field_warmth, fw_type } from '@/core/theme';
+
+import type { AlertButton } from './alert_button';
+
+export type { AlertButton };
+
+type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+const OK_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+let queue: PendingAlert[] = [];
+let next_id = 0;
+const listeners = new Set<() => void>();
+
+function emit(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function first_alert(): PendingAlert | null {
+  return queue[0] ?? null;
+}
+
+export function show_system_alert(title: string, message?: string, buttons?: AlertButton[]): void {
+  next_id += 1;
+  const shown = buttons && buttons.length > 0 ? buttons : OK_BUTTONS;
+  queue = [...queue, { id: next_id, title, message, buttons: shown }];
+  emit();
+}
+
+/** The alert closes before the button's action runs, so that action may open another alert. */
+function answer(alert: PendingAlert, button: AlertButton): void {
+  queue = queue.filter((entry) => entry.id !== alert.id);
+  emit();
+  void button.onPress?.();
+}
+
+function label_color(style: AlertButton['style']): string {
+  if (style === 'destructive') return field_warmth.error;
+  if (style === 'cancel') return field_warmth.secondary;
+  return field_warmth.primary;
+}
+
+export function SystemAlertHost() {
+  const alert = useSyncExternalStore(subscribe, first_alert, first_alert);
+  const first_button = useRef<View>(null);
+
+  useEffect(() => {
+    // Keyboard users land on the dialog's first button instead of the page behind it.
+    const node = first_button.current as unknown as { focus?: () => void } | null;
+    node?.focus?.();
+  }, [alert?.id]);
+
+  if (alert === null) return null;
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const stacked = alert.buttons.length >= 3;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      // Escape answers the cancel button; an alert without one must be answered.
+      onRequestClose={() => {
+        if (cancel) answer(alert, cancel);
+      }}
+    >
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
+          <Text style={styles.title}>{alert.title}</Text>
+          {!!alert.message && <Text style={styles.message}>{alert.message}</Text>}
+          <View style={[styles.buttons, stacked && styles.buttons_stacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${alert.id}-${index}`}
+                ref={index === 0 ? first_button : undefined}
+                role="button"
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => answer(alert, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.button_pressed]}
+              >
+                <Text
+                  style={[
+                    styles.button_label,
+                    { color: label_color(button.style) },
+                    button.style === 'cancel' ? styles.weight_medium : styles.weight_bold,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 384,
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    gap: 8,
+    backgroundColor: field_warmth.card,
+  },
+  title: {
+    ...fw_type.title_lg,
+    fontFamily: 'PublicSans_600SemiBold',
+    color: field_warmth.on_surface,
+  },
+  message: { ...fw_type.body_md, fontFamily: 'PublicSans_400Regular', color: field_warmth.secondary },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4, marginTop: 8 },
+  buttons_stacked: { flexDirection: 'column', alignItems: 'flex-end' },
+  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 8 },
+  button_pressed: { backgroundColor: field_warmth.container_high },
+  button_label: fw_type.label_lg,
+  weight_medium: { fontFamily: 'PublicSans_500Medium' },
+  weight_bold: { fontFamily: 'PublicSans_700Bold' },
+});

@@ -1,0 +1,163 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
+import { API_URL, SERVER_URL, WEB_URL, launch, open_page, server_post } from './browser';
+
+/** What the page's stubbed share function received. */
+type Shared = { names: string[]; types: string[]; sizes: number[]; head: string; text: string | undefined };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
+  const { token } = await server_post<{ token: string }>('/__test/token');
+  const reply = await fetch(`${API_URL}${path}`, {
+    ...init,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+const quote_status = async (id: number) => (await api<{ status: string }>(`/quotes/${id}`)).status;
+
+/** Signs the demo user in with the keyboard and waits for the home tab. */
+async function sign_in(page: Page): Promise<void> {
+  await page.goto(`${WEB_URL}/login`);
+  await page.getByLabel('E-mail', { exact: true }).fill(DEMO_EMAIL);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByLabel('Senha', { exact: true }).press('Enter');
+  await page.getByTestId('dashboard-page').waitFor({ timeout: 20000 });
+}
+
+/**
+ * The page's Web Share API, stubbed: it takes every file and records what it was given, as a browser with
+ * a share sheet would hand it on. Printing is stubbed the same way.
+ */
+async function stub_share_and_print(page: Page): Promise<void> {
+  // Headless chromium has no print preview and crashes on a print: each frame records where it was asked.
+  await page.addInitScript(() => {
+    const top_window = window.top as unknown as { __printed?: string[] };
+    if (window === window.top) top_window.__printed = [];
+    window.print = () => void top_window.__printed?.push(window.location.href);
+  });
+  await page.addInitScript(() => {
+    const received: unknown[] = [];
+    Object.assign(window, { __shared: received });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        const files = data.files ?? [];
+        const head = files[0] ? new TextDecoder().decode(await files[0].slice(0, 5).arrayBuffer()) : '';
+        received.push({
+          names: files.map((file) => file.name),
+          types: files.map((file) => file.type),
+          sizes: files.map((file) => file.size),
+          head,
+          text: data.text,
+        });
+      },
+    });
+  });
+}
+
+const PDFJS_MARK = 'Setting up fake worker';
+
+/** Whether any of these scripts of the web build holds pdf.js. */
+async function holds_pdfjs(scripts: string[]): Promise<boolean> {
+  for (const script of scripts) {
+    if ((await (await fetch(script)).text()).includes(PDFJS_MARK)) return true;
+  }
+  return false;
+}
+
+test('a draft on its PDF screen: ready with its preview and message, the messenger absent, shared through "Mais Opções" and then sent', async () => {
+  const id = 1;
+  expect(await quote_status(id)).toBe('draft');
+  const { page, errors } = await open_page(browser);
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  try {
+    await stub_share_and_print(page);
+    await sign_in(page);
+    // pdf.js is no part of what starts the app: neither its code nor its worker has been fetched yet.
+    const start_scripts = requested.filter((url) => url.endsWith('.js'));
+    expect(await holds_pdfjs(start_scripts)).toBe(false);
+    expect(requested.some((url) => url.includes('pdf.worker'))).toBe(false);
+
+    await page.goto(`${WEB_URL}/quotes/${id}/pdf`);
+    const screen = page.getByTestId('quote-pdf-page');
+    await screen.getByText('PDF Pronto para Envio').waitFor({ timeout: 20000 });
+    await screen.getByText('Orçamento n° #ORC-001').waitFor();
+    await screen.getByText('AINDA NÃO ENVIADO').waitFor();
+    await screen.getByText('Mariana Souza • (11) 98765-4321').waitFor();
+    // pdf.js, loaded only now and with its worker from the app's own address, counted the page and drew it.
+    await screen.getByText(/^\d+ KB • A4 • 1 página$/).waitFor({ timeout: 20000 });
+    await screen.getByTestId('pdf-first-page-image').waitFor();
+    expect(requested).toContain(`${WEB_URL}/pdf.worker.min.mjs`);
+    expect(await holds_pdfjs(requested.filter((url) => url.endsWith('.js')))).toBe(true);
+    expect(
+      requested.every(
+        (url) => /^(blob:|data:)/.test(url) || url.startsWith(WEB_URL) || url.startsWith(SERVER_URL),
+      ),
+    ).toBe(true);
+
+    const message = await screen.getByLabel('Mensagem que acompanha o arquivo').inputValue();
+    expect(message).toContain('Olá, Mariana! Tudo bem?');
+    expect(message).toContain('Segue em anexo o orçamento #ORC-001');
+    expect(message).toContain(`${SERVER_URL}/o/q-demo-0001`);
+
+    // The browser cannot see the phone's apps: the messenger send ends there, and the quote stays a draft.
+    await screen.getByRole('button', { name: 'ENVIAR NO WHATSAPP COM PDF' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('WhatsApp não encontrado neste aparelho.').waitFor();
+    expect(await quote_status(id)).toBe('draft');
+
+    // The message can be changed before sharing; the share takes the text as it is now.
+    await screen.getByLabel('Mensagem que acompanha o arquivo').fill(`${message}\nAté breve!`);
+    await screen.getByRole('button', { name: 'Mais Opções' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared.length === 1);
+    const [shared] = await page.evaluate(() => (window as unknown as { __shared: Shared[] }).__shared);
+    expect(shared.names).toEqual(['Orcamento-ORC-001.pdf']);
+    expect(shared.types).toEqual(['application/pdf']);
+    expect(shared.sizes[0]).toBeGreaterThan(500);
+    expect(shared.head).toBe('%PDF-');
+    expect(shared.text).toBe(`${message}\nAté breve!`);
+
+    await screen.getByText('AGUARDANDO RESPOSTA').waitFor();
+    expect(await quote_status(id)).toBe('sent');
+
+    // A saved copy is a download of the file under its name; printing goes through the browser's own print.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      screen.getByRole('button', { name: 'Salvar cópia do PDF' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('Orcamento-ORC-001.pdf');
+    await page.getByText('PDF salvo na pasta escolhida.').waitFor();
+    await screen.getByRole('button', { name: 'Imprimir / Salvar' }).click();
+    await page.waitForFunction(() => (window as unknown as { __printed: string[] }).__printed.length === 1);
+    const printed = await page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
+    expect(printed).toEqual([expect.stringMatching(/^blob:/)]);
+    expect(await page.getByText('Não foi possível abrir a impressão.').count()).toBe(0);
+
+    // The whole document opens in a tab of its own, in the browser's viewer.
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      screen.getByRole('button', { name: 'Abrir em tela cheia' }).click(),
+    ]);
+    expect(tab.url()).toMatch(/^blob:/);
+    await tab.close();
+    expect(errors).toEqual([]);
+  } finally {
+    await api(`/quotes/${id}`, { method: 'PUT', body: JSON.stringify({ status: 'draft' }) });
+    await page.context().close();
+  }
+});

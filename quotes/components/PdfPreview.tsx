@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import FileText from 'lucide-react-native/icons/file-text';
+
+import { PdfFirstPage } from '@/core/platform/pdf_view';
+import { field_warmth, fw_space } from '@/core/theme';
+import { T } from '@/ui/T';
+
+import { pdf_badge, pdf_pages_hint } from '../quote_pdf_rules';
+
+export type PdfPreviewProps = {
+  uri: string;
+  status: unknown;
+  pages: number;
+  /** The viewer could not draw the file: its place says so, the rest of the screen stays. */
+  failed: boolean;
+  on_pages: (pages: number) => void;
+  on_fail: () => void;
+  on_open: () => void;
+};
+
+// An A4 sheet's height over its width.
+const A4_RATIO = 1.414;
+
+export function PdfPreview({ uri, status, pages, failed, on_pages, on_fail, on_open }: PdfPreviewProps) {
+  const { width: window_width } = useWindowDimensions();
+  const width = Math.max(0, window_width - 64);
+  const height = Math.round(width * A4_RATIO);
+  const badge = pdf_badge(status);
+  const hint = pdf_pages_hint(pages);
+  return (
+    <View style={styles.section}>
+      <View style={styles.title_row}>
+        <View style={styles.title}>
+          <FileText size={18} color={field_warmth.secondary} />
+          <T type="label_lg" weight="semibold">
+            Pré-visualização do Documento
+          </T>
+        </View>
+        <View testID="pdf-status-badge" style={[styles.badge, { backgroundColor: field_warmth[badge.bg] }]}>
+          <T type="label_sm" weight="bold" color={field_warmth[badge.fg]}>
+            {badge.label.toUpperCase()}
+          </T>
+        </View>
+      </View>
+      {failed ? (
+        <View style={[styles.paper, styles.failed, { width, height: Math.min(height, 160) }]}>
+          <T type="body_md" color={field_warmth.on_surface_variant} style={{ textAlign: 'center' }}>
+            Não foi possível exibir o PDF.
+          </T>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Abrir o PDF em tela cheia"
+          onPress={on_open}
+          style={[styles.paper, { width, height }]}
+        >
+          <PdfFirstPage uri={uri} width={width} height={height} onPages={on_pages} onError={on_fail} />
+        </Pressable>
+      )}
+      {hint !== null && !failed && (
+        <T type="body_sm" color={field_warmth.secondary} style={{ textAlign: 'center' }}>
+          {hint}
+        </T>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: fw_space.sm },
+  title_row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  paper: {
+    alignSelf: 'center',
+    backgroundColor: field_warmth.card,
+    borderRadius: 4,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 2,
+  },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: fw_space.md },
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Download from 'lucide-react-native/icons/download';
+import Maximize2 from 'lucide-react-native/icons/maximize-2';
+
+import { field_warmth, fw } from '@/core/theme';
+import { T } from '@/ui/T';
+
+export type PdfReadyCardProps = {
+  size_line: string;
+  on_expand: () => void;
+  on_save: () => void;
+};
+
+export function PdfReadyCard({ size_line, on_expand, on_save }: PdfReadyCardProps) {
+  return (
+    <View style={[fw.card, styles.row]}>
+      <View style={styles.check}>
+        <CircleCheck size={24} color={field_warmth.success} />
+      </View>
+      <View style={styles.texts}>
+        <T type="title_lg" font="headline" weight="bold">
+          PDF Pronto para Envio
+        </T>
+        <T type="body_sm" color={field_warmth.secondary}>
+          {size_line}
+        </T>
+      </View>
+      <SquareButton label="Abrir em tela cheia" on_press={on_expand}>
+        <Maximize2 size={20} color={field_warmth.on_surface} />
+      </SquareButton>
+      <SquareButton label="Salvar cópia do PDF" on_press={on_save}>
+        <Download size={20} color={field_warmth.on_surface} />
+      </SquareButton>
+    </View>
+  );
+}
+
+function SquareButton({
+  label,
+  on_press,
+  children,
+}: {
+  label: string;
+  on_press: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={on_press}
+      style={({ pressed }) => [styles.square, pressed && { opacity: 0.7 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  check: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: field_warmth.success_container,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  square: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: field_warmth.container,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

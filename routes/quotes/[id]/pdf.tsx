@@ -1,0 +1,1 @@
+export { QuotePdfPage as default } from '@/quotes/QuotePdfPage';

@@ -1,0 +1,1 @@
+export { QuotesFormPage as default } from '@/quotes/QuotesFormPage';

@@ -1,0 +1,1 @@
+export { SettingsRouteLayout as default } from '@/settings/SettingsRouteLayout';

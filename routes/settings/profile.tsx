@@ -1,0 +1,1 @@
+export { SettingsProfilePage as default } from '@/account/SettingsProfilePage';

@@ -1,0 +1,1 @@
+export { SignupLayout as default } from '@/account/SignupLayout';

@@ -1,0 +1,1 @@
+export { SignupPage as default } from '@/account/SignupPage';

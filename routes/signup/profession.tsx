@@ -1,0 +1,1 @@
+export { SignupProfessionPage as default } from '@/account/SignupProfessionPage';
