@@ -19,7 +19,7 @@ import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
 import { BUILDS, build_all } from './builds';
 import { request_api_line } from './calls';
 import { load_once, type Load } from './first_text';
-import { EXTRA_MEASUREMENTS, type BenchContext, type BenchLine } from './lines';
+import { EXTRA_MEASUREMENTS, type BenchContext, type BenchLine, type BenchRow } from './lines';
 import { median } from './stats';
 import { bench_table, goal_holds } from './table';
 
@@ -102,7 +102,8 @@ async function load_lines(context: BenchContext): Promise<BenchLine[]> {
 async function main(): Promise<number> {
   const server_url = url(BASE_PORT + 3);
   if (process.env.BENCH_SKIP_BUILD !== '1') await build_all(`${server_url}/api`);
-  const { lines, notes } = byte_lines();
+  const { lines: byte_figures, notes } = byte_lines();
+  const lines: (BenchLine | BenchRow)[] = [...byte_figures];
 
   const { app } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES);
   await app.listen({ host: HOST, port: BASE_PORT + 3 });

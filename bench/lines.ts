@@ -13,6 +13,9 @@ export type BenchLine = {
   goal?: number;
 };
 
+/** A line with a figure of its own and no reference beside it (what it is judged by is in its label or value). */
+export type BenchRow = { label: string; value: string };
+
 /** What a measurement may use: the running builds, the test server and a browser. */
 export type BenchContext = {
   browser: Browser;
@@ -27,10 +30,13 @@ export type BenchContext = {
 };
 
 /** A measurement that adds lines to the table after the standard ones. */
-export type Measurement = { name: string; run(context: BenchContext): Promise<BenchLine[]> };
+export type Measurement = { name: string; run(context: BenchContext): Promise<(BenchLine | BenchRow)[]> };
 
-/**
- * Later measurements go here, in the order their lines should appear, each in a module of its own under
- * bench/ (for instance the quotes tab's derivation over a large list of quotes).
- */
-export const EXTRA_MEASUREMENTS: Measurement[] = [];
+/** Later measurements go here, in the order their lines should appear, each in a module of its own under bench/. */
+export const EXTRA_MEASUREMENTS: Measurement[] = [
+  {
+    name: 'quotes tab',
+    // Loaded only here: it stubs the icon modules so that the app's pure rules load in plain Node.
+    run: async () => (await import('./quotes_derivation')).quotes_derivation_bench(),
+  },
+];

@@ -7,7 +7,7 @@ export type ToastOptions = {
   duration?: number;
 };
 
-type Variant = 'plain' | 'error' | 'success';
+type Variant = 'plain' | 'error' | 'success' | 'info';
 type ToastLibrary = NonNullable<ReturnType<typeof toast_library_now>>;
 
 function show(variant: Variant, message: string, options?: ToastOptions): void {
@@ -27,13 +27,14 @@ function show(variant: Variant, message: string, options?: ToastOptions): void {
 }
 
 /**
- * Toasts of the whole app, called as the toast library's own (`toast(text)`, `toast.error`, `toast.success`) and
- * drawn by `ToastHost`; one asked for before the library has loaded shows once it has.
+ * Toasts of the whole app, called as the toast library's own (`toast(text)`, `.error`, `.success`, `.info`)
+ * and drawn by `ToastHost`; one asked for before the library has loaded shows once it has.
  */
 export const toast = Object.assign(
   (message: string, options?: ToastOptions) => show('plain', message, options),
   {
     error: (message: string, options?: ToastOptions) => show('error', message, options),
     success: (message: string, options?: ToastOptions) => show('success', message, options),
+    info: (message: string, options?: ToastOptions) => show('info', message, options),
   },
 );

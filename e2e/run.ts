@@ -10,6 +10,7 @@ import { copy_pdf_worker } from '../scripts/copy_pdf_worker';
 import { EXPORT_ENV } from '../scripts/export_env';
 import { build_server } from '../test-server/app';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
+import { COMPANY_REGISTRY_BASE_PATH } from '../test-server/routes/company_registry';
 import { POSTAL_CODE_BASE_PATH } from '../test-server/routes/postal_code';
 import { serve_static } from './static_server';
 
@@ -42,8 +43,10 @@ async function main(): Promise<number> {
       ...EXPORT_ENV,
       TMPDIR: tmp,
       EXPO_PUBLIC_API_BASE_URL: `${server_url}/api`,
-      // The test server's stand-in for the public postal-code service: no browser test reaches the real one.
+      // The test server's stand-ins for the public postal-code service and company registry: no browser
+      // test reaches the real ones.
       EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL: `${server_url}${POSTAL_CODE_BASE_PATH}`,
+      EXPO_PUBLIC_COMPANY_REGISTRY_URL: `${server_url}${COMPANY_REGISTRY_BASE_PATH}`,
     });
     if (code !== 0) return code;
   }
