@@ -12,12 +12,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { toast } from 'sonner-native';
 
 import { numeric_id } from '@/core/api/path_id';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { is_record } from '@/core/stores/parse_record';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
 import { CustomAlert } from '@/ui/CustomAlert';
