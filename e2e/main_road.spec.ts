@@ -4,7 +4,6 @@ import { SERVER_URL, launch, open_page } from './browser';
 import {
   add_line,
   demo_api,
-  expect_road_quote_kept,
   lines_of,
   open_new_quote,
   pick,
