@@ -4,6 +4,7 @@ import { business_routes } from './business';
 import { catalog_routes } from './catalog';
 import { client_routes } from './clients';
 import { dashboard_routes } from './dashboard';
+import { fault_routes } from './faults';
 import { media_routes } from './media';
 import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
@@ -28,4 +29,9 @@ export const ROUTE_MODULES: RouteModule[] = [
 ];
 
 /** Test-only paths under "/__test/", outside "/api". */
-export const TEST_ROUTE_MODULES: RouteModule[] = [outbox_routes, postal_code_routes, test_account_routes];
+export const TEST_ROUTE_MODULES: RouteModule[] = [
+  outbox_routes,
+  postal_code_routes,
+  test_account_routes,
+  fault_routes,
+];
