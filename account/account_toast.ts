@@ -1,6 +1,6 @@
 import { toast } from 'sonner-native';
 
-import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
+import { sheet_toast as shared_sheet_toast } from '@/ui/sheet_toast';
 
 /** The toast host inside the lock's cover: toasts of the locked screen must draw above the cover. */
 export const LOCK_TOASTER_ID = 'biometric-lock';
@@ -26,15 +26,5 @@ export function account_toast(locked: boolean): Notify {
   };
 }
 
-/** Toasts about the open bottom sheet, drawn above it; a toast that follows the sheet's closing goes to the root. */
-export const sheet_toast: Notify = {
-  error: (message) => {
-    toast.error(message, { toasterId: SHEET_TOASTER_ID });
-  },
-  success: (message) => {
-    toast.success(message, { toasterId: SHEET_TOASTER_ID });
-  },
-  plain: (message) => {
-    toast(message, { toasterId: SHEET_TOASTER_ID });
-  },
-};
+/** Toasts about the open bottom sheet, drawn above it (shared with every sheet of the app). */
+export const sheet_toast: Notify = shared_sheet_toast;

@@ -219,6 +219,11 @@ export function parse_client_param(text: unknown): ClientRecord | null {
 // No blanks; one "@" with something before it; after it a "." with something on each side.
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** A local part, "@" and a domain with a "." inside it; no blanks and no second "@" anywhere. */
+export function email_form_ok(text: string): boolean {
+  return EMAIL_FORM.test(text);
+}
+
 /** The form's messages, in the order the fields are checked; an empty record when the form may be sent. */
 export function client_form_errors(form: ClientForm): Record<string, string> {
   const errors: Record<string, string> = {};
@@ -228,7 +233,7 @@ export function client_form_errors(form: ClientForm): Record<string, string> {
   }
   if (cpf_digits(form.phone).length < 10) errors.phone = 'informe o WhatsApp ou celular';
   const email = form.email.trim();
-  if (email !== '' && !EMAIL_FORM.test(email)) errors.email = 'informe um e-mail válido';
+  if (email !== '' && !email_form_ok(email)) errors.email = 'informe um e-mail válido';
   const document = cpf_digits(form.document);
   if (document !== '' && !(pj ? is_valid_cnpj(document) : is_valid_cpf(document))) {
     errors.document = pj ? 'CNPJ inválido' : 'CPF inválido';

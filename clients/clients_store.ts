@@ -2,6 +2,7 @@
 import { batch, observable } from '@legendapp/state';
 import { toast } from 'sonner-native';
 
+import type { ApiError } from '@/core/api/api_types';
 import { numeric_id } from '@/core/api/path_id';
 import type { PostalCodeReply } from '@/core/api/postal_code';
 import { latest_load } from '@/core/latest_load';
@@ -121,27 +122,41 @@ export async function create_client(): Promise<{ record: ClientRecord | null } |
   return { record: id === null ? null : { ...(data as ClientRecord), id } };
 }
 
+export type ClientLoad = {
+  held: boolean;
+  /** Why the load failed; null when it succeeded, was refused before sending, or a newer load took over. */
+  error: ApiError | null;
+};
+
+/** GET "/clients/{id}" into `client`. `clear_first` (the default) empties the slot before the request. */
+export async function client_load(id: unknown, options: { clear_first?: boolean } = {}): Promise<ClientLoad> {
+  if (options.clear_first !== false) clients$.client.set(null);
+  const checked = numeric_id(id);
+  if (checked === null) {
+    client_loads.supersede();
+    return { held: false, error: null };
+  }
+  const outcome: ClientLoad = { held: false, error: null };
+  await client_loads.run(
+    () => client_get(checked),
+    (result) => {
+      if (!result || result.error || !is_record(result.data)) {
+        outcome.error = result?.error ?? null;
+        return;
+      }
+      clients$.client.set(result.data);
+      outcome.held = true;
+    },
+  );
+  return outcome;
+}
+
 /** GET "/clients/{id}" into `client`; true once the record is held. */
 export async function client_populate(
   id: unknown,
   options: { clear_first?: boolean } = {},
 ): Promise<true | undefined> {
-  if (options.clear_first !== false) clients$.client.set(null);
-  const checked = numeric_id(id);
-  if (checked === null) {
-    client_loads.supersede();
-    return undefined;
-  }
-  let held = false;
-  await client_loads.run(
-    () => client_get(checked),
-    (result) => {
-      if (!result || result.error || !is_record(result.data)) return;
-      clients$.client.set(result.data);
-      held = true;
-    },
-  );
-  return held ? true : undefined;
+  return (await client_load(id, options)).held ? true : undefined;
 }
 
 /** PUT "/clients/{id}" with the whole form; nothing without an id or when the form fails its checks. */

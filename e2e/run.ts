@@ -1,14 +1,15 @@
 /*
- * Builds the web export against a private test server, serves it on 127.0.0.1, runs the browser specs and
- * stops both servers. Extra arguments go to jest (a spec name, -t ...). E2E_SKIP_EXPORT=1 reuses dist-e2e.
+ * Builds the web export against a private test server, serves it on 127.0.0.1 and runs the browser specs one
+ * file at a time, each against a freshly seeded test server; then stops both servers. Extra arguments go to jest (a spec name, -t ...). E2E_SKIP_EXPORT=1 reuses dist-e2e.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { copy_pdf_worker } from '../scripts/copy_pdf_worker';
 import { build_server } from '../test-server/app';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
+import { COMPANY_REGISTRY_BASE_PATH } from '../test-server/routes/company_registry';
 import { POSTAL_CODE_BASE_PATH } from '../test-server/routes/postal_code';
 import { serve_static } from './static_server';
 
@@ -42,23 +43,100 @@ async function main(): Promise<number> {
       CI: '1',
       TMPDIR: tmp,
       EXPO_PUBLIC_API_BASE_URL: `${server_url}/api`,
-      // The test server's stand-in for the public postal-code service: no browser test reaches the real one.
+      // The test server's stand-ins for the public postal-code service and company registry: no browser
+      // test reaches the real ones.
       EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL: `${server_url}${POSTAL_CODE_BASE_PATH}`,
+      EXPO_PUBLIC_COMPANY_REGISTRY_URL: `${server_url}${COMPANY_REGISTRY_BASE_PATH}`,
     });
     if (code !== 0) return code;
   }
-  const { app } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES);
-  await app.listen({ host: HOST, port: SERVER_PORT });
   const web = await serve_static(OUT, HOST, WEB_PORT);
+  const env = { ...process.env, E2E_WEB_URL: web_url, E2E_SERVER_URL: server_url };
+  const { files, options, output } = split_arguments(process.argv.slice(2));
+  const specs = await list_specs(files, env);
+  const totals = { numPassedTests: 0, numFailedTests: 0, numTotalTests: 0 };
+  let failed = specs.length === 0;
   try {
-    return await run('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
-      ...process.env,
-      E2E_WEB_URL: web_url,
-      E2E_SERVER_URL: server_url,
-    });
+    // Each spec meets a freshly seeded server, so no road depends on what an earlier one left behind.
+    for (const spec of specs) {
+      const { app } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES);
+      await app.listen({ host: HOST, port: SERVER_PORT });
+      const report = output ? `${output}.part` : null;
+      try {
+        const json = report ? ['--json', `--outputFile=${report}`] : [];
+        const code = await run(
+          'npx',
+          ['jest', '-c', 'e2e/jest.config.js', ...options, ...json, '--runTestsByPath', spec],
+          env,
+        );
+        if (code !== 0) failed = true;
+      } finally {
+        await app.close();
+      }
+      if (report) add_counts(totals, report);
+    }
   } finally {
     web.close();
-    await app.close();
+  }
+  if (output) writeFileSync(output, JSON.stringify(totals));
+  console.log(
+    `e2e: ${totals.numPassedTests} passed, ${totals.numFailedTests} failed in ${specs.length} specs`,
+  );
+  return failed ? 1 : 0;
+}
+
+/** Spec paths and name patterns given on the command line, the jest options besides them, and --outputFile. */
+function split_arguments(args: string[]): { files: string[]; options: string[]; output: string | null } {
+  const files: string[] = [];
+  const options: string[] = [];
+  let output: string | null = null;
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index];
+    if (arg.startsWith('--outputFile=')) output = arg.slice('--outputFile='.length);
+    else if (arg === '--json') continue;
+    else if (arg === '-t' || arg === '--testNamePattern') options.push(arg, args[(index += 1)] ?? '');
+    else if (arg.startsWith('-')) options.push(arg);
+    else files.push(arg);
+  }
+  return { files, options, output };
+}
+
+function list_specs(patterns: string[], env: NodeJS.ProcessEnv): Promise<string[]> {
+  return new Promise((resolve) => {
+    const child = spawn('npx', ['jest', '-c', 'e2e/jest.config.js', '--listTests', ...patterns], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let text = '';
+    child.stdout.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+    child.on('error', () => resolve([]));
+    child.on('exit', () =>
+      resolve(
+        text
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line.endsWith('.spec.ts'))
+          .sort(),
+      ),
+    );
+  });
+}
+
+function add_counts(
+  totals: { numPassedTests: number; numFailedTests: number; numTotalTests: number },
+  file: string,
+): void {
+  try {
+    const part = JSON.parse(readFileSync(file, 'utf8')) as typeof totals;
+    totals.numPassedTests += part.numPassedTests;
+    totals.numFailedTests += part.numFailedTests;
+    totals.numTotalTests += part.numTotalTests;
+  } catch {
+    // A spec whose runner died before reporting counts as one failed test.
+    totals.numFailedTests += 1;
+  } finally {
+    rmSync(file, { force: true });
   }
 }
 

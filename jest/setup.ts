@@ -95,7 +95,10 @@ jest.mock('@/core/platform/biometrics', () => ({
   biometric_prompt: jest.fn(() => Promise.resolve(false)),
 }));
 
-jest.mock('@/core/platform/app_version', () => ({ app_version: jest.fn(() => '1.0.0') }));
+jest.mock('@/core/platform/app_version', () => ({
+  app_version: jest.fn(() => '1.0.0'),
+  app_build: jest.fn(() => '42'),
+}));
 
 jest.mock('@/core/platform/google_signin', () => ({
   GOOGLE_SIGNIN_UNAVAILABLE: 'GOOGLE_SIGNIN_UNAVAILABLE',
@@ -111,7 +114,8 @@ jest.mock('@/core/platform/links', () => ({
 }));
 
 // System alert, photo picker and QR code (core/platform): every alert is recorded for the test to answer
-// (core/platform/testing/system_alert.ts); the library grants access and the user picks a square JPEG;
+// (core/platform/testing/system_alert.ts); the library grants access and the user picks a square JPEG
+// (or, where several may be picked, one photo);
 // the QR code is a plain view that carries its value.
 jest.mock('@/core/platform/system_alert', () => ({
   show_system_alert: jest.fn(),
@@ -122,6 +126,7 @@ jest.mock('@/core/platform/image_picker', () => ({
   pick_square_photo: jest.fn(() =>
     Promise.resolve({ uri: 'file:///picked/photo.jpg', base64: 'QUJD', mime_type: 'image/jpeg' }),
   ),
+  pick_photos: jest.fn(() => Promise.resolve(['file:///picked/photo-1.jpg'])),
 }));
 jest.mock('@/core/platform/QrCode', () => {
   const { createElement } = require('react');
@@ -137,7 +142,14 @@ jest.mock('@/core/platform/QrCode', () => {
 jest.mock('@/core/platform/cache_files', () => ({
   cache_file_write_base64: jest.fn(async (name: string) => ({ uri: `file:///mock/cache/${name}`, name })),
 }));
+// The app's folders (core/platform): an in-memory document and cache folder, empty at first; tests lay files
+// down and answer calls through core/platform/testing/app_files.ts.
+jest.mock(
+  '@/core/platform/app_files',
+  () => jest.requireActual('@/core/platform/testing/app_files').app_files_mock,
+);
 jest.mock('@/core/platform/share_file', () => ({ share_file: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/platform/share_text', () => ({ share_text: jest.fn(() => Promise.resolve(true)) }));
 
 // Sending a file out (core/platform): only the messenger's regular app is installed, a direct share, a print
 // and a folder save (the user grants a folder) succeed; tests change one answer with ...Once.
@@ -192,6 +204,18 @@ jest.mock('@/core/platform/secure_store', () => {
 
 jest.mock('@/core/platform/device_info', () => ({
   device_display_name: jest.fn(() => 'Moto G (Zelvio)'),
+  device_facts: jest.fn(() => ({
+    maker: 'motorola',
+    model: 'moto g54',
+    system_version: '14',
+    api_level: 34,
+  })),
+}));
+
+// The mail composer (core/platform): present, and the user sends what it was handed.
+jest.mock('@/core/platform/mail_composer', () => ({
+  mail_composer_available: jest.fn(() => Promise.resolve(true)),
+  compose_mail: jest.fn(() => Promise.resolve('sent')),
 }));
 
 // --- UI kit: safe-area insets ---

@@ -2,6 +2,9 @@ import { money_format_brl, money_to_cents } from '@/core/money';
 import { text_of } from '@/core/shared/converters';
 import { is_record } from '@/core/stores/parse_record';
 
+// The stock figure is shared with the notices' stock line.
+export { format_quantity_br } from '@/core/shared/formatters';
+
 /** The status word of a quote entry; anything unknown, absent or of another type is still pending. */
 export function map_quote_status_label(status: unknown): string {
   switch (text_of(status).toLowerCase()) {
@@ -55,28 +58,4 @@ export function client_phone_text(phone: unknown): string | null {
   if (text.trim() === '') return null;
   if (!/^\d{10,11}$/.test(text)) return text;
   return `(${text.slice(0, 2)}) ${text.slice(2, -4)}-${text.slice(-4)}`;
-}
-
-function grouped(whole: bigint): string {
-  return whole.toString().replace(/\B(?=(\d{3})+$)/g, '.');
-}
-
-/**
- * A stock figure the Brazilian way: "1.500", "2,5", at most three decimals, no trailing zeros. Written by
- * hand because the phone's and the test runner's number libraries disagree on the separators.
- */
-export function format_quantity_br(value: unknown): string {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isFinite(number) || (typeof value === 'string' && value.trim() === '')) return '0';
-  const thousandths = Math.round(Math.abs(number) * 1000);
-  // Past 2^53 thousandths the decimals are beyond a double's precision anyway: only the whole part is kept.
-  const exact = Number.isSafeInteger(thousandths);
-  const whole = exact ? BigInt(Math.floor(thousandths / 1000)) : BigInt(Math.round(Math.abs(number)));
-  const fraction = exact
-    ? String(thousandths % 1000)
-        .padStart(3, '0')
-        .replace(/0+$/, '')
-    : '';
-  const negative = number < 0 && (whole > 0n || fraction !== '');
-  return `${negative ? '-' : ''}${grouped(whole)}${fraction === '' ? '' : `,${fraction}`}`;
 }

@@ -236,7 +236,9 @@ describe('hostile requests', () => {
     const pictures = declared.filter((route) => route.config?.access === 'picture').map((route) => route.url);
     expect(pictures.sort()).toEqual(['/api/business/me/logo/raw', '/api/profile/me/avatar/raw']);
     const open = declared.filter((route) => route.config?.access === 'open').map((route) => route.url);
-    expect(open.every((url) => url.startsWith('/api/authentication/'))).toBe(true);
+    expect(
+      open.every((url) => url.startsWith('/api/authentication/') || url === '/api/public/orcamento/:slug'),
+    ).toBe(true);
 
     for (const route of declared.filter((entry) => entry.config?.access === undefined)) {
       const path = `${route.url.replace(/:\w+/g, '1')}?token=${media}`;

@@ -69,10 +69,10 @@ export function colour<O extends Nullable = Nullable>(options: O = {} as O): Rul
   );
 }
 
-/** A finite JSON number (never a text of digits) within the bounds given. */
-export function number<O extends Nullable & { min?: number; max?: number; integer?: boolean } = Nullable>(
-  options: O = {} as O,
-): Rule<Out<number, O>> {
+/** A finite JSON number (never a text of digits) within the bounds given; with `step`, min plus whole steps. */
+export function number<
+  O extends Nullable & { min?: number; max?: number; integer?: boolean; step?: number } = Nullable,
+>(options: O = {} as O): Rule<Out<number, O>> {
   return rule<number, O>(options, (value, label) => {
     if (typeof value !== 'number' || !Number.isFinite(value))
       return { problem: `${label}: envie um número.` };
@@ -81,6 +81,8 @@ export function number<O extends Nullable & { min?: number; max?: number; intege
       return { problem: `${label}: no mínimo ${options.min}.` };
     if (options.max !== undefined && value > options.max)
       return { problem: `${label}: no máximo ${options.max}.` };
+    if (options.step !== undefined && (value - (options.min ?? 0)) % options.step !== 0)
+      return { problem: `${label}: use passos de ${options.step}.` };
     return { value };
   });
 }

@@ -16,6 +16,7 @@ import { FwButton } from '@/ui/FwButton';
 import { FwField } from '@/ui/FwField';
 import { FwSheet } from '@/ui/FwSheet';
 import { T } from '@/ui/T';
+import { useSheetState } from '@/ui/use_sheet_state';
 
 import {
   profile_change_password,
@@ -38,7 +39,6 @@ import {
   secret_groups,
 } from '../security_rules';
 import { format_code, is_complete, type CodeMode } from '../two_factor_code';
-import { useSheetState } from '../use_sheet_state';
 
 const notify = account_toast(false);
 

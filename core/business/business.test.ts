@@ -1,4 +1,5 @@
-import { HardHat, Sparkles } from 'lucide-react-native';
+import HardHat from 'lucide-react-native/icons/hard-hat';
+import Sparkles from 'lucide-react-native/icons/sparkles';
 
 import { get_api_base_url } from '@/core/api/base_url';
 import { mock_server } from '@/core/api/testing/mock_adapter';

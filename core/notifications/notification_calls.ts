@@ -4,7 +4,10 @@ import { request_api } from '@/core/api/request_api';
 import type { NotificationPrefs } from '@/core/shared/constants';
 
 import type { NotificationList, NotificationRecord } from './notification_types';
-import { notifications$ } from './notifications_store';
+import { notification_replies, notifications$ } from './notifications_store';
+
+/** A list's reply, and whether it may still be shown: no list, mark-read or "read all" started after it. */
+export type NotificationListResult = ApiResult<NotificationList> & { current: boolean };
 
 /** Takes over the count of a successful reply; a reply without a number leaves the count as it was. */
 function take_unread(result: ApiResult<{ unread?: unknown }>): void {
@@ -12,10 +15,12 @@ function take_unread(result: ApiResult<{ unread?: unknown }>): void {
   if (typeof unread === 'number' && Number.isFinite(unread)) notifications$.unread.set(unread);
 }
 
-export async function notification_list(): Promise<ApiResult<NotificationList>> {
+export async function notification_list(): Promise<NotificationListResult> {
+  const ticket = notification_replies.start();
   const result = await request_api<NotificationList>('/notifications', 'get');
-  take_unread(result);
-  return result;
+  const current = notification_replies.is_latest(ticket);
+  if (current) take_unread(result);
+  return { ...result, current };
 }
 
 /** For the top bar on each focus: only the count matters, and a failure keeps the previous one. */
@@ -28,14 +33,20 @@ export async function notification_read(
 ): Promise<ApiResult<{ unread: number }>> {
   const segment = text_id(id);
   if (segment === null) return refused_id();
+  const ticket = notification_replies.start();
   const result = await request_api<{ unread: number }>(`/notifications/${segment}/read`, 'put');
-  take_unread(result);
+  if (notification_replies.is_latest(ticket)) take_unread(result);
   return result;
 }
 
 export async function notification_read_all(): Promise<ApiResult> {
+  notification_replies.start();
   const result = await request_api('/notifications/read-all', 'put');
-  if (result.error === null) notifications$.unread.set(0);
+  if (result.error === null) {
+    // Lists still on their way may have been answered before every notice was read.
+    notification_replies.supersede();
+    notifications$.unread.set(0);
+  }
   return result;
 }
 

@@ -1,5 +1,6 @@
 import { type MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
+import { reset_account_data } from '@/core/stores/account_data_reset';
 
 import {
   notification_get_prefs,
@@ -94,4 +95,83 @@ test('the preferences are read and written as given, without touching the count'
     ['put', '/notifications/preferences', { quote_answered: false }],
   ]);
   expect(notifications$.unread.peek()).toBe(1);
+});
+
+describe('overlapping calls', () => {
+  type Pending = { url: string; answer: (reply: MockReply) => void };
+  let pending: Pending[];
+
+  beforeEach(() => {
+    pending = [];
+    server.serve(
+      (request) =>
+        new Promise<MockReply>((answer) => {
+          pending.push({ url: `${request.method} ${request.url}`, answer });
+        }),
+    );
+  });
+
+  const list_reply = (unread: number): MockReply => ({
+    status: 200,
+    body: {
+      success: true,
+      data: { items: [{ id: 1, type: 'low_stock', title: 'x', created_at: '' }], unread },
+    },
+  });
+  const answer = async (index: number, reply: MockReply) => {
+    pending[index].answer(reply);
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  test('a list answered after a newer one is not current and leaves the newer count', async () => {
+    const older = notification_list();
+    const newer = notification_list();
+    await new Promise((resolve) => setImmediate(resolve));
+    await answer(1, list_reply(2));
+    await answer(0, list_reply(9));
+    expect((await newer).current).toBe(true);
+    expect((await older).current).toBe(false);
+    expect(notifications$.unread.peek()).toBe(2);
+  });
+
+  test.each([
+    [
+      'a mark-read',
+      () => notification_read(1),
+      { status: 200, body: { success: true, data: { unread: 4 } } },
+      4,
+    ],
+    ['"read all"', () => notification_read_all(), { status: 200, body: { success: true, data: null } }, 0],
+  ] as const)('a list sent before %s never brings its count back', async (_case, write, reply, count) => {
+    notifications$.unread.set(5);
+    const list = notification_list();
+    const written = write();
+    await new Promise((resolve) => setImmediate(resolve));
+    await answer(1, reply);
+    await answer(0, list_reply(5));
+    await written;
+    expect((await list).current).toBe(false);
+    expect(notifications$.unread.peek()).toBe(count);
+  });
+
+  test('"read all" also outdates a list sent while it was on its way', async () => {
+    notifications$.unread.set(5);
+    const written = notification_read_all();
+    const list = notification_list();
+    await new Promise((resolve) => setImmediate(resolve));
+    await answer(0, { status: 200, body: { success: true, data: null } });
+    await answer(1, list_reply(5));
+    await written;
+    expect((await list).current).toBe(false);
+    expect(notifications$.unread.peek()).toBe(0);
+  });
+
+  test('a list still on its way when the account data is reset brings no count', async () => {
+    const list = notification_list();
+    await new Promise((resolve) => setImmediate(resolve));
+    reset_account_data();
+    await answer(0, list_reply(7));
+    expect((await list).current).toBe(false);
+    expect(notifications$.unread.peek()).toBe(0);
+  });
 });

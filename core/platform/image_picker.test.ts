@@ -2,7 +2,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 type PickerModule = typeof import('./image_picker');
 
-const { photo_library_allowed, pick_square_photo } = jest.requireActual<PickerModule>('./image_picker');
+const { photo_library_allowed, pick_photos, pick_square_photo } =
+  jest.requireActual<PickerModule>('./image_picker');
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,4 +49,26 @@ test('the library permission: granted, refused, or a failure to ask', async () =
   await expect(photo_library_allowed()).resolves.toBe(true);
   await expect(photo_library_allowed()).resolves.toBe(false);
   await expect(photo_library_allowed()).resolves.toBe(false);
+});
+
+test('several photos at once, up to the limit; cancel, a spent limit and failures give null', async () => {
+  const launch = jest
+    .spyOn(ImagePicker, 'launchImageLibraryAsync')
+    .mockResolvedValueOnce({
+      canceled: false,
+      assets: [asset({ uri: 'file:///1.jpg' }), asset({ uri: 'file:///2.jpg' })],
+    })
+    .mockResolvedValueOnce({ canceled: true, assets: null })
+    .mockRejectedValueOnce(new Error('no activity'));
+  await expect(pick_photos(2, 0.7)).resolves.toEqual(['file:///1.jpg', 'file:///2.jpg']);
+  expect(launch).toHaveBeenCalledWith({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit: 2,
+    quality: 0.7,
+  });
+  await expect(pick_photos(3, 0.7)).resolves.toBeNull();
+  await expect(pick_photos(3, 0.7)).resolves.toBeNull();
+  await expect(pick_photos(0, 0.7)).resolves.toBeNull();
+  expect(launch).toHaveBeenCalledTimes(3);
 });

@@ -31,3 +31,23 @@ export async function pick_square_photo(quality: number): Promise<PickedPhoto | 
     return null;
   }
 }
+
+/**
+ * Up to `limit` images from the library, chosen at once, as local addresses in the order picked; null when
+ * cancelled or failed.
+ */
+export async function pick_photos(limit: number, quality: number): Promise<string[] | null> {
+  if (limit < 1) return null;
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit: limit,
+      quality,
+    });
+    if (result.canceled) return null;
+    return result.assets.map((asset) => asset.uri).filter((uri) => uri !== '');
+  } catch {
+    return null;
+  }
+}

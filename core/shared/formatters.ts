@@ -37,3 +37,27 @@ export function quote_code(prefix: unknown, number: unknown, fallback?: unknown)
   const text_prefix = prefix === undefined || prefix === null ? QUOTE_PREFIX_DEFAULT : to_string(prefix, '');
   return `#${text_prefix}${shown.padStart(3, '0')}`;
 }
+
+function grouped(whole: bigint): string {
+  return whole.toString().replace(/\B(?=(\d{3})+$)/g, '.');
+}
+
+/**
+ * A stock figure the Brazilian way: "1.500", "2,5", at most three decimals, no trailing zeros. Written by
+ * hand because the phone's and the test runner's number libraries disagree on the separators.
+ */
+export function format_quantity_br(value: unknown): string {
+  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  if (!Number.isFinite(number) || (typeof value === 'string' && value.trim() === '')) return '0';
+  const thousandths = Math.round(Math.abs(number) * 1000);
+  // Past 2^53 thousandths the decimals are beyond a double's precision anyway: only the whole part is kept.
+  const exact = Number.isSafeInteger(thousandths);
+  const whole = exact ? BigInt(Math.floor(thousandths / 1000)) : BigInt(Math.round(Math.abs(number)));
+  const fraction = exact
+    ? String(thousandths % 1000)
+        .padStart(3, '0')
+        .replace(/0+$/, '')
+    : '';
+  const negative = number < 0 && (whole > 0n || fraction !== '');
+  return `${negative ? '-' : ''}${grouped(whole)}${fraction === '' ? '' : `,${fraction}`}`;
+}

@@ -59,7 +59,7 @@ export const INDUSTRY_NAMES: Readonly<Record<string, string>> = {
 
 /** What a save may send, and how each field must look; fields left out of the body keep their value. */
 const BUSINESS_FIELDS = {
-  company_name: { rule: text(120), label: 'Nome fantasia' },
+  company_name: { rule: text(120, { min: 1 }), label: 'Nome fantasia' },
   legal_name: { rule: text(160, { nullable: true }), label: 'Razão social' },
   tax_regime: {
     rule: one_of(['mei', 'simples', 'pessoa_fisica'], { nullable: true }),
@@ -87,7 +87,7 @@ const BUSINESS_FIELDS = {
   city: { rule: text(120), label: 'Cidade' },
   state: { rule: text(2), label: 'UF' },
   service_radius_km: {
-    rule: number({ integer: true, min: 1, max: 150, nullable: true }),
+    rule: number({ integer: true, min: 5, max: 150, step: 5, nullable: true }),
     label: 'Raio de atendimento',
   },
   pdf_accent_color: { rule: colour({ nullable: true }), label: 'Cor do PDF' },
@@ -98,7 +98,7 @@ const BUSINESS_FIELDS = {
 };
 const INDUSTRY_FIELDS = {
   industry_slug: { rule: text(60), label: 'Ramo de atuação' },
-  custom_industry_name: { rule: text(80), label: 'Ramo de atuação' },
+  custom_industry_name: { rule: text(60), label: 'Ramo de atuação' },
 };
 const LOGO_DATA_URI = /^data:(image\/(?:png|jpeg|webp));base64,([A-Za-z0-9+/]+={0,2})$/;
 const LOGO_MAX_BYTES = 5 * 1024 * 1024;
@@ -202,10 +202,11 @@ function apply_update(record: BusinessRow, body: Values<typeof BUSINESS_FIELDS>)
     Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)),
   );
   if (typeof quote_prefix === 'string') record.quote_prefix = normalize_prefix(quote_prefix);
+  // The app sends the channels as one record, leaving out the ones it holds empty: a key left out is cleared.
   if (social_accounts) {
     record.social_accounts = {
-      whatsapp: social_accounts.whatsapp ?? record.social_accounts.whatsapp,
-      instagram: social_accounts.instagram ?? record.social_accounts.instagram,
+      whatsapp: social_accounts.whatsapp ?? '',
+      instagram: social_accounts.instagram ?? '',
     };
   }
 }
@@ -261,6 +262,9 @@ export const business_routes: RouteModule = (app, ctx) => {
     const business = business_of(ctx, caller_id(ctx, request));
     const read = read_fields(request.body, INDUSTRY_FIELDS);
     if ('problem' in read) return invalid(reply, read.problem);
+    if (read.value.industry_slug !== undefined && read.value.custom_industry_name !== undefined) {
+      return fail(reply, 400, 'Envie um ramo da lista ou um nome, não os dois.', 'VALIDATION');
+    }
     const industry = industry_choice(read.value.industry_slug, read.value.custom_industry_name);
     if (industry === null) return fail(reply, 400, 'Escolha um ramo de atuação.', 'VALIDATION');
     business.record.industry = industry;

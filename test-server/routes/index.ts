@@ -3,6 +3,7 @@ import { authentication_routes } from './authentication';
 import { business_routes } from './business';
 import { catalog_routes } from './catalog';
 import { client_routes } from './clients';
+import { company_registry_routes } from './company_registry';
 import { dashboard_routes } from './dashboard';
 import { fault_routes } from './faults';
 import { media_routes } from './media';
@@ -10,7 +11,7 @@ import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
 import { postal_code_routes } from './postal_code';
 import { profile_routes } from './profile';
-import { public_quote_routes } from './public_quote';
+import { public_quote_api_routes, public_quote_routes } from './public_quote';
 import { quote_routes } from './quotes';
 import { test_account_routes } from './test_accounts';
 
@@ -23,6 +24,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   notification_routes,
   quote_routes,
   public_quote_routes,
+  public_quote_api_routes,
   dashboard_routes,
   catalog_routes,
   client_routes,
@@ -32,6 +34,7 @@ export const ROUTE_MODULES: RouteModule[] = [
 export const TEST_ROUTE_MODULES: RouteModule[] = [
   outbox_routes,
   postal_code_routes,
+  company_registry_routes,
   test_account_routes,
   fault_routes,
 ];

@@ -1,4 +1,5 @@
-/* The public address of a quote, "/o/{slug}" beside "/api": the page a client's browser opens from the link. */
+/* The public address of a quote, "/o/{slug}" beside "/api" and "/api/public/orcamento/{slug}" under it: the page
+   a client's browser opens from a link, with no session. */
 import type { FastifyReply } from 'fastify';
 
 import type { RouteModule, ServerContext } from '../app';
@@ -62,28 +63,39 @@ function quote_page(ctx: ServerContext, row: QuoteRow): string {
   );
 }
 
+/** The page at either address; the first opening marks the quote viewed and tells its owner. */
+function serve_quote_page(ctx: ServerContext, slug: string, reply: FastifyReply) {
+  const row = ctx.db.quotes.find((quote) => quote.public_url_slug === slug);
+  if (!row) return page(reply, 404, 'Orçamento não encontrado', '<h1>Orçamento não encontrado.</h1>');
+  // Only the first opening counts: it is when the client saw the quote.
+  if (row.viewed_at === null) {
+    row.viewed_at = new Date().toISOString();
+    const client = client_of(ctx, row);
+    add_notice(ctx, row.user_id, {
+      type: 'quote_viewed',
+      title: 'Orçamento visualizado',
+      body: `${client?.fullname ?? 'Seu cliente'} abriu o seu orçamento.`,
+      data: { quote_id: row.id, quote_title: row.title },
+    });
+  }
+  return page(reply, 200, `Orçamento ${code_of(ctx, row.user_id, row.number)}`, quote_page(ctx, row));
+}
+
+type SlugParams = { Params: { slug: string } };
+
+/** "/o/{slug}", the address the quote's messages carry. */
 export const public_quote_routes: RouteModule = Object.assign(
   ((root, ctx) => {
-    root.get<{ Params: { slug: string } }>(
-      '/o/:slug',
-      { config: { access: 'open' } },
-      async (request, reply) => {
-        const row = ctx.db.quotes.find((quote) => quote.public_url_slug === request.params.slug);
-        if (!row) return page(reply, 404, 'Orçamento não encontrado', '<h1>Orçamento não encontrado.</h1>');
-        // Only the first opening counts: it is when the client saw the quote.
-        if (row.viewed_at === null) {
-          row.viewed_at = new Date().toISOString();
-          const client = client_of(ctx, row);
-          add_notice(ctx, row.user_id, {
-            type: 'quote_viewed',
-            title: 'Orçamento visualizado',
-            body: `${client?.fullname ?? 'Seu cliente'} abriu o seu orçamento.`,
-            data: { quote_id: row.id, quote_title: row.title },
-          });
-        }
-        return page(reply, 200, `Orçamento ${code_of(ctx, row.user_id, row.number)}`, quote_page(ctx, row));
-      },
+    root.get<SlugParams>('/o/:slug', { config: { access: 'open' } }, async (request, reply) =>
+      serve_quote_page(ctx, request.params.slug, reply),
     );
   }) satisfies RouteModule,
   { at_root: true },
 );
+
+/** "/api/public/orcamento/{slug}", the address of the reminder sent from the notifications. */
+export const public_quote_api_routes: RouteModule = (app, ctx) => {
+  app.get<SlugParams>('/public/orcamento/:slug', { config: { access: 'open' } }, async (request, reply) =>
+    serve_quote_page(ctx, request.params.slug, reply),
+  );
+};

@@ -1,0 +1,151 @@
+/* The client profile's small pieces: a pill, an action cell, a card heading and a field with a copy button. */
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { toast } from 'sonner-native';
+import Copy from 'lucide-react-native/icons/copy';
+
+import { copy_text } from '@/core/platform/clipboard';
+import { field_warmth, fw_space } from '@/core/theme';
+import { FwField } from '@/ui/FwField';
+import { T } from '@/ui/T';
+
+export function Pill({ label, strong = false }: { label: string; strong?: boolean }) {
+  return (
+    <View
+      style={[styles.pill, { backgroundColor: strong ? field_warmth.primary_fixed : field_warmth.container }]}
+    >
+      <T
+        type="label_sm"
+        weight={strong ? 'semibold' : 'medium'}
+        color={strong ? field_warmth.on_primary_fixed_variant : field_warmth.on_surface_variant}
+      >
+        {label}
+      </T>
+    </View>
+  );
+}
+
+type ActionProps = {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  strong?: boolean;
+  disabled?: boolean;
+};
+
+/** One of the four equal cells of the summary's action row. */
+export function Action({ icon, label, onPress, strong = false, disabled = false }: ActionProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.action,
+        strong && { backgroundColor: field_warmth.primary_fixed },
+        disabled ? styles.action_disabled : pressed && { opacity: 0.85 },
+      ]}
+    >
+      {icon}
+      <T
+        type="label_sm"
+        weight={strong ? 'bold' : 'semibold'}
+        color={strong ? field_warmth.on_primary_fixed_variant : field_warmth.on_surface}
+        numberOfLines={1}
+      >
+        {label}
+      </T>
+    </Pressable>
+  );
+}
+
+export function CardTitle({ icon, title, right }: { icon: ReactNode; title: string; right?: ReactNode }) {
+  return (
+    <View style={styles.card_title}>
+      <View style={styles.card_title_left}>
+        {icon}
+        <T type="title_lg" font="headline" weight="semibold" accessibilityRole="header">
+          {title}
+        </T>
+      </View>
+      {right}
+    </View>
+  );
+}
+
+type CopyFieldProps = {
+  label: string;
+  icon: ReactNode;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType: KeyboardTypeOptions;
+  placeholder?: string;
+  /** What the copy button puts on the clipboard; the button is disabled while it is empty. */
+  copy: string;
+  /** The toast after a copy. */
+  copied: string;
+  inputRef?: Ref<TextInput>;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing: () => void;
+};
+
+export function CopyField(props: CopyFieldProps) {
+  const empty = props.copy === '';
+  const press_copy = async () => {
+    if (await copy_text(props.copy)) toast.success(props.copied);
+  };
+  return (
+    <FwField
+      label={props.label}
+      value={props.value}
+      onChangeText={props.onChangeText}
+      keyboardType={props.keyboardType}
+      placeholder={props.placeholder}
+      autoCapitalize="none"
+      inputRef={props.inputRef}
+      returnKeyType={props.returnKeyType}
+      submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={props.onSubmitEditing}
+      left={props.icon}
+      right={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Copiar ${props.label}`}
+          accessibilityState={{ disabled: empty }}
+          disabled={empty}
+          onPress={() => void press_copy()}
+          style={styles.copy}
+        >
+          <Copy size={18} color={empty ? field_warmth.outline_variant : field_warmth.primary} />
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  action: {
+    flex: 1,
+    minHeight: 64,
+    borderRadius: 12,
+    backgroundColor: field_warmth.container_low,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 4,
+  },
+  action_disabled: { opacity: 0.4 },
+  card_title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  card_title_left: { flexDirection: 'row', alignItems: 'center', gap: fw_space.sm, flexShrink: 1 },
+  copy: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -8,
+  },
+});

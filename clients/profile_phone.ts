@@ -1,0 +1,29 @@
+/* The client profile's own phone handling. Its mask keeps a leading country code, unlike the shared one. */
+import { cpf_digits } from '@/core/shared';
+
+/** The text's decimal digits; empty for an absent value. */
+export function digits(text: string | null | undefined): string {
+  return cpf_digits(text);
+}
+
+/**
+ * The profile's phone mask over the first 11 digits: "(11) 98765-4321", "(11) 3456-7890", "(11) 9", "11".
+ * A leading "55" stays: it is read as the area code.
+ */
+export function mask_phone(text: string): string {
+  const kept = digits(text).slice(0, 11);
+  const area = kept.slice(0, 2);
+  if (kept.length === 11) return `(${area}) ${kept.slice(2, 7)}-${kept.slice(7)}`;
+  if (kept.length >= 7) return `(${area}) ${kept.slice(2, 6)}-${kept.slice(6)}`;
+  if (kept.length >= 3) return `(${area}) ${kept.slice(2)}`;
+  return kept;
+}
+
+/**
+ * A stored phone as the profile shows and shares it. The mask holds 11 digits, so a longer stored number
+ * (one with its country code) is shown as stored rather than cut into another number.
+ */
+export function phone_text(phone: string | null | undefined): string {
+  if (!phone) return '';
+  return digits(phone).length > 11 ? phone.trim() : mask_phone(phone);
+}

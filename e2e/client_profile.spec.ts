@@ -1,0 +1,161 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { API_URL, WEB_URL, launch, server_post } from './browser';
+
+// Where the web build keeps the session: the token in the tab's sessionStorage, the user in localStorage.
+const SESSION_KEY = 'zelvio_session_v1';
+const USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
+
+type Client = {
+  id: number;
+  fullname: string;
+  phone: string;
+  email: string | null;
+  archived_at: string | null;
+  field_notes: { id: number; body: string }[];
+};
+
+let browser: Browser;
+let context: BrowserContext;
+let token: string;
+const created: number[] = [];
+
+beforeAll(async () => {
+  browser = await launch();
+  ({ token } = await server_post<{ token: string }>('/__test/token'));
+});
+
+afterAll(async () => {
+  // Other roads share this server: the clients made here go away again.
+  for (const id of created) await api('DELETE', `/clients/${id}`);
+  await browser.close();
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+async function make_client(fullname: string, extra: Record<string, unknown> = {}): Promise<Client> {
+  const made = await api<Client>('POST', '/clients', { fullname, phone: '(11) 94444-3333', ...extra });
+  created.push(made.id);
+  return made;
+}
+
+/** A signed-in phone page opened straight at `path`. */
+async function open_signed_in(path: string): Promise<{ page: Page; errors: string[] }> {
+  context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  await context.addInitScript(
+    ([key, value, user]) => {
+      window.sessionStorage.setItem(key, value);
+      window.localStorage.setItem(key, JSON.stringify({ user }));
+    },
+    [SESSION_KEY, token, USER] as const,
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${WEB_URL}${path}`);
+  return { page, errors };
+}
+
+test('a client opened from the list gets a note, and a quote started from the profile has the client chosen', async () => {
+  const made = await make_client('Renata Profile', { address: 'Rua Sete, 77 - Centro, Campinas - SP' });
+  const { page, errors } = await open_signed_in('/settings/clients');
+  const card = page.getByRole('button', { name: 'Abrir Renata Profile. Deslize para excluir.' });
+  await card.waitFor();
+  await card.press('Enter');
+  await page.getByText('Detalhes Do Cliente').waitFor();
+  expect(new URL(page.url()).pathname).toBe(`/settings/clients/${made.id}`);
+  await page.getByRole('heading', { name: 'Renata Profile' }).waitFor();
+  expect(await page.getByLabel('Telefone Principal (WhatsApp)', { exact: true }).inputValue()).toBe(
+    '(11) 94444-3333',
+  );
+  expect(await page.getByRole('button', { name: 'SALVAR ALTERAÇÕES' }).isDisabled()).toBe(true);
+
+  const notes_tab = page.getByRole('tab', { name: 'Anotações' });
+  await notes_tab.focus();
+  await page.keyboard.press('Space');
+  expect(await notes_tab.getAttribute('aria-selected')).toBe('true');
+  await page.getByText('Nenhuma observação ainda.').waitFor();
+  await page.getByLabel('Adicionar anotação técnica', { exact: true }).click();
+  await page.keyboard.type('  Interfone 12, subir pela garagem  ');
+  await page.getByRole('button', { name: '+ Adicionar Anotação' }).press('Enter');
+  await page.getByText('Interfone 12, subir pela garagem').waitFor();
+  // The input empties once the note is saved.
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLTextAreaElement>('textarea[aria-label="Adicionar anotação técnica"]')
+        ?.value === '',
+  );
+  expect(await page.getByText('Nenhuma observação ainda.').count()).toBe(0);
+  const saved = await api<Client>('GET', `/clients/${made.id}`);
+  expect(saved.field_notes.map((note) => note.body)).toEqual(['Interfone 12, subir pela garagem']);
+
+  await page.getByRole('button', { name: 'Orçar' }).press('Enter');
+  await page.waitForURL(`${WEB_URL}/quotes/new`);
+  // The quote form takes the client the profile handed over and shows it chosen.
+  const chosen = page.getByTestId('chosen-client');
+  await chosen.getByText('Renata Profile').waitFor();
+  await chosen.getByText('(11) 94444-3333').waitFor();
+  expect(errors).toEqual([]);
+});
+
+test('the quick edit saves the e-mail, a note goes at once, and archiving asks and leads back', async () => {
+  const made = await make_client('Sérgio Rápido');
+  await api('POST', `/clients/${made.id}/notes`, { body: 'Nota antiga' });
+  const { page, errors } = await open_signed_in(`/settings/clients/${made.id}`);
+  await page.getByRole('heading', { name: 'Sérgio Rápido' }).waitFor();
+
+  await page.getByLabel('E-mail Comercial', { exact: true }).click();
+  await page.keyboard.type('sergio@exemplo.com');
+  // The return key moves on to the document, and from there saves.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.getByText('Alterações salvas!').waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="SALVAR ALTERAÇÕES"]')?.getAttribute('aria-disabled') === 'true',
+  );
+  expect(await api<Client>('GET', `/clients/${made.id}`)).toMatchObject({
+    email: 'sergio@exemplo.com',
+    phone: '(11) 94444-3333',
+  });
+
+  await page.getByRole('tab', { name: 'Anotações' }).click();
+  await page.getByText('Nota antiga').waitFor();
+  await page.getByRole('button', { name: 'Apagar nota' }).press('Enter');
+  await page.getByText('Nenhuma observação ainda.').waitFor();
+  expect((await api<Client>('GET', `/clients/${made.id}`)).field_notes).toEqual([]);
+
+  await page.getByRole('button', { name: 'Arquivar cliente' }).press('Enter');
+  await page
+    .getByText('Ele sai da lista de clientes, mas os orçamentos continuam acessíveis.', { exact: false })
+    .waitFor();
+  await page.getByTestId('alert-buttons').getByRole('button', { name: 'Arquivar' }).press('Enter');
+  await page.getByText('Cliente arquivado').waitFor();
+  await page.waitForURL(`${WEB_URL}/settings/clients`);
+  expect((await api<Client>('GET', `/clients/${made.id}`)).archived_at).not.toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test('an unknown client says so with a retry, and an id that is no number sends nothing', async () => {
+  const { page, errors } = await open_signed_in('/settings/clients/987654');
+  await page.getByText('Cliente não encontrado.').waitFor();
+  await page.getByRole('button', { name: 'Tentar novamente' }).waitFor();
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(`${WEB_URL}/settings/clients/abc`);
+  await page.getByText('Cliente não encontrado.').waitFor();
+  expect(await page.getByRole('button', { name: 'Tentar novamente' }).count()).toBe(0);
+  expect(requests.filter((url) => url.includes('/api/clients/'))).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Search from 'lucide-react-native/icons/search';
+import X from 'lucide-react-native/icons/x';
+
+import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
+
+export type SearchPanelProps = {
+  placeholder: string;
+  query: string;
+  onChange: (query: string) => void;
+};
+
+/** Shown only while open, so the field takes the focus each time it appears. */
+export function SearchPanel({ placeholder, query, onChange }: SearchPanelProps) {
+  return (
+    <View style={styles.panel}>
+      <Search size={20} color={field_warmth.secondary} />
+      <TextInput
+        autoFocus
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor={field_warmth.outline}
+        value={query}
+        onChangeText={onChange}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.input}
+      />
+      {query !== '' && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Limpar busca"
+          hitSlop={8}
+          onPress={() => onChange('')}
+          style={styles.clear}
+        >
+          <X size={18} color={field_warmth.secondary} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: fw_space.sm,
+    minHeight: 52,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: field_warmth.card,
+    ...fw_shadow_sm,
+  },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    color: field_warmth.on_surface,
+    fontSize: 16,
+    fontFamily: 'PublicSans_400Regular',
+  },
+  clear: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { QuoteDetailsPage as default } from '@/quotes/QuoteDetailsPage';

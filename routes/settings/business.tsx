@@ -1,0 +1,1 @@
+export { SettingsBusinessPage as default } from '@/settings/SettingsBusinessPage';

@@ -1,0 +1,1 @@
+export { ClientsProfilePage as default } from '@/clients/ClientsProfilePage';

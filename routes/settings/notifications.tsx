@@ -1,0 +1,1 @@
+export { SettingsNotificationsPage as default } from '@/support/SettingsNotificationsPage';

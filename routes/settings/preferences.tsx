@@ -1,0 +1,1 @@
+export { SettingsPreferencesPage as default } from '@/settings/SettingsPreferencesPage';

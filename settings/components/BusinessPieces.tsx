@@ -1,0 +1,149 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import type { LucideIcon } from 'lucide-react-native';
+
+import { field_warmth, fw, fw_space } from '@/core/theme';
+import { press_keys } from '@/ui/press/press_keys';
+import { T } from '@/ui/T';
+
+export type CardTitleProps = { icon: LucideIcon; title: string; subtitle?: string; right?: ReactNode };
+
+/** A card's heading: icon, title, an optional line under it and an element at the right end. */
+export function CardTitle({ icon: Icon, title, subtitle, right }: CardTitleProps) {
+  return (
+    <View style={styles.title_row}>
+      <Icon size={20} color={field_warmth.primary} />
+      <View style={styles.title_text}>
+        <T type="title_lg" font="headline" weight="semibold" accessibilityRole="header">
+          {title}
+        </T>
+        {subtitle !== undefined && (
+          <T type="body_sm" color={field_warmth.secondary}>
+            {subtitle}
+          </T>
+        )}
+      </View>
+      {right}
+    </View>
+  );
+}
+
+export type ChoiceProps = { label: string; active: boolean; onPress: () => void; disabled?: boolean };
+
+/** A pill taking an equal share of its row; announced as a button with its selected state. */
+export function Choice({ label, active, onPress, disabled = false }: ChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active, disabled }}
+      aria-selected={active}
+      disabled={disabled}
+      onPress={onPress}
+      {...press_keys('button', onPress, disabled)}
+      style={[styles.choice, active && styles.choice_active]}
+    >
+      <T
+        type="label_sm"
+        weight="bold"
+        numberOfLines={1}
+        color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
+      >
+        {label}
+      </T>
+    </Pressable>
+  );
+}
+
+export type SwitchRowProps = {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+};
+
+export function SwitchRow({ title, subtitle, value, onChange, disabled = false }: SwitchRowProps) {
+  return (
+    <View style={styles.switch_row}>
+      <View style={styles.title_text}>
+        <T type="label_lg" weight="semibold">
+          {title}
+        </T>
+        <T type="body_sm" color={field_warmth.secondary}>
+          {subtitle}
+        </T>
+      </View>
+      <BusinessSwitch label={title} value={value} onChange={onChange} disabled={disabled} />
+    </View>
+  );
+}
+
+export function BusinessSwitch(props: {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Switch
+      accessibilityLabel={props.label}
+      value={props.value}
+      onValueChange={props.onChange}
+      disabled={props.disabled}
+      trackColor={{ true: field_warmth.primary, false: field_warmth.container_highest }}
+      thumbColor={field_warmth.white}
+    />
+  );
+}
+
+export type TermsBoxProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  readOnly: boolean;
+};
+
+/** A multi-line box; its limit is applied by the caller, so no half character is ever cut. */
+export function TermsBox({ label, value, onChangeText, placeholder, readOnly }: TermsBoxProps) {
+  const [focused, set_focused] = useState(false);
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={field_warmth.outline}
+      editable={!readOnly}
+      multiline
+      numberOfLines={5}
+      textAlignVertical="top"
+      onFocus={() => set_focused(true)}
+      onBlur={() => set_focused(false)}
+      style={[
+        fw.field_input,
+        styles.terms,
+        readOnly && fw.field_readonly,
+        focused && !readOnly && fw.field_focused,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title_row: { flexDirection: 'row', alignItems: 'center', gap: fw_space.sm },
+  title_text: { flex: 1, gap: 2 },
+  choice: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 999,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: field_warmth.container,
+  },
+  choice_active: { backgroundColor: field_warmth.primary },
+  switch_row: { flexDirection: 'row', alignItems: 'center', gap: fw_space.sm, minHeight: 44 },
+  terms: { minHeight: 128, paddingTop: 12 },
+});

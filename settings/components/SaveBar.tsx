@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { field_warmth, fw } from '@/core/theme';
+import { T } from '@/ui/T';
+
+export type SaveBarProps = {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  saving: boolean;
+  disabled: boolean;
+};
+
+/** The bar fixed at the screen's foot with its one save button. */
+export function SaveBar({ label, icon, onPress, saving, disabled }: SaveBarProps) {
+  const insets = useSafeAreaInsets();
+  const inactive = saving || disabled;
+  return (
+    <View testID="save-bar" style={[fw.action_bar, { paddingBottom: 12 + insets.bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: inactive, busy: saving }}
+        disabled={inactive}
+        onPress={onPress}
+        style={({ pressed }) => [
+          fw.action_save,
+          styles.button,
+          inactive ? styles.inactive : pressed && styles.pressed,
+        ]}
+      >
+        {saving ? <ActivityIndicator color={field_warmth.on_primary} /> : icon}
+        <T type="label_lg" weight="bold" color={field_warmth.on_primary}>
+          {label}
+        </T>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1 },
+  inactive: { opacity: 0.7 },
+  pressed: { opacity: 0.9 },
+});

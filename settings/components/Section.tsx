@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { LucideIcon } from 'lucide-react-native';
+
+import { field_warmth, fw, fw_space } from '@/core/theme';
+import { T } from '@/ui/T';
+
+export type SectionProps = {
+  icon: LucideIcon;
+  /** The icon box's fill. */
+  tint: string;
+  /** The icon's colour. */
+  tint_fg: string;
+  title: string;
+  subtitle: string;
+  children?: ReactNode;
+};
+
+/** A card of the preferences screen: an icon box beside its title and subtitle, then its content. */
+export function Section({ icon: Icon, tint, tint_fg, title, subtitle, children }: SectionProps) {
+  return (
+    <View style={[fw.card, styles.card]}>
+      <View style={styles.head}>
+        <View style={[styles.icon_box, { backgroundColor: tint }]}>
+          <Icon size={20} color={tint_fg} />
+        </View>
+        <View style={styles.texts}>
+          <T type="title_lg" font="headline" weight="semibold" accessibilityRole="header">
+            {title}
+          </T>
+          <T type="body_sm" color={field_warmth.secondary}>
+            {subtitle}
+          </T>
+        </View>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: fw_space.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon_box: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+});

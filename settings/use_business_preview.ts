@@ -1,0 +1,84 @@
+import { useCallback, useState } from 'react';
+import { toast } from 'sonner-native';
+
+import { business_get_pdf_preview } from '@/core/business/business_calls';
+import { can_overwrite, type LoadState } from '@/core/load_state';
+import { cache_file_write_base64 } from '@/core/platform/cache_files';
+import { share_file } from '@/core/platform/share_file';
+import { useOneTask } from '@/core/use_one_task';
+
+import { kept_fields_message } from './business_rules';
+import type { SaveOutcome } from './use_business_form';
+
+export const PREVIEW_FILE_NAME = 'previa-orcamento.pdf';
+const PDF_PREFIX = 'data:application/pdf;base64,';
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+type FormAccess = {
+  dirty_now: () => boolean;
+  load_state_now: () => LoadState;
+  is_saving: () => boolean;
+  save: () => Promise<SaveOutcome>;
+};
+
+function message_of(failure: unknown): string {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The PDF's content as plain base64, or null for a reply that holds none. */
+export function preview_base64_of(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const base64 = (text.startsWith(PDF_PREFIX) ? text.slice(PDF_PREFIX.length) : text).replace(/\s/g, '');
+  return BASE64.test(base64) ? base64 : null;
+}
+
+/**
+ * "Ver PDF": saves pending edits first, then shares the server's preview as a file. One at a time, from
+ * the first tap, so a double tap saves once and shares once.
+ */
+export function useBusinessPreview(access: FormAccess, is_open: () => boolean) {
+  const { run } = useOneTask();
+  const [generating, set_generating] = useState(false);
+  const { dirty_now, load_state_now, is_saving, save } = access;
+
+  const handle_preview = useCallback(
+    () =>
+      run(async () => {
+        // The save button's save runs: the two never run together.
+        if (is_saving()) return;
+        // Before the profile has loaded nothing can be saved; the preview shows what the server holds.
+        if (can_overwrite(load_state_now()) && dirty_now()) {
+          const outcome = await save();
+          if (!outcome.ok) return;
+          if (outcome.kept.length > 0) toast.info(kept_fields_message(outcome.kept));
+        }
+        set_generating(true);
+        try {
+          const result = await business_get_pdf_preview();
+          const base64 = result.error ? null : preview_base64_of(result.data?.pdf_base64);
+          if (base64 === null) {
+            toast.error(result.error?.message || 'Erro ao gerar a prévia');
+            return;
+          }
+          if (!is_open()) return;
+          try {
+            const file = await cache_file_write_base64(PREVIEW_FILE_NAME, base64);
+            await share_file({
+              uri: file.uri,
+              name: PREVIEW_FILE_NAME,
+              mime_type: 'application/pdf',
+              title: 'Prévia do orçamento',
+            });
+          } catch (failure) {
+            toast.error(message_of(failure) || 'Erro ao abrir a prévia do PDF');
+          }
+        } finally {
+          set_generating(false);
+        }
+      }),
+    [run, is_saving, load_state_now, dirty_now, save, is_open],
+  );
+
+  return { generating, handle_preview };
+}

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import dayjs, { type Dayjs } from 'dayjs';
+import { toast } from 'sonner-native';
+
+import {
+  notification_list,
+  notification_read,
+  notification_read_all,
+} from '@/core/notifications/notification_calls';
+import type { NotificationList, NotificationRecord } from '@/core/notifications/notification_types';
+import { notifications$ } from '@/core/notifications/notifications_store';
+import { on_account_data_reset } from '@/core/stores/account_data_reset';
+import { is_record } from '@/core/stores/parse_record';
+import { useOneTask } from '@/core/use_one_task';
+
+import { is_unread, mark_all_read_locally, mark_read_locally, POLL_INTERVAL_MS } from './notification_rules';
+
+function items_of(data: NotificationList): NotificationRecord[] {
+  const items: unknown = data.items;
+  return Array.isArray(items) ? items.filter((item): item is NotificationRecord => is_record(item)) : [];
+}
+
+/**
+ * The held list, kept fresh while the screen is in front: a load at each focus and every 30 s until the
+ * focus goes. A reply overtaken by a newer load, a mark-read or "read all" is dropped; when nothing newer
+ * is on its way, the screen loads again instead.
+ */
+export function useNotificationFeed() {
+  const [list, set_list] = useState<NotificationRecord[]>([]);
+  const [first_load, set_first_load] = useState(true);
+  const [refreshing, set_refreshing] = useState(false);
+  const [last_update, set_last_update] = useState<Dayjs | null>(null);
+  const read_all_task = useOneTask();
+  const alive = useRef(true);
+  const focused = useRef(false);
+  const loads_running = useRef(0);
+
+  useEffect(() => {
+    alive.current = true;
+    // An account that ended while the screen stood keeps none of its notices here.
+    const drop = on_account_data_reset(() => set_list([]));
+    return () => {
+      alive.current = false;
+      drop();
+    };
+  }, []);
+
+  const load_notifications = useCallback(async function load(): Promise<void> {
+    loads_running.current += 1;
+    const result = await notification_list();
+    loads_running.current -= 1;
+    // Once the screen has closed, nothing of the reply is shown, not even its failure.
+    if (!alive.current) return;
+    if (!result.current) {
+      if (loads_running.current === 0 && focused.current) await load();
+      return;
+    }
+    if (result.error === null && result.data) {
+      set_list(items_of(result.data));
+      set_last_update(dayjs());
+    } else {
+      toast.error(result.error?.message || 'Não foi possível carregar os avisos');
+    }
+    set_first_load(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void load_notifications();
+      const timer = setInterval(() => void load_notifications(), POLL_INTERVAL_MS);
+      return () => {
+        focused.current = false;
+        clearInterval(timer);
+      };
+    }, [load_notifications]),
+  );
+
+  const refresh = useCallback(async () => {
+    set_refreshing(true);
+    await load_notifications();
+    if (alive.current) set_refreshing(false);
+  }, [load_notifications]);
+
+  /** Marks one notice read here at once and on the server without waiting; its failure is not shown. */
+  const mark_read = useCallback((notice: NotificationRecord) => {
+    if (!is_unread(notice)) return;
+    set_list((current) => mark_read_locally(current, notice.id, new Date().toISOString()));
+    void notification_read(notice.id);
+  }, []);
+
+  const { run } = read_all_task;
+  const read_all = useCallback(
+    () =>
+      run(async () => {
+        const unread = notifications$.unread.peek();
+        if (!(typeof unread === 'number' && unread > 0)) return;
+        const result = await notification_read_all();
+        if (!alive.current) return;
+        if (result.error !== null) {
+          toast.error(result.error.message || 'Não foi possível marcar como lidas');
+          return;
+        }
+        set_list((current) => mark_all_read_locally(current, new Date().toISOString()));
+      }),
+    [run],
+  );
+
+  return {
+    list,
+    first_load,
+    refreshing,
+    last_update,
+    reading_all: read_all_task.busy,
+    refresh,
+    mark_read,
+    read_all,
+  };
+}
