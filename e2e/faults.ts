@@ -6,7 +6,7 @@ export type FailureKind = '500' | 'html' | 'drop';
 
 type FaultState = {
   delays: { path: string; method: Method | null; ms: number }[];
-  failures: { path: string; method: Method | null; kind: FailureKind; left: number }[];
+  failures: { path: string; method: Method | null; kind: FailureKind; left: number; resend_until: number }[];
   vanished: boolean;
 };
 
@@ -34,7 +34,9 @@ export function all_clear(): Promise<void> {
 export async function failures_spent(): Promise<void> {
   for (let tries = 0; tries < 200; tries += 1) {
     const state = await server_get<FaultState>('/__test/faults');
-    if (state.failures.every((failure) => failure.left === 0)) return;
+    // A dropped call is over once the browser's own resends of it have been dropped too.
+    const now = Date.now();
+    if (state.failures.every((failure) => failure.left === 0 && failure.resend_until <= now)) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error('The failures asked for never happened.');

@@ -6,8 +6,10 @@ import {
   demo_api,
   lines_of,
   open_new_quote,
+  open_quotes_tab,
   pick,
   press,
+  quote_card,
   sign_in,
   stub_share,
   wait_shared,
@@ -16,28 +18,18 @@ import {
 } from './quote_road';
 
 let browser: Browser;
-// Other roads share this server: what these roads make goes away again.
-const made: { quotes: number[]; clients: number[]; materials: number[] } = {
-  quotes: [],
-  clients: [],
-  materials: [],
-};
 
 beforeAll(async () => {
   browser = await launch();
 });
 
 afterAll(async () => {
-  for (const id of made.quotes) await demo_api('DELETE', `/quotes/${id}`);
-  for (const id of made.clients) await demo_api('DELETE', `/clients/${id}`);
-  for (const id of made.materials) await demo_api('DELETE', `/materials/${id}`);
   await browser.close();
 });
 
 /** The quote the PDF screen shows, from its address, read on the server. */
 async function quote_on_screen(page: Page): Promise<SavedQuote> {
   const id = Number(new URL(page.url()).pathname.split('/')[2]);
-  made.quotes.push(id);
   return demo_api<SavedQuote>('GET', `/quotes/${id}`);
 }
 
@@ -75,6 +67,15 @@ test('the main road: sign in, write a quote, save it, and send its PDF with the 
     expect(sent.text).toBe(message);
     await screen.getByText('AGUARDANDO RESPOSTA').waitFor();
     expect((await demo_api<SavedQuote>('GET', `/quotes/${saved.id}`)).status).toBe('sent');
+
+    // The form gave way to the PDF screen, so back leads home; the tab shows the quote as sent.
+    await press(screen.getByRole('button', { name: 'Voltar' }));
+    await page.getByTestId('dashboard-page').waitFor();
+    await open_quotes_tab(page);
+    const card = quote_card(page, saved.id);
+    await card.getByText('Enviado', { exact: true }).waitFor();
+    await card.getByText('Mariana Souza').waitFor();
+    await card.getByText('R$ 367,90').waitFor();
     expect(errors).toEqual([]);
   } finally {
     await page.context().close();
@@ -131,7 +132,6 @@ test('a material missing from the catalog is created from the quote form and com
       (entry) => entry.name === name,
     );
     expect(material).toBeDefined();
-    made.materials.push(material!.id);
 
     await press(page.getByRole('button', { name: 'Salvar e enviar' }));
     await page.waitForURL((url) => /^\/quotes\/\d+\/pdf$/.test(url.pathname), { timeout: 10000 });
@@ -178,7 +178,6 @@ test("a client missing from the quote form's picker is created on the client for
     await page.waitForURL((url) => /^\/quotes\/\d+\/pdf$/.test(url.pathname), { timeout: 10000 });
     const saved = await quote_on_screen(page);
     expect(saved.client?.fullname).toBe(name);
-    made.clients.push(saved.client!.id);
     await page
       .getByTestId('quote-pdf-page')
       .getByText(`${name} • (21) 98765-1234`)

@@ -58,6 +58,17 @@ export async function open_new_quote(page: Page): Promise<Locator> {
   return form;
 }
 
+/** The quotes tab, from the tab bar. */
+export async function open_quotes_tab(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: /Orçamentos/ }).click();
+  const tab = page.getByTestId('quotes-page');
+  await tab.waitFor();
+  return tab;
+}
+
+/** A quote's card on the quotes tab. */
+export const quote_card = (page: Page, id: number) => page.getByTestId(`quote-card-${id}`);
+
 /** Types into a picker and takes the option the search leaves. */
 export async function pick(scope: Locator, placeholder: string, typed: string, option: string) {
   const field = scope.getByPlaceholder(placeholder);

@@ -11,7 +11,9 @@ import {
   expect_road_quote_kept,
   lines_of,
   open_new_quote,
+  open_quotes_tab,
   press,
+  quote_card,
   shared,
   sign_in,
   stub_share,
@@ -54,6 +56,8 @@ async function new_quotes(before: SavedQuote[]): Promise<SavedQuote[]> {
 const unexpected = (errors: string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
+/** Waits until the control announces that its action is running. */
+const shows_busy = (control: Locator) => control.and(control.page().locator('[aria-busy="true"]')).waitFor();
 const busy = (control: Locator) => control.getAttribute('aria-busy');
 
 /** Two presses in a row, the second while the first is still running. */
@@ -88,6 +92,14 @@ async function gone(found: Locator): Promise<void> {
   }
 }
 
+/** Opens a quote's PDF screen from its card on the tab ("Ver PDF"), ready unless told otherwise. */
+async function open_pdf_from_tab(page: Page, id: number, ready = true): Promise<Locator> {
+  await press(quote_card(page, id).getByRole('button', { name: 'Ver PDF' }));
+  if (ready) return pdf_ready(page);
+  await page.waitForURL((url) => url.pathname === `/quotes/${id}/pdf`);
+  return page.getByTestId('quote-pdf-page');
+}
+
 /** Gives a reply that was held back the time to arrive and to do whatever it would do. */
 async function reply_arrived(method: 'POST' | 'GET', path: string | RegExp): Promise<void> {
   for (let tries = 0; (await calls_to(method, path)) === 0; tries += 1) {
@@ -109,7 +121,7 @@ test('a slow server: each action shows it is running, a second press does nothin
 
     const enter = page.getByRole('button', { name: 'Entrar', exact: true });
     await press_twice(enter);
-    await expect(busy(enter)).resolves.toBe('true');
+    await shows_busy(enter);
     await page.getByTestId('dashboard-page').waitFor({ timeout: 30000 });
     expect(await calls_to('POST', '/authentication/sign-in')).toBe(1);
 
@@ -118,7 +130,7 @@ test('a slow server: each action shows it is running, a second press does nothin
 
     const preview = page.getByRole('button', { name: 'Prévia do PDF' });
     await press_twice(preview);
-    await expect(busy(preview)).resolves.toBe('true');
+    await shows_busy(preview);
     const [previewed] = await wait_shared(page, 1);
     expect(previewed.names).toEqual(['previa-orcamento.pdf']);
     await expect(busy(preview)).resolves.not.toBe('true');
@@ -126,8 +138,7 @@ test('a slow server: each action shows it is running, a second press does nothin
     const before = await demo_quotes();
     const save = page.getByRole('button', { name: 'Salvar e enviar' });
     await press_twice(save);
-    const saving = page.getByRole('button', { name: 'Salvando...' });
-    await expect(busy(saving)).resolves.toBe('true');
+    await shows_busy(page.getByRole('button', { name: 'Salvando...' }));
     await page.getByTestId('quote-pdf-page').getByText('Gerando o PDF...').waitFor({ timeout: 10000 });
     const screen = await pdf_ready(page);
     const [quote] = await new_quotes(before);
@@ -139,6 +150,10 @@ test('a slow server: each action shows it is running, a second press does nothin
     await screen.getByText('AINDA NÃO ENVIADO').waitFor();
     await screen.getByText('AGUARDANDO RESPOSTA').waitFor({ timeout: 10000 });
     expect((await demo_api<SavedQuote>('GET', `/quotes/${quote.id}`)).status).toBe('sent');
+    await press(screen.getByRole('button', { name: 'Voltar' }));
+    await page.getByTestId('dashboard-page').waitFor();
+    await open_quotes_tab(page);
+    await quote_card(page, quote.id).getByText('Enviado', { exact: true }).waitFor({ timeout: 10000 });
     expect(await calls_to('POST', '/quotes/pdf-preview')).toBe(1);
     expect(await calls_to('POST', '/quotes')).toBe(1);
     expect(await calls_to('PUT', `/quotes/${quote.id}`)).toBe(1);
@@ -172,13 +187,20 @@ test.each([
       expect(await new_quotes(before)).toEqual([]);
 
       await press(page.getByRole('button', { name: 'Salvar e enviar' }));
-      await pdf_ready(page);
+      const screen = await pdf_ready(page);
       const made = await new_quotes(before);
       expect(made).toHaveLength(1);
       expect(made[0].client?.fullname).toBe('Mariana Souza');
       expect(lines_of(made[0])).toEqual(ROAD_LINES);
       expect(made[0].description).toBe('Obra no sábado.');
       expect(made[0].valid_until).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+      // The tab holds it once, as a draft, beside the quotes that were there.
+      await press(screen.getByRole('button', { name: 'Voltar' }));
+      await page.getByTestId('dashboard-page').waitFor();
+      await open_quotes_tab(page);
+      await quote_card(page, made[0].id).getByText('Rascunho', { exact: true }).waitFor();
+      await expect(page.locator('[data-testid^="quote-card-"]').count()).resolves.toBe(before.length + 1);
       expect(unexpected(errors)).toEqual([]);
     } finally {
       await page.context().close();
@@ -201,8 +223,8 @@ test('a status change that fails after a share leaves the quote unsent until a r
   try {
     await stub_share(page);
     await sign_in(page);
-    await page.goto(`${WEB_URL}/quotes/${id}/pdf`);
-    const screen = await pdf_ready(page);
+    await open_quotes_tab(page);
+    let screen = await open_pdf_from_tab(page, id);
     const more = screen.getByRole('button', { name: 'Mais Opções' });
     await forget_requests();
 
@@ -213,6 +235,10 @@ test('a status change that fails after a share leaves the quote unsent until a r
     await new Promise((resolve) => setTimeout(resolve, 500));
     await screen.getByText('AINDA NÃO ENVIADO').waitFor();
     expect((await demo_api<SavedQuote>('GET', `/quotes/${id}`)).status).toBe('draft');
+    // Nor does the tab show it sent.
+    await press(screen.getByRole('button', { name: 'Voltar' }));
+    await quote_card(page, id).getByText('Rascunho', { exact: true }).waitFor();
+    screen = await open_pdf_from_tab(page, id);
 
     // While the retry's change is on its way, the quote is still shown as not sent.
     await slow('/quotes/*', 1500, 'PUT');
@@ -221,8 +247,14 @@ test('a status change that fails after a share leaves the quote unsent until a r
     await screen.getByText('AINDA NÃO ENVIADO').waitFor();
     await screen.getByText('AGUARDANDO RESPOSTA').waitFor({ timeout: 10000 });
     expect((await demo_api<SavedQuote>('GET', `/quotes/${id}`)).status).toBe('sent');
+    await all_clear();
+    await press(screen.getByRole('button', { name: 'Voltar' }));
+    await quote_card(page, id).getByText('Enviado', { exact: true }).waitFor();
 
-    await press(more);
+    // A quote already sent is sent no status again.
+    screen = await open_pdf_from_tab(page, id);
+    await screen.getByText('AGUARDANDO RESPOSTA').waitFor();
+    await press(screen.getByRole('button', { name: 'Mais Opções' }));
     await wait_shared(page, 3);
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await calls_to('PUT', `/quotes/${id}`)).toBe(1);
@@ -283,6 +315,18 @@ test('the server vanishes on each screen of the road: no-connection text, nothin
     expect(second.text).toBe(message);
     await screen.getByText('AGUARDANDO RESPOSTA').waitFor();
     expect((await demo_api<SavedQuote>('GET', `/quotes/${quote.id}`)).status).toBe('sent');
+
+    // The tab keeps the list it had, without a word; the PDF screen opened from it says what happened.
+    await press(screen.getByRole('button', { name: 'Voltar' }));
+    await page.getByTestId('dashboard-page').waitFor();
+    await vanish();
+    await open_quotes_tab(page);
+    await quote_card(page, quote.id).getByText('Enviado', { exact: true }).waitFor();
+    const failed = await open_pdf_from_tab(page, quote.id, false);
+    await failed.getByText(NO_CONNECTION).waitFor();
+    await all_clear();
+    await press(failed.getByRole('button', { name: 'Voltar' }));
+    await open_pdf_from_tab(page, quote.id);
   } finally {
     await page.context().close();
   }

@@ -94,9 +94,13 @@ test('the next N replies fail, as a 500 without a body or a page that is no JSON
   expect(state.failures.map((rule: { left: number }) => rule.left)).toEqual([0, 0]);
 });
 
-test('a dropped connection gets no answer at all, once', async () => {
+test('a dropped connection gets no answer at all, and takes the resends that follow at once with it', async () => {
   await turn('fail', { path: '/health', kind: 'drop' });
   expect(await over_the_wire('/api/health')).toEqual({ error: 'ECONNRESET' });
+  expect(await over_the_wire('/api/health')).toEqual({ error: 'ECONNRESET' });
+  const [failure] = (await app.inject({ method: 'GET', url: '/__test/faults' })).json().data.failures;
+  expect(failure.left).toBe(0);
+  await new Promise((resolve) => setTimeout(resolve, failure.resend_until - Date.now() + 10));
   expect(await over_the_wire('/api/health')).toMatchObject({ status: 200 });
 });
 
@@ -104,6 +108,7 @@ test('a vanished server answers no call of the app until the switch is cleared; 
   expect((await turn('vanish')).json().data.vanished).toBe(true);
   expect(await over_the_wire('/api/health')).toEqual({ error: 'ECONNRESET' });
   expect(await over_the_wire('/api/quotes')).toEqual({ error: 'ECONNRESET' });
+  expect(await over_the_wire('/__test/faults')).toMatchObject({ status: 200 });
   const cleared = await app.inject({ method: 'DELETE', url: '/__test/faults' });
   expect(cleared.json().data).toEqual({ delays: [], failures: [], vanished: false });
   expect(await over_the_wire('/api/health')).toMatchObject({ status: 200 });

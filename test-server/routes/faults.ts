@@ -2,7 +2,6 @@
    to fail a number of times, or left unanswered, as a poor connection or a fallen server would. Nothing changes
    until a test turns it on, and DELETE /__test/faults puts everything back. */
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Socket } from 'node:net';
 
 import type { RouteModule } from '../app';
 import { ok } from '../envelope';
@@ -14,7 +13,7 @@ export type FailureKind = (typeof FAILURE_KINDS)[number];
 /** Which calls a fault touches: a path under "/api" ("*" stands for one segment, a lone "*" for all). */
 type Target = { path: string; method: string | null };
 type Delay = Target & { ms: number };
-type Failure = Target & { kind: FailureKind; left: number };
+type Failure = Target & { kind: FailureKind; left: number; resend_until: number };
 
 export type FaultState = { delays: Delay[]; failures: Failure[]; vanished: boolean };
 
@@ -50,24 +49,15 @@ export function target_matches(target: Target, method: string, path: string): bo
   return wanted.length === given.length && wanted.every((part, i) => part === '*' || part === given[i]);
 }
 
-const requests_on = new WeakMap<Socket, number>();
+// The browser quietly sends a request again, at once, when a kept-alive connection it took from its pool was
+// closed before any answer; a drop therefore also takes the resends that follow it within this time.
+const RESEND_WINDOW_MS = 500;
 
-/**
- * A connection closed without a word. The browser quietly sends a request again when a kept-alive connection
- * it reused was closed before any answer, so a drop on a reused connection does not count as one of the
- * failures asked for: the request comes back on a fresh connection and is dropped there.
- */
-function drop(request: FastifyRequest, reply: FastifyReply): boolean {
-  const socket = request.raw.socket;
-  const reused = (requests_on.get(socket) ?? 1) > 1;
+/** A connection closed without a word. */
+function drop(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   reply.hijack();
-  socket.destroy();
-  return !reused;
-}
-
-function note_request(request: FastifyRequest): void {
-  const socket = request.raw.socket;
-  requests_on.set(socket, (requests_on.get(socket) ?? 0) + 1);
+  request.raw.socket.destroy();
+  return reply;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -76,27 +66,27 @@ export const fault_routes: RouteModule = (root) => {
   const state: FaultState = { delays: [], failures: [], vanished: false };
 
   root.addHook('onRequest', async (request, reply) => {
-    note_request(request);
     // The browser's own CORS checks stay answered; the faults are for the app's calls.
     if (request.method === 'OPTIONS') return;
     const path = api_path(request.url);
     if (path === null) return;
-    if (state.vanished) {
-      drop(request, reply);
-      return reply;
-    }
+    if (state.vanished) return drop(request, reply);
     const delay = Math.max(
       0,
       ...state.delays.filter((rule) => target_matches(rule, request.method, path)).map((rule) => rule.ms),
     );
     if (delay > 0) await wait(delay);
+    const now = Date.now();
     const failure = state.failures.find(
-      (rule) => rule.left > 0 && target_matches(rule, request.method, path),
+      (rule) => (rule.left > 0 || rule.resend_until > now) && target_matches(rule, request.method, path),
     );
     if (failure === undefined) return;
     if (failure.kind === 'drop') {
-      if (drop(request, reply)) failure.left -= 1;
-      return reply;
+      if (failure.resend_until <= now) {
+        failure.left -= 1;
+        failure.resend_until = now + RESEND_WINDOW_MS;
+      }
+      return drop(request, reply);
     }
     failure.left -= 1;
     if (failure.kind === 'html') return reply.code(200).type('text/html; charset=utf-8').send(HTML_PAGE);
@@ -122,7 +112,13 @@ export const fault_routes: RouteModule = (root) => {
     const read = read_fields(request.body, FAIL_FIELDS);
     if ('problem' in read) return invalid(reply, read.problem);
     const { path, method, kind, times } = read.value;
-    state.failures.push({ path: path!, method: method ?? null, kind: kind!, left: times ?? 1 });
+    state.failures.push({
+      path: path!,
+      method: method ?? null,
+      kind: kind!,
+      left: times ?? 1,
+      resend_until: 0,
+    });
     return ok(state);
   });
   root.post('/__test/faults/vanish', async () => {
