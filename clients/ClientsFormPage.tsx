@@ -254,9 +254,10 @@ export function ClientsFormPage() {
       }
       const created = await create_client();
       if (!created) return;
+      // Created after the user left: the quote form must not choose it later behind the user's back.
+      if (!open.current) return;
       const id = created.record?.id ?? null;
       if (id !== null && (setup.return_select || quote)) combobox$.pending_select_client_id.set(id);
-      if (!open.current) return;
       // Saved: whether or not the reply carried the record, staying here would only invite a duplicate.
       if (quote) router.replace('/quotes/new');
       else go_back();

@@ -92,6 +92,7 @@ export function QuotePdfPage() {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: sending, busy: sending }}
+            aria-busy={sending}
             disabled={sending}
             onPress={send_whatsapp}
             style={({ pressed }) => [styles.send, sending ? { opacity: 0.6 } : pressed && { opacity: 0.9 }]}

@@ -284,6 +284,8 @@ export function useQuoteForm(params: QuoteFormParams) {
     const body = build_payload(values, reopen);
     void previewing.run(async () => {
       const result = await quote_pdf_preview(body);
+      // A preview that comes back after the form closed must not open a share sheet over another screen.
+      if (!alive.current) return;
       const text = result.error === null ? result.data?.pdf_base64 : undefined;
       const base64 = typeof text === 'string' ? pdf_base64_of(text) : '';
       if (base64 === '') {

@@ -47,6 +47,8 @@ export function FwActionBar({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: inactive, busy: saving }}
+        // The browser build announces only the aria form of the busy state.
+        aria-busy={saving}
         disabled={inactive}
         onPress={onSave}
         style={({ pressed }) => [fw.action_save, inactive ? { opacity: 0.7 } : pressed && { opacity: 0.9 }]}

@@ -25,6 +25,8 @@ export function PrimaryButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inert, busy: loading }}
+      // The browser build announces only the aria form of the busy state.
+      aria-busy={loading}
       disabled={inert}
       onPress={onPress}
       style={[styles.button, loading ? styles.loading : disabled ? styles.disabled : null]}
