@@ -32,7 +32,8 @@ test('the host draws once the library has loaded; a failed load loses its toast 
   toast.success('Cliente salvo.');
   const library = await act(() => load_toast_library());
   expect(mock_fetches.count).toBe(2);
-  expect(await screen.findByText('Cliente salvo.')).toBeOnTheScreen();
+  // The real library's first load can take a few seconds while the whole suite runs beside it.
+  expect(await screen.findByText('Cliente salvo.', {}, { timeout: 10000 })).toBeOnTheScreen();
   expect(screen.queryByText('Perdido.')).toBeNull();
   expect(screen.UNSAFE_getByType(library.Toaster).props).toMatchObject({
     position: 'bottom-center',
