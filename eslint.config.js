@@ -2,6 +2,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The package's index pulls in every icon it has; each icon has a module of its own.
+const ICONS_INDEX = {
+  name: 'lucide-react-native',
+  message: "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.",
+  allowTypeImports: true,
+};
+// The toast library brings its animation engine; it loads after the first draw through '@/core/toast'.
+const TOAST_LIBRARY = {
+  name: 'sonner-native',
+  message:
+    "Show toasts with toast from '@/core/toast' and draw them with ToastHost from '@/core/shell/ToastHost'.",
+  allowTypeImports: true,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +27,15 @@ module.exports = defineConfig([
       '.test-results/*',
       'public/pdf.worker.min.mjs',
     ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX, TOAST_LIBRARY] }] },
+  },
+  {
+    // Tests and the toast module itself may reach the toast library directly.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'core/toast_kit.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX] }] },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],

@@ -5,7 +5,13 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/test-server/', '<rootDir>/dist'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/test-server/',
+    '<rootDir>/dist',
+    '<rootDir>/bench/',
+  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|sonner-native|@legendapp|lucide-react-native|twrnc))',
     '/node_modules/react-native-reanimated/plugin/',
@@ -22,7 +28,8 @@ const app = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   resolver: 'react-native-worklets/jest/resolver.js',
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],
+  // The bench's own small projects (the bare page, the calls page) are no part of the app.
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo', '<rootDir>/bench/'],
 };
 
 const testServer = {

@@ -4,11 +4,10 @@ import { useSegments } from 'expo-router';
 import { syncState } from '@legendapp/state';
 import { use$ } from '@legendapp/state/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Toaster } from 'sonner-native';
 
-import { TOAST_ANIMATION } from '@/core/shell/toast_animation';
+import { ToastHost } from '@/core/shell/ToastHost';
 import { session$, session_sync$ } from '@/core/stores/session_store';
-import { field_warmth, fw_is_dark } from '@/core/theme';
+import { field_warmth } from '@/core/theme';
 
 import { LOCK_TOASTER_ID } from './account_toast';
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
@@ -82,12 +81,7 @@ export function BiometricGate() {
     >
       <GestureHandlerRootView style={styles.cover} testID="biometric-gate">
         <LoginScreen locked onUnlocked={on_unlocked} />
-        <Toaster
-          id={LOCK_TOASTER_ID}
-          position="bottom-center"
-          theme={fw_is_dark ? 'dark' : 'light'}
-          animation={TOAST_ANIMATION}
-        />
+        <ToastHost id={LOCK_TOASTER_ID} />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -1,5 +1,4 @@
-import { toast } from 'sonner-native';
-
+import { toast } from '@/core/toast';
 import { sheet_toast as shared_sheet_toast } from '@/ui/sheet_toast';
 
 /** The toast host inside the lock's cover: toasts of the locked screen must draw above the cover. */

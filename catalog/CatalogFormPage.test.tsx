@@ -464,6 +464,32 @@ describe('saving and staying, and the hand-back to the quote form', () => {
     closed();
   });
 
+  test('a save that lands after the system back left the form hands nothing back, says nothing and navigates nowhere', async () => {
+    await open_form('?kind=material&return_select=1&prefill_name=Abra%C3%A7adeira');
+    let release: (reply: MockReply) => void = () => undefined;
+    fake.override((request) =>
+      request.method === 'post'
+        ? new Promise<MockReply>((resolve) => {
+            release = resolve;
+          })
+        : undefined,
+    );
+    press_text('SALVAR NO CATÁLOGO');
+    await act(async () => {});
+    act(() => router.back());
+    closed();
+    await act(async () =>
+      release({ status: 200, body: { success: true, data: { ...CABLE, id: 55, name: 'Abraçadeira' } } }),
+    );
+    await settle();
+    closed();
+    expect(screen).toHavePathname('/catalog');
+    expect(screen.queryByText('Adicionado ao seu catálogo!')).toBeNull();
+    expect(combobox$.pending_select_material_id.get()).toBeNull();
+    // The catalog still learns of the item that was saved.
+    expect(sent().slice(-2)).toEqual(['get /services', 'get /materials']);
+  });
+
   test('a failed save keeps every value, hands nothing back, and the button works again', async () => {
     await open_form('?kind=service&return_select=1');
     fake.override((request) =>

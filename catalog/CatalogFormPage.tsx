@@ -12,12 +12,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
-import { toast } from 'sonner-native';
 
 import { numeric_id } from '@/core/api/path_id';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { is_record } from '@/core/stores/parse_record';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
 import { CustomAlert } from '@/ui/CustomAlert';
@@ -143,6 +143,14 @@ export function CatalogFormPage() {
     else router.replace('/catalog');
   }, [reply, router]);
 
+  // Left by the system's back: a reply still on its way must not hand back, toast or navigate.
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+
   useEffect(() => {
     if (services$.services.data.peek().length === 0) void load_services();
     if (materials$.materials.data.peek().length === 0) void load_materials();
@@ -225,8 +233,10 @@ export function CatalogFormPage() {
       set_action(null);
       if (!outcome.ok) return;
       load_both();
+      // Saved after the user left: the catalog reloads, but the screen shown now is not this one's to change.
+      if (closed.current) return;
       const saved_id = outcome.record ? numeric_id(outcome.record.id) : null;
-      if (return_select && saved_id !== null && !closed.current) {
+      if (return_select && saved_id !== null) {
         if (kind === 'service') combobox$.pending_select_service_id.set(saved_id);
         else combobox$.pending_select_material_id.set(saved_id);
       }
@@ -254,6 +264,7 @@ export function CatalogFormPage() {
       set_action(null);
       if (!deleted) return;
       load_both();
+      if (closed.current) return;
       toast.success('Item excluído do catálogo.');
       close();
     });

@@ -1,11 +1,11 @@
 /* The catalog lists of the signed-in account, and the actions that load, save and delete items. */
 import { observable, type Observable } from '@legendapp/state';
-import { toast } from 'sonner-native';
 
 import type { ApiResult } from '@/core/api/api_types';
 import { latest_reply } from '@/core/latest_reply';
 import { is_record } from '@/core/stores/parse_record';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
+import { toast } from '@/core/toast';
 
 import { catalog_list, catalog_remove, catalog_write } from './catalog_calls';
 import type { CatalogKind, MaterialBody, MaterialRecord, ServiceBody, ServiceRecord } from './catalog_types';

@@ -153,6 +153,21 @@ describe('creating a client', () => {
     expect(combobox$.pending_select_client_id.peek()).toBeNull();
   });
 
+  test('a client created after the user left the form is not left for the quote form to choose later', async () => {
+    const reply = deferred<MockReply>();
+    server.serve(() => reply.promise);
+    open_form('?return_select_client=1');
+    fill_required();
+    press('SALVAR E CRIAR CLIENTE');
+    press('Cancelar');
+    await settle();
+    expect(screen).toHavePathname('/settings/clients');
+    reply.resolve(ok({ id: 41, fullname: 'Ana Souza' }));
+    await settle();
+    expect(combobox$.pending_select_client_id.peek()).toBeNull();
+    expect(screen).toHavePathname('/settings/clients');
+  });
+
   test('a refused save keeps the values and enables the buttons again', async () => {
     serve(() => ({ status: 400, body: { success: false, error: { message: 'Telefone inválido.' } } }));
     open_form();

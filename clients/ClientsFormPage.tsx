@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextIn
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { toast } from 'sonner-native';
 import Check from 'lucide-react-native/icons/check';
 import ContactIcon from 'lucide-react-native/icons/contact';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -26,6 +25,7 @@ import { open_url } from '@/core/platform/links';
 import { CLIENT_TAGS, cpf_digits, format_cnpj, format_cpf } from '@/core/shared';
 import { mask_phone } from '@/core/shared/phone_mask';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwButton } from '@/ui/FwButton';
 import { FwField } from '@/ui/FwField';
@@ -254,9 +254,10 @@ export function ClientsFormPage() {
       }
       const created = await create_client();
       if (!created) return;
+      // Created after the user left: the quote form must not choose it later behind the user's back.
+      if (!open.current) return;
       const id = created.record?.id ?? null;
       if (id !== null && (setup.return_select || quote)) combobox$.pending_select_client_id.set(id);
-      if (!open.current) return;
       // Saved: whether or not the reply carried the record, staying here would only invite a duplicate.
       if (quote) router.replace('/quotes/new');
       else go_back();

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { toast } from 'sonner-native';
 import Archive from 'lucide-react-native/icons/archive';
 import ArchiveRestore from 'lucide-react-native/icons/archive-restore';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
@@ -21,6 +20,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { share_text } from '@/core/platform/share_text';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwLink } from '@/ui/FwLink';
 import { press_keys } from '@/ui/press/press_keys';

@@ -1,6 +1,5 @@
 /* The clients' in-memory store, the list, the form and the selected client, and every action on them. */
 import { batch, observable } from '@legendapp/state';
-import { toast } from 'sonner-native';
 
 import type { ApiError } from '@/core/api/api_types';
 import { numeric_id } from '@/core/api/path_id';
@@ -9,6 +8,7 @@ import { latest_load } from '@/core/latest_load';
 import type { PickedContact } from '@/core/platform/contacts';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { is_record } from '@/core/stores/parse_record';
+import { toast } from '@/core/toast';
 
 import {
   client_create,

@@ -21,7 +21,7 @@ export function chromium_path(): string {
   throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH.');
 }
 
-export async function launch(): Promise<Browser> {
+export async function launch(extra_args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromium_path(),
     args: [
@@ -31,6 +31,7 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extra_args,
     ],
   });
 }

@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { copy_pdf_worker } from '../scripts/copy_pdf_worker';
+import { EXPORT_ENV } from '../scripts/export_env';
 import { build_server } from '../test-server/app';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
 import { COMPANY_REGISTRY_BASE_PATH } from '../test-server/routes/company_registry';
@@ -39,8 +40,7 @@ async function main(): Promise<number> {
     mkdirSync(tmp, { recursive: true });
     const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, '--clear'], {
       ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
+      ...EXPORT_ENV,
       TMPDIR: tmp,
       EXPO_PUBLIC_API_BASE_URL: `${server_url}/api`,
       // The test server's stand-ins for the public postal-code service and company registry: no browser

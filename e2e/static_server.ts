@@ -17,6 +17,8 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+const HASHED = /^\/(_expo\/static|assets)\//;
+
 /** Serves the web export; unknown paths get index.html, as a single-page build needs. */
 export function serve_static(root: string, host: string, port: number): Promise<Server> {
   const base = normalize(root + sep);
@@ -26,7 +28,12 @@ export function serve_static(root: string, host: string, port: number): Promise<
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const headers: Record<string, string> = {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    };
+    // Bundles and assets carry their content's hash in their names, so a browser may keep them for good.
+    if (HASHED.test(path)) headers['cache-control'] = 'public, max-age=31536000, immutable';
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

@@ -84,7 +84,10 @@ jest.mock('@/core/platform/app_reload', () => ({ reload_app: jest.fn(() => Promi
 jest.mock('@/core/platform/night_mode', () => ({ set_app_night_mode: jest.fn() }));
 jest.mock('@/core/platform/splash', () => ({ splash_hold: jest.fn(), splash_hide: jest.fn() }));
 // Fonts count as loaded; a test that needs them pending sets useFontsReady's result.
-jest.mock('@/core/platform/fonts', () => ({ useFontsReady: jest.fn(() => true) }));
+jest.mock('@/core/platform/fonts', () => ({
+  start_loading_fonts: jest.fn(),
+  useFontsReady: jest.fn(() => true),
+}));
 
 // core/platform biometrics, app version and Google sign-in (account): a device with a sensor and a face or
 // finger enrolled whose prompt the user cancels, and a Google sign-in that yields the test server's ID token.
@@ -232,6 +235,17 @@ jest.mock('react-native-reanimated/mock', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   useReducedMotion: () => false,
 }));
+
+// The app loads the toast library after its first draw; here it is at hand from the start, so a toast shows
+// as it is asked for. core/shell/ToastHost.test.tsx tries the lazy load itself.
+jest.mock('@/core/toast_library', () => {
+  const library = jest.requireActual('@/core/toast_kit');
+  return {
+    load_toast_library: () => Promise.resolve(library),
+    toast_library_now: () => library,
+    subscribe_toast_library: () => () => undefined,
+  };
+});
 
 // Contacts (core/platform): access is granted and the picker is closed without a choice unless a test says
 // otherwise with mockResolvedValueOnce.

@@ -53,7 +53,7 @@ const EDITED = {
 const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const broken: MockReply = { status: 500, body: { success: false, message: 'Servidor fora do ar.' } };
 
-type Routes = Record<string, MockReply | ((request: MockRequest) => MockReply)>;
+type Routes = Record<string, MockReply | ((request: MockRequest) => MockReply | Promise<MockReply>)>;
 
 const { serve } = mock_server_per_test({ session_loaded: true });
 
@@ -707,6 +707,28 @@ describe('the preview', () => {
     });
     // A preview saves nothing.
     expect(screen.getByText('Alterações não salvas')).toBeOnTheScreen();
+  });
+
+  test('a preview that comes back after the form closed opens no share sheet over the screen shown now', async () => {
+    let release: (reply: MockReply) => void = () => undefined;
+    const held = () =>
+      new Promise<MockReply>((resolve) => {
+        release = resolve;
+      });
+    server({ 'post /quotes/pdf-preview': held });
+    await open_form();
+    await add_line('serviço', 'Troca de registro');
+    jest.mocked(share_file).mockClear();
+    jest.mocked(cache_file_write_base64).mockClear();
+    await press('Prévia do PDF');
+    act(() => router.back());
+    await settle();
+    expect(screen.getByText(/^tela \/ /)).toBeOnTheScreen();
+    await act(async () => release(ok({ pdf_base64: 'JVBERi0xLjQ=' })));
+    await settle();
+    expect(cache_file_write_base64).not.toHaveBeenCalled();
+    expect(share_file).not.toHaveBeenCalled();
+    expect(screen.getByText(/^tela \/ /)).toBeOnTheScreen();
   });
 
   test.each([

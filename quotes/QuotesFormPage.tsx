@@ -179,6 +179,7 @@ function QuoteForm(params: QuoteFormParams) {
               role="button"
               type="label_lg"
               disabled={form.previewing}
+              busy={form.previewing}
               onPress={form.handle_preview}
               icon={
                 form.previewing ? (

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
-import { toast } from 'sonner-native';
 
 import { open_url } from '@/core/platform/links';
+import { toast } from '@/core/toast';
 
 import { quote_duplicate, quote_update, reply_quote_id } from './quote_calls';
 import { quote_reminder_message, whatsapp_url } from './quote_messages';

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
 
 import { is_app_installed, share_file_to_app } from '@/core/platform/app_share';
 import { copy_text } from '@/core/platform/clipboard';
@@ -7,6 +6,7 @@ import { save_to_picked_folder } from '@/core/platform/folder_save';
 import { print_file } from '@/core/platform/print_file';
 import { share_file } from '@/core/platform/share_file';
 import { show_long_toast } from '@/core/platform/system_toast';
+import { toast } from '@/core/toast';
 
 import { quote_update } from './quote_calls';
 import { phone_for_whatsapp } from './quote_messages';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { toast } from 'sonner-native';
 
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
 import type { ClientRecord } from '@/clients/client_types';
@@ -8,6 +7,7 @@ import { numeric_id } from '@/core/api/path_id';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
+import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
 import type { AlertButton } from '@/ui/CustomAlert';
@@ -284,6 +284,8 @@ export function useQuoteForm(params: QuoteFormParams) {
     const body = build_payload(values, reopen);
     void previewing.run(async () => {
       const result = await quote_pdf_preview(body);
+      // A preview that comes back after the form closed must not open a share sheet over another screen.
+      if (!alive.current) return;
       const text = result.error === null ? result.data?.pdf_base64 : undefined;
       const base64 = typeof text === 'string' ? pdf_base64_of(text) : '';
       if (base64 === '') {

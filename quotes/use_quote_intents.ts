@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useRouter } from 'expo-router';
-import { toast } from 'sonner-native';
 
 import { numeric_id } from '@/core/api/path_id';
+import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { useCustomAlert } from '@/ui/use_custom_alert';
 

@@ -1,10 +1,13 @@
 /*
  * Every check CI runs, in order: lint, formatting, types, jest (in Brazil's zone, and the date code and the
- * quote dates in UTC), the Android bundle, the browser roads. It runs them all, then ends with the line "N passed, N failed".
+ * quote dates in UTC), the Android bundle, the browser roads, the byte budget of the two builds. It runs them all,
+ * then ends with the line "N passed, N failed".
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { EXPORT_ENV } from './export_env';
 
 const ROOT = join(__dirname, '..');
 const RESULTS = join(ROOT, '.test-results');
@@ -40,13 +43,15 @@ const STEPS: Step[] = [
   {
     name: 'android export',
     command: ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'dist-android', '--clear'],
-    env: { EXPO_OFFLINE: '1', CI: '1' },
+    env: EXPORT_ENV,
   },
   {
     name: 'e2e',
     command: ['npx', 'tsx', 'e2e/run.ts', '--ci', '--json', `--outputFile=${join(RESULTS, 'e2e.json')}`],
     results: 'e2e.json',
   },
+  // Reads the two builds above (dist-e2e from the browser tests, dist-android) rather than building again.
+  { name: 'byte budget', command: ['npx', 'tsx', 'scripts/byte_budget.ts', 'dist-e2e', 'dist-android'] },
 ];
 
 function run(step: Step): Promise<number> {

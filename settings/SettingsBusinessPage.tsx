@@ -10,7 +10,6 @@ import {
   type TextInput,
 } from 'react-native';
 import { useRouter } from 'expo-router';
-import { toast } from 'sonner-native';
 import Building2 from 'lucide-react-native/icons/building-2';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Copy from 'lucide-react-native/icons/copy';
@@ -33,6 +32,7 @@ import {
   TAX_REGIMES,
 } from '@/core/shared/constants';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { FwActionBar } from '@/ui/FwActionBar';
 import { FwField } from '@/ui/FwField';
 import { FwLink } from '@/ui/FwLink';

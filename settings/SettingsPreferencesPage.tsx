@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
-import { toast } from 'sonner-native';
 import Bell from 'lucide-react-native/icons/bell';
 import FileText from 'lucide-react-native/icons/file-text';
 import Globe from 'lucide-react-native/icons/globe';
@@ -36,6 +35,7 @@ import {
   restart_app,
   type AppearanceRecord,
 } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
 import { FwButton } from '@/ui/FwButton';

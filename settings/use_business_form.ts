@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
 
 import { business_get_me, business_update_me } from '@/core/business/business_calls';
 import type { BusinessRecord } from '@/core/business/business_types';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { ensure_media_token } from '@/core/media_token';
+import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 
 import {

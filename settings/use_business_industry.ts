@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
 
 import { business_save_industry } from '@/core/business/business_calls';
 import type { IndustryChoice } from '@/core/business/business_types';
 import { industry_name } from '@/core/shared/constants';
+import { toast } from '@/core/toast';
 
 import { custom_draft_of } from './business_rules';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
 
 import { business_get_logo_url, business_upload_logo } from '@/core/business/business_calls';
 import { photo_library_allowed, pick_square_photo } from '@/core/platform/image_picker';
+import { toast } from '@/core/toast';
 
 function message_of(failure: unknown): string {
   const message = (failure as { message?: unknown } | null)?.message;

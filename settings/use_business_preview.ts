@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { toast } from 'sonner-native';
 
 import { business_get_pdf_preview } from '@/core/business/business_calls';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
+import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 
 import { kept_fields_message } from './business_rules';

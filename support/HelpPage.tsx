@@ -4,13 +4,13 @@ import { useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Search from 'lucide-react-native/icons/search';
-import { toast } from 'sonner-native';
 
 import { app_build, app_version } from '@/core/platform/app_version';
 import { device_facts } from '@/core/platform/device_info';
 import { open_url } from '@/core/platform/links';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_shadow_sm, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { T } from '@/ui/T';
 
 import { DeviceBlock } from './components/DeviceBlock';

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FileText from 'lucide-react-native/icons/file-text';
 import Mail from 'lucide-react-native/icons/mail';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import { toast } from 'sonner-native';
 
 import { open_url } from '@/core/platform/links';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_shadow_sm, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { FwButton } from '@/ui/FwButton';
 import { FwLink } from '@/ui/FwLink';
 import { FwSubHeader } from '@/ui/FwSubHeader';

@@ -1,7 +1,6 @@
-import { toast } from 'sonner-native';
-
 import { compose_mail, mail_composer_available } from '@/core/platform/mail_composer';
 import { open_url } from '@/core/platform/links';
+import { toast } from '@/core/toast';
 
 import { SUPPORT_EMAIL } from './help_content';
 import { support_mail_link } from './support_links';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
 
 import { config } from '@/core/config';
 import type { NotificationRecord } from '@/core/notifications/notification_types';
 import { open_url } from '@/core/platform/links';
+import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { quote_get_by_id } from '@/quotes/quote_calls';
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from 'expo-router';
 import dayjs, { type Dayjs } from 'dayjs';
-import { toast } from 'sonner-native';
 
 import {
   notification_list,
@@ -12,6 +11,7 @@ import type { NotificationList, NotificationRecord } from '@/core/notifications/
 import { notifications$ } from '@/core/notifications/notifications_store';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { is_record } from '@/core/stores/parse_record';
+import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 
 import { is_unread, mark_all_read_locally, mark_read_locally, POLL_INTERVAL_MS } from './notification_rules';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
 
 import { notification_get_prefs, notification_update_prefs } from '@/core/notifications/notification_calls';
 import { DEFAULT_NOTIFICATION_PREFS } from '@/core/shared/constants';
 import { is_record } from '@/core/stores/parse_record';
+import { toast } from '@/core/toast';
 import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
 
 import {

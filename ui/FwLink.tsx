@@ -14,6 +14,8 @@ export type FwLinkProps = {
   /** "link" for an action that opens another screen, "button" for one that acts where it stands. */
   role?: 'link' | 'button';
   disabled?: boolean;
+  /** The action it started is running (announced; the caller draws the spinner). */
+  busy?: boolean;
   type?: FwTypeName;
   weight?: FontWeightName;
   color?: string;
@@ -36,6 +38,7 @@ export function FwLink({
   onPress,
   role = 'link',
   disabled = false,
+  busy = false,
   type = 'label_md',
   weight = 'semibold',
   color = field_warmth.primary,
@@ -50,6 +53,8 @@ export function FwLink({
       accessibilityRole={role}
       accessibilityLabel={label}
       disabled={disabled}
+      aria-disabled={disabled}
+      aria-busy={busy}
       onPress={onPress}
       hitSlop={hitSlop}
       {...press_keys(role, onPress, disabled)}

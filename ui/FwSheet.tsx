@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Toaster } from 'sonner-native';
 import X from 'lucide-react-native/icons/x';
 
-import { field_warmth, fw_is_dark, fw_space } from '@/core/theme';
+import { ToastHost } from '@/core/shell/ToastHost';
+import { field_warmth, fw_space } from '@/core/theme';
 
 import { T } from './T';
 
@@ -92,7 +92,7 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
           </View>
         </Pressable>
         {/* At the top, so that a message never hides the sheet's own buttons. */}
-        <Toaster id={SHEET_TOASTER_ID} position="top-center" theme={fw_is_dark ? 'dark' : 'light'} />
+        <ToastHost id={SHEET_TOASTER_ID} position="top-center" />
       </GestureHandlerRootView>
     </Modal>
   );

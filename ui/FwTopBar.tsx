@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Bell } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
 
 import { useTranslation } from '@/core/i18n/use_translation';
 import { notification_refresh_unread } from '@/core/notifications/notification_calls';

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FwActionBar } from './FwActionBar';
 import { FwButton } from './FwButton';
 import { FwCheckbox } from './FwCheckbox';
+import { FwLink } from './FwLink';
 import { FwSlider } from './FwSlider';
 
 const METRICS = {
@@ -70,6 +71,12 @@ describe('kit pieces hand their state over as aria props', () => {
       <FwCheckbox key="c" label="Lembrar" checked={false} disabled onToggle={jest.fn()} />,
       'Lembrar',
       { 'aria-checked': false, 'aria-disabled': true },
+    ],
+    [
+      'a busy link',
+      <FwLink key="l" label="Prévia do PDF" role="button" busy disabled onPress={jest.fn()} />,
+      'Prévia do PDF',
+      { 'aria-busy': true, 'aria-disabled': true },
     ],
   ])('%s', (_name, element, name, expected) => {
     render(<SafeAreaProvider initialMetrics={METRICS}>{element}</SafeAreaProvider>);

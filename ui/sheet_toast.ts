@@ -1,4 +1,4 @@
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 import { SHEET_TOASTER_ID } from './FwSheet';
 

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
-import { Toaster } from 'sonner-native';
+
+import { ToastHost } from '@/core/shell/ToastHost';
 
 import { BiometricGate } from '../BiometricGate';
 
@@ -9,7 +10,7 @@ export function TestRootLayout() {
   return (
     <View style={{ flex: 1 }}>
       <Stack screenOptions={{ headerShown: false }} />
-      <Toaster position="bottom-center" />
+      <ToastHost />
       <BiometricGate />
     </View>
   );

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Copy from 'lucide-react-native/icons/copy';
 import DollarSign from 'lucide-react-native/icons/dollar-sign';
 import Warehouse from 'lucide-react-native/icons/warehouse';
-import { toast } from 'sonner-native';
 
 import { money_format_brl } from '@/core/money';
 import { copy_text } from '@/core/platform/clipboard';
 import { material_unit_abbr } from '@/core/shared/units';
 import { field_warmth, fw } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { FwField } from '@/ui/FwField';
 import { T } from '@/ui/T';
 

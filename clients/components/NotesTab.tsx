@@ -1,7 +1,6 @@
 /* The profile's "Anotações" tab: the private note, the field notes with adding and deleting, the timeline. */
 import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { toast } from 'sonner-native';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import MessageSquarePlus from 'lucide-react-native/icons/message-square-plus';
@@ -12,6 +11,7 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import { numeric_id } from '@/core/api/path_id';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { T } from '@/ui/T';
 
 import type { ClientFieldNote, ClientRecord } from '../client_types';

@@ -1,11 +1,11 @@
 /* The client profile's small pieces: a pill, an action cell, a card heading and a field with a copy button. */
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
-import { toast } from 'sonner-native';
 import Copy from 'lucide-react-native/icons/copy';
 
 import { copy_text } from '@/core/platform/clipboard';
 import { field_warmth, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { FwField } from '@/ui/FwField';
 import { T } from '@/ui/T';
 

@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
-import { Toaster } from 'sonner-native';
+
+import { ToastHost } from '@/core/shell/ToastHost';
 
 /** For router tests: a header-less stack with the toast host. */
 export function ClientsTestLayout() {
   return (
     <View style={{ flex: 1 }}>
       <Stack screenOptions={{ headerShown: false }} />
-      <Toaster position="bottom-center" />
+      <ToastHost />
     </View>
   );
 }

@@ -1,19 +1,57 @@
-type Fonts = typeof import('./fonts');
+import { act, renderHook } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
-function load_with(state: [boolean, Error | null]): Fonts {
-  let loaded: Fonts | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('expo-font', () => ({ useFonts: () => state }));
-    loaded = jest.requireActual('./fonts') as Fonts;
+import { start_loading_fonts, useFontsReady } from './fonts';
+
+jest.unmock('@/core/platform/fonts');
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+const load = jest.mocked(loadAsync);
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
   });
-  return loaded as Fonts;
+  return { promise, resolve, reject };
 }
 
+beforeEach(() => load.mockReset());
+
 test.each`
-  case                | state                            | ready
-  ${'still loading'}  | ${[false, null]}                 | ${false}
-  ${'loaded'}         | ${[true, null]}                  | ${true}
-  ${'failed to load'} | ${[false, new Error('no font')]} | ${true}
-`('fonts $case: ready is $ready', ({ state, ready }) => {
-  expect(load_with(state).useFontsReady({ Inter: 1 })).toBe(ready);
+  outcome             | settle
+  ${'loaded'}         | ${(d: ReturnType<typeof deferred>) => d.resolve()}
+  ${'failed to load'} | ${(d: ReturnType<typeof deferred>) => d.reject(new Error('no font'))}
+`('not ready while the fonts load; ready once they have $outcome', async ({ settle }) => {
+  const pending = deferred();
+  load.mockReturnValue(pending.promise);
+  const { result } = renderHook(() => useFontsReady({ Inter: 1 }));
+  expect(result.current).toBe(false);
+
+  await act(async () => settle(pending));
+  expect(result.current).toBe(true);
+});
+
+test('a loader that throws at once counts as failed, so the app still draws', async () => {
+  load.mockImplementation(() => {
+    throw new Error('bad source');
+  });
+  const { result } = renderHook(() => useFontsReady({ Inter: 1 }));
+  await act(async () => undefined);
+  expect(result.current).toBe(true);
+});
+
+test('fonts started early load once, and a first drawing after they have arrived is ready at once', async () => {
+  const fonts = { Inter: 1, Archivo_700Bold: 2 };
+  load.mockResolvedValue(undefined);
+  start_loading_fonts(fonts);
+  start_loading_fonts(fonts);
+  await act(async () => undefined);
+
+  const { result } = renderHook(() => useFontsReady(fonts));
+  expect(result.current).toBe(true);
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(load).toHaveBeenCalledWith(fonts);
 });

@@ -1,4 +1,4 @@
-import { toast } from 'sonner-native';
+import { toast } from '@/core/toast';
 
 // A browser has no system toast; the app's toast stays about as long as Android's long one.
 const LONG_MS = 3500;

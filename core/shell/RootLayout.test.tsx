@@ -2,10 +2,11 @@ import { Text } from 'react-native';
 import { Slot } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
-import { useFontsReady } from '@/core/platform/fonts';
+import { start_loading_fonts, useFontsReady } from '@/core/platform/fonts';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
 import { field_warmth } from '@/core/theme';
 
+import { APP_FONTS } from './fonts';
 import { RootLayout } from './RootLayout';
 
 const ROUTES = {
@@ -21,8 +22,9 @@ beforeEach(() => {
   jest.mocked(splash_hide).mockClear();
 });
 
-test('the splash is held as soon as the layout loads', () => {
+test('the splash is held and the fonts start loading as soon as the layout loads', () => {
   expect(splash_hold).toHaveBeenCalled();
+  expect(start_loading_fonts).toHaveBeenCalledWith(APP_FONTS);
 });
 
 test('while the fonts load nothing of the app is drawn and the splash stays up', () => {

@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Toaster } from 'sonner-native';
 
 import { CONFIG_ERRORS } from '@/core/config';
-import { useFontsReady } from '@/core/platform/fonts';
+import { start_loading_fonts, useFontsReady } from '@/core/platform/fonts';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
 import { SystemAlertHost } from '@/core/platform/system_alert';
 import { field_warmth, fw_is_dark } from '@/core/theme';
@@ -14,12 +13,15 @@ import { field_warmth, fw_is_dark } from '@/core/theme';
 import { BiometricGateSlot } from './BiometricGateSlot';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { APP_FONTS } from './fonts';
-import { TOAST_ANIMATION } from './toast_animation';
+import { ToastHost } from './ToastHost';
 
 export { ErrorBoundary } from 'expo-router';
 
 // Asked as this module loads: from inside a component it could come after the splash is already gone.
 splash_hold();
+// Started as this module loads too: nothing draws until the fonts are ready, so they load while the first
+// screen's modules do, instead of after the first (empty) drawing.
+start_loading_fonts(APP_FONTS);
 
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: field_warmth.surface } };
 
@@ -41,7 +43,7 @@ export function RootLayout() {
         <Stack.Screen name="settings" options={{ headerShown: false }} />
       </Stack>
       <StatusBar style={fw_is_dark ? 'light' : 'dark'} />
-      <Toaster position="bottom-center" theme={fw_is_dark ? 'dark' : 'light'} animation={TOAST_ANIMATION} />
+      <ToastHost />
       <BiometricGateSlot />
       {/* Drawn last: an alert answers a screen or the lock, so it must stay on top of both. */}
       <SystemAlertHost />

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { FileText } from 'lucide-react-native';
+import FileText from 'lucide-react-native/icons/file-text';
 
 import { field_warmth } from '@/core/theme';
 

@@ -2,7 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Redirect, Tabs } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
-import { FileText, LayoutDashboard, Package, Settings, type LucideIcon } from 'lucide-react-native';
+import FileText from 'lucide-react-native/icons/file-text';
+import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
+import Package from 'lucide-react-native/icons/package';
+import Settings from 'lucide-react-native/icons/settings';
+import type { LucideIcon } from 'lucide-react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ensure_current_session } from '@/core/api/current_session';

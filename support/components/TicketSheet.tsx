@@ -3,11 +3,11 @@ import { use$ } from '@legendapp/state/react';
 import ImagePlus from 'lucide-react-native/icons/image-plus';
 import Mail from 'lucide-react-native/icons/mail';
 import X from 'lucide-react-native/icons/x';
-import { toast } from 'sonner-native';
 
 import { photo_library_allowed, pick_photos } from '@/core/platform/image_picker';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { FwButton } from '@/ui/FwButton';
 import { FwSheet } from '@/ui/FwSheet';

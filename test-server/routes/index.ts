@@ -5,6 +5,7 @@ import { catalog_routes } from './catalog';
 import { client_routes } from './clients';
 import { company_registry_routes } from './company_registry';
 import { dashboard_routes } from './dashboard';
+import { fault_routes } from './faults';
 import { media_routes } from './media';
 import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
@@ -35,4 +36,5 @@ export const TEST_ROUTE_MODULES: RouteModule[] = [
   postal_code_routes,
   company_registry_routes,
   test_account_routes,
+  fault_routes,
 ];

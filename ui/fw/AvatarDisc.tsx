@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { User } from 'lucide-react-native';
+import User from 'lucide-react-native/icons/user';
 
 import { field_warmth, fw } from '@/core/theme';
 

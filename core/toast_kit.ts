@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import type { ToasterProps } from 'sonner-native';
 
+export { Toaster, toast } from 'sonner-native';
+
 /**
  * How the toast hosts move a toast in and out. The toast library writes its own animations as worklet
  * functions, which reanimated cannot run in a browser: it printed "Couldn't load entering/exiting
