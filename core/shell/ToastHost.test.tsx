@@ -32,11 +32,12 @@ test('the host draws once the library has loaded; a failed load loses its toast 
   toast.success('Cliente salvo.');
   const library = await act(() => load_toast_library());
   expect(mock_fetches.count).toBe(2);
-  // The real library's first load can take a few seconds while the whole suite runs beside it.
+  // The real library's first load can take a few seconds while the whole suite runs beside it (so the test
+  // itself waits longer than jest's 5 s).
   expect(await screen.findByText('Cliente salvo.', {}, { timeout: 10000 })).toBeOnTheScreen();
   expect(screen.queryByText('Perdido.')).toBeNull();
   expect(screen.UNSAFE_getByType(library.Toaster).props).toMatchObject({
     position: 'bottom-center',
     theme: 'light',
   });
-});
+}, 20000);
