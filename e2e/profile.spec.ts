@@ -71,7 +71,14 @@ afterEach(() => {
 async function expect_on_top(page: Page, text: string): Promise<void> {
   const toast = page.getByText(text, { exact: true });
   await toast.waitFor();
-  const box = await toast.boundingBox();
+  // It slides in: its place is read once it has stopped moving.
+  let box = await toast.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await toast.boundingBox();
+    if (box && now && now.y === box.y) break;
+    box = now;
+  }
   if (!box) throw new Error(`"${text}" has no box`);
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', centre);

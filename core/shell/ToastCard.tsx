@@ -41,7 +41,9 @@ export function ToastCard({ variant, message, visible }: ToastCardProps) {
   if (!drawn || !message) return null;
   const icon = ICONS[variant];
   return (
-    <View style={styles.lane} pointerEvents={visible ? 'box-none' : 'none'}>
+    // Taps go through to what lies beneath, as with the phone's own toasts: a toast over the tab bar or a
+    // form's buttons never holds them up.
+    <View style={styles.lane} pointerEvents="none">
       <View
         testID={`toast-${variant}`}
         // One element for readers: the message, said politely as it comes.

@@ -67,6 +67,8 @@ function DrawnToasts({ position }: Required<ToastHostProps>) {
       topOffset={offset}
       bottomOffset={offset}
       animationConfig={ANIMATION}
+      // It takes no touch (see ToastCard), so there is nothing to swipe away.
+      swipeable={false}
     />
   );
 }
