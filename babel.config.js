@@ -1,4 +1,4 @@
 module.exports = function (api) {
   const plugins = api.env('test') ? ['./jest/dynamic_import.babel.js'] : [];
-  return { presets: ['babel-preset-expo'], plugins };
+  return { presets: [['babel-preset-expo', { worklets: false, reanimated: false }]], plugins };
 };

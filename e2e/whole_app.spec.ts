@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { TWO_FACTOR_TEST_CODE } from '../test-server/routes/account_state';
 import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD } from '../test-server/seed';
-import { API_URL, SERVER_URL, WEB_URL, launch, open_page } from './browser';
+import { API_URL, SERVER_URL, WEB_URL, expect_on_top, launch, open_page } from './browser';
 
 // The lock's record in the device's key-value store (on the web, localStorage under the same key).
 const BIOMETRIC_KEY = 'zelvio_biometric_v1';
@@ -260,9 +260,14 @@ test('with the lock on, a reopened app waits behind the locked sign-in until the
   const lock = page.getByTestId('login-locked');
   await lock.getByText('Bem-vindo de volta').waitFor({ timeout: 20000 });
   await expect(lock.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(DEMO_EMAIL);
+  // A wrong password: the locked screen's toast shows in front of the cover.
+  await lock.getByLabel('Senha', { exact: true }).fill('senha-errada');
+  await lock.getByLabel('Senha', { exact: true }).press('Enter');
+  await expect_on_top(page, 'E-mail ou senha incorretos.');
   await lock.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
   await lock.getByLabel('Senha', { exact: true }).press('Enter');
   await lock.waitFor({ state: 'detached', timeout: 15000 });
   await page.getByTestId('dashboard-page').waitFor();
-  expect(noted).toEqual([]);
+  // The browser logs the refused password's reply; nothing else may show up.
+  expect(noted.filter((line) => !/status of 401/.test(line))).toEqual([]);
 });
