@@ -151,6 +151,18 @@ test('a new business profile filled from the registry and the postal code is kep
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const radius = await page.getByTestId('radius-value').textContent();
   expect(radius).toMatch(/^(7[05]|80) km$/);
+  // The arrows step it too: one step up and back.
+  const km = Number.parseInt(radius ?? '', 10);
+  await slider.press('ArrowRight');
+  await page
+    .getByTestId('radius-value')
+    .filter({ hasText: `${km + 5} km` })
+    .waitFor();
+  await slider.press('ArrowLeft');
+  await page
+    .getByTestId('radius-value')
+    .filter({ hasText: `${km} km` })
+    .waitFor();
   await page.getByText('Alterações não salvas').waitFor();
 
   await page.getByRole('button', { name: 'SALVAR DADOS' }).press('Enter');

@@ -148,6 +148,7 @@ test('keyboard only: the reset road from "Esqueceu a senha?" back to a signed-in
     await tab_to(page, 'link Esqueceu a senha?');
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/forgot-password');
+    await page.getByTestId('forgot-password-page').waitFor();
 
     await tab_to(page, 'input E-mail');
     await page.keyboard.press('Enter');

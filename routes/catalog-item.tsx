@@ -1,1 +1,5 @@
-export { CatalogFormPage as default } from '@/catalog/CatalogFormPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() =>
+  import('@/catalog/CatalogFormPage').then((module) => module.CatalogFormPage),
+);

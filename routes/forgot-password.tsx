@@ -1,1 +1,5 @@
-export { ForgotPasswordPage as default } from '@/account/ForgotPasswordPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() =>
+  import('@/account/ForgotPasswordPage').then((module) => module.ForgotPasswordPage),
+);

@@ -1,1 +1,3 @@
-export { PrivacyPage as default } from '@/support/PrivacyPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() => import('@/support/PrivacyPage').then((module) => module.PrivacyPage));

@@ -474,6 +474,8 @@ export function SettingsBusinessPage() {
                   min={SERVICE_RADIUS_KM.min}
                   max={SERVICE_RADIUS_KM.max}
                   step={SERVICE_RADIUS_KM.step}
+                  label="Raio de Atendimento Presencial"
+                  disabled={read_only}
                   onChange={(value) => set_field('service_radius_km', value)}
                 />
               </View>

@@ -42,4 +42,26 @@ describe('FwSlider', () => {
     layout(200);
     expect(StyleSheet.flatten(screen.getByTestId('slider-thumb').props.style).left).toBe(0);
   });
+
+  test('keys and a screen reader step it; a disabled slider answers to nothing', () => {
+    const onChange = jest.fn();
+    const view = render(<FwSlider value={50} min={5} max={150} step={5} label="Raio" onChange={onChange} />);
+    const prevent = jest.fn();
+    fireEvent(slider(), 'keyDown', { key: 'ArrowRight', preventDefault: prevent });
+    fireEvent(slider(), 'keyDown', { key: 'End', preventDefault: prevent });
+    fireEvent(slider(), 'keyDown', { key: 'Tab', preventDefault: prevent });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual([55, 150, 45]);
+    expect(prevent).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('adjustable', { name: 'Raio' })).toBeOnTheScreen();
+
+    onChange.mockClear();
+    view.rerender(<FwSlider value={50} min={5} max={150} step={5} disabled onChange={onChange} />);
+    layout(200);
+    fireEvent(slider(), 'keyDown', { key: 'ArrowRight' });
+    fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    touch('responderGrant', 80);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(slider()).toBeDisabled();
+  });
 });

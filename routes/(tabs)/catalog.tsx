@@ -1,1 +1,3 @@
-export { CatalogPage as default } from '@/catalog/CatalogPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() => import('@/catalog/CatalogPage').then((module) => module.CatalogPage));

@@ -1,1 +1,3 @@
-export { SettingsPage as default } from '@/settings/SettingsPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() => import('@/settings/SettingsPage').then((module) => module.SettingsPage));

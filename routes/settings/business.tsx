@@ -1,1 +1,5 @@
-export { SettingsBusinessPage as default } from '@/settings/SettingsBusinessPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() =>
+  import('@/settings/SettingsBusinessPage').then((module) => module.SettingsBusinessPage),
+);

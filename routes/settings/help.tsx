@@ -1,1 +1,3 @@
-export { HelpPage as default } from '@/support/HelpPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() => import('@/support/HelpPage').then((module) => module.HelpPage));

@@ -1,1 +1,5 @@
-export { SettingsNotificationsPage as default } from '@/support/SettingsNotificationsPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() =>
+  import('@/support/SettingsNotificationsPage').then((module) => module.SettingsNotificationsPage),
+);

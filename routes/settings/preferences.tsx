@@ -1,1 +1,5 @@
-export { SettingsPreferencesPage as default } from '@/settings/SettingsPreferencesPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() =>
+  import('@/settings/SettingsPreferencesPage').then((module) => module.SettingsPreferencesPage),
+);

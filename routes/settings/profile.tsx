@@ -1,1 +1,5 @@
-export { SettingsProfilePage as default } from '@/account/SettingsProfilePage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() =>
+  import('@/account/SettingsProfilePage').then((module) => module.SettingsProfilePage),
+);

@@ -1,1 +1,3 @@
-export { SignupPage as default } from '@/account/SignupPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() => import('@/account/SignupPage').then((module) => module.SignupPage));

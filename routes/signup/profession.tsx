@@ -1,1 +1,5 @@
-export { SignupProfessionPage as default } from '@/account/SignupProfessionPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() =>
+  import('@/account/SignupProfessionPage').then((module) => module.SignupProfessionPage),
+);

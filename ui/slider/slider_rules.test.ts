@@ -1,4 +1,4 @@
-import { slider_fraction, slider_touch_value } from './slider_rules';
+import { slider_fraction, slider_key_value, slider_touch_value } from './slider_rules';
 
 describe('slider_touch_value', () => {
   test.each([
@@ -28,4 +28,26 @@ test.each([
   [-3, 0],
 ])('value %d stands at fraction %d of 5..150', (value, fraction) => {
   expect(slider_fraction(value, 5, 150)).toBe(fraction);
+});
+
+describe('slider_key_value', () => {
+  test.each([
+    ['right arrow: a step up', 50, 'ArrowRight', 55],
+    ['up arrow: a step up', 50, 'ArrowUp', 55],
+    ['left arrow: a step down', 50, 'ArrowLeft', 45],
+    ['down arrow: a step down', 50, 'ArrowDown', 45],
+    ['a value off the steps goes to the next step up', 52, 'ArrowRight', 55],
+    ['a value off the steps goes to the next step down', 52, 'ArrowLeft', 50],
+    ['never above max', 150, 'ArrowRight', 150],
+    ['never below min', 5, 'ArrowLeft', 5],
+    ['a held value outside the range steps from its end', 400, 'ArrowLeft', 145],
+    ['Home gives min', 80, 'Home', 5],
+    ['End gives max', 80, 'End', 150],
+  ])('%s', (_case, value, key, next) => {
+    expect(slider_key_value(value, key, 5, 150, 5)).toBe(next);
+  });
+
+  test.each(['Enter', ' ', 'Tab', 'a'])('%j is left to the page', (key) => {
+    expect(slider_key_value(50, key, 5, 150, 5)).toBeNull();
+  });
 });

@@ -1,1 +1,3 @@
-export { QuotePdfPage as default } from '@/quotes/QuotePdfPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() => import('@/quotes/QuotePdfPage').then((module) => module.QuotePdfPage));

@@ -1,1 +1,5 @@
-export { ClientsProfilePage as default } from '@/clients/ClientsProfilePage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() =>
+  import('@/clients/ClientsProfilePage').then((module) => module.ClientsProfilePage),
+);

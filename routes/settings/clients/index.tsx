@@ -1,1 +1,5 @@
-export { ClientsListPage as default } from '@/clients/ClientsListPage';
+import { lazy_screen } from '@/core/shell/lazy_screen';
+
+export default lazy_screen(() =>
+  import('@/clients/ClientsListPage').then((module) => module.ClientsListPage),
+);
