@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,9 +12,18 @@ const config = getDefaultConfig(__dirname);
 const ABSENT = ['react-native-reanimated', 'react-native-worklets'];
 const resolve_default = config.resolver.resolveRequest;
 
+/*
+ * The QR code library imports the vector library's CSS parser only to draw a logo inside a code, which the app
+ * never asks for; left in, the parser and its own dependencies add about 150 KB of JavaScript to the phone.
+ */
+const QR_CODE_LOGO = `${path.sep}react-native-qrcode-svg${path.sep}`;
+
 config.resolver.resolveRequest = (context, name, platform) => {
   if (ABSENT.some((absent) => name === absent || name.startsWith(`${absent}/`))) {
     throw new Error(`${name} is not part of this app.`);
+  }
+  if (name === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LOGO)) {
+    return { type: 'empty' };
   }
   return (resolve_default ?? context.resolveRequest)(context, name, platform);
 };

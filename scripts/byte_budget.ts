@@ -12,12 +12,10 @@ import { android_bytecode_bytes, web_start_bytes } from './bundle_bytes';
 const BARE_PAGE_WEB_START_GZIP = 283_842;
 const BARE_PAGE_ANDROID_BYTECODE = 2_668_108;
 
-// The goal is twice the bare page's figures; a large library that only some screens need loads when they open
-// (import()), so it never counts here. Since the animation engine left the app the phone sits on the goal
-// (2.00 times the bare page, give or take a few hundred bytes between exports), so its budget holds that figure
-// with about 5% of room; the web's holds an earlier figure (2.28 times) until it is set again.
-export const WEB_START_GZIP_BUDGET = Math.round(2.4 * BARE_PAGE_WEB_START_GZIP);
-export const ANDROID_BYTECODE_BUDGET = Math.round(2.1 * BARE_PAGE_ANDROID_BYTECODE);
+// Twice the bare page's figures: the goals themselves. A large library that only some screens need loads when
+// they open (import()), so it never counts here.
+export const WEB_START_GZIP_BUDGET = 2 * BARE_PAGE_WEB_START_GZIP;
+export const ANDROID_BYTECODE_BUDGET = 2 * BARE_PAGE_ANDROID_BYTECODE;
 
 type Check = { name: string; bytes: number; budget: number };
 
