@@ -19,4 +19,13 @@ function read_device_name(): string | null {
   }
 }
 
-export const DEVICE_NAME_HEADER: string | null = encode_device_name(read_device_name());
+let header: { value: string | null } | null = null;
+
+/**
+ * The device name header, read at the first request and kept: reading it at start would load the device module
+ * (on the web, a user-agent parser) before the first screen draws.
+ */
+export function device_name_header(): string | null {
+  header ??= { value: encode_device_name(read_device_name()) };
+  return header.value;
+}

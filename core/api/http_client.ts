@@ -4,7 +4,7 @@ import { session$ } from '@/core/stores/session_store';
 
 import { get_api_base_url } from './base_url';
 import { device_id } from './device_id';
-import { DEVICE_NAME_HEADER } from './device_name';
+import { device_name_header } from './device_name';
 
 export const REQUEST_TIMEOUT_MS = 60000;
 
@@ -26,7 +26,8 @@ export const http_client = create({
 http_client.interceptors.request.use((request) => {
   const token = session$.token.peek();
   if (typeof token === 'string' && token !== '') request.headers.set('Authorization', `Bearer ${token}`);
-  if (DEVICE_NAME_HEADER !== null) request.headers.set('x-device-name', DEVICE_NAME_HEADER);
+  const device_name = device_name_header();
+  if (device_name !== null) request.headers.set('x-device-name', device_name);
   request.headers.set('x-device-platform', 'android');
   request.headers.set('x-device-id', device_id);
   return request;

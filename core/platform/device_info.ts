@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
-import * as Device from 'expo-device';
+// Named imports, so the device module (and the browser's user-agent parser behind it on the web) loads when a
+// fact is first asked for, not with the app.
+import { deviceName, manufacturer, modelName, osVersion, platformApiLevel } from 'expo-device';
 
 /** The name the device reports for itself, else its model name, else null. */
 export function device_display_name(): string | null {
-  return Device.deviceName || Device.modelName || null;
+  return deviceName || modelName || null;
 }
 
 /** What the device says about itself; each field null when it does not say. */
@@ -25,9 +27,9 @@ function whole_or_null(value: unknown): number | null {
 
 export function device_facts(): DeviceFacts {
   return {
-    maker: text_or_null(Device.manufacturer),
-    model: text_or_null(Device.modelName),
-    system_version: text_or_null(Device.osVersion),
-    api_level: whole_or_null(Device.platformApiLevel) ?? whole_or_null(Platform.Version),
+    maker: text_or_null(manufacturer),
+    model: text_or_null(modelName),
+    system_version: text_or_null(osVersion),
+    api_level: whole_or_null(platformApiLevel) ?? whole_or_null(Platform.Version),
   };
 }

@@ -4,7 +4,7 @@ import { create } from 'axios';
 
 import { get_api_base_url } from '@/core/api/base_url';
 import { device_id } from '@/core/api/device_id';
-import { DEVICE_NAME_HEADER } from '@/core/api/device_name';
+import { device_name_header } from '@/core/api/device_name';
 import { request_api } from '@/core/api/request_api';
 import { session$ } from '@/core/stores/session_store';
 
@@ -38,7 +38,8 @@ async function run_calls(token: string, blocks: number, per_block: number): Prom
     'x-device-platform': 'android',
     'x-device-id': device_id,
   };
-  if (DEVICE_NAME_HEADER !== null) headers['x-device-name'] = DEVICE_NAME_HEADER;
+  const device_name = device_name_header();
+  if (device_name !== null) headers['x-device-name'] = device_name;
   const theirs = async () => {
     await plain.get(PATH, { headers });
   };
