@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { Text as NativeText, type TextStyle } from 'react-native';
 
 import { field_warmth, fw_type, type FwTypeName } from '@/core/theme';
 
-import { Text, type TextProps } from './Text';
-import type { FontWeightName, TextFont } from './text_font';
+import type { TextProps } from './Text';
+import { text_font, type FontWeightName, type TextFont } from './text_font';
 
 export type TProps = Omit<TextProps, 'variant' | 'className' | 'font' | 'color' | 'style'> & {
   type: FwTypeName;
@@ -14,7 +14,10 @@ export type TProps = Omit<TextProps, 'variant' | 'className' | 'font' | 'color' 
   style?: TextStyle;
 };
 
-/** Text of the warm look: a type-scale entry, then the colour, then the caller's style, key by key. */
+/**
+ * Text of the warm look: a type-scale entry, then the colour, then the caller's style, key by key. The type scale
+ * sets every property the class layer would, so it draws without it (whose set-up would cost the first screen).
+ */
 export function T({
   type,
   weight = 'normal',
@@ -23,7 +26,10 @@ export function T({
   style,
   ...rest
 }: TProps) {
-  const built = useMemo(() => ({ ...fw_type[type], color, ...style }), [type, color, style]);
-  // Always naming a weight keeps the family on the weight the caller asked for, whatever the group's default.
-  return <Text {...rest} font={font} className={`font-${weight}`} style={built} />;
+  const built = useMemo(
+    // Always naming a weight keeps the family on the weight the caller asked for, whatever the group's default.
+    () => [{ fontFamily: text_font(`font-${weight}`, font).family }, { ...fw_type[type], color, ...style }],
+    [type, weight, font, color, style],
+  );
+  return <NativeText {...rest} style={built} />;
 }
