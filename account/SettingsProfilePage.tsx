@@ -22,6 +22,7 @@ import Mail from 'lucide-react-native/icons/mail';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { business_get_me } from '@/core/business/business_calls';
+import { go_back_or } from '@/core/go_back';
 import type { LoadState } from '@/core/load_state';
 import { can_overwrite } from '@/core/load_state';
 import { ensure_media_token } from '@/core/media_token';
@@ -180,8 +181,7 @@ export function SettingsProfilePage() {
   }, []);
 
   const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
+    go_back_or(router, '/');
   };
 
   const save = (current_password?: string) =>

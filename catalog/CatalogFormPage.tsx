@@ -14,6 +14,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { numeric_id } from '@/core/api/path_id';
+import { go_back_or } from '@/core/go_back';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { is_record } from '@/core/stores/parse_record';
 import { field_warmth, fw, fw_space } from '@/core/theme';
@@ -139,8 +140,7 @@ export function CatalogFormPage() {
     if (closed.current) return;
     closed.current = true;
     reply.supersede();
-    if (router.canGoBack()) router.back();
-    else router.replace('/catalog');
+    go_back_or(router, '/catalog');
   }, [reply, router]);
 
   // Left by the system's back: a reply still on its way must not hand back, toast or navigate.

@@ -21,6 +21,7 @@ import {
   contacts_request_access,
   type PickedContact,
 } from '@/core/platform/contacts';
+import { go_back_or } from '@/core/go_back';
 import { open_url } from '@/core/platform/links';
 import { CLIENT_TAGS, cpf_digits, format_cnpj, format_cpf } from '@/core/shared';
 import { mask_phone } from '@/core/shared/phone_mask';
@@ -164,8 +165,7 @@ export function ClientsFormPage() {
   }, []);
 
   const go_back = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/settings/clients');
+    go_back_or(router, '/settings/clients');
   }, [router]);
 
   const import_contact = useCallback(async () => {

@@ -9,6 +9,7 @@ import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 
+import { go_back_or } from '@/core/go_back';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
@@ -62,7 +63,7 @@ export function ClientsListPage() {
   const shown = useMemo(() => clients_shown(list.data, filter, search, dayjs()), [list.data, filter, search]);
   const has_active = active_clients(list.data).length > 0;
 
-  const go_back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const go_back = () => go_back_or(router, '/');
 
   const open_form = (import_contact: boolean) => {
     clear_client_form();

@@ -17,6 +17,7 @@ import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
+import { go_back_or } from '@/core/go_back';
 import { share_text } from '@/core/platform/share_text';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
@@ -80,8 +81,7 @@ export function ClientsProfilePage() {
   }, []);
 
   const go_back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/settings/clients');
+    go_back_or(router, '/settings/clients');
   };
 
   if (!client) {

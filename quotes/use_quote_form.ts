@@ -4,6 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
 import type { ClientRecord } from '@/clients/client_types';
 import { numeric_id } from '@/core/api/path_id';
+import { go_back_or } from '@/core/go_back';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
@@ -234,8 +235,7 @@ export function useQuoteForm(params: QuoteFormParams) {
     set_values((now) => ({ ...now, valid_until: toggled_validity(now.valid_until) }));
 
   const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/quotes');
+    go_back_or(router, '/(tabs)/quotes');
   };
 
   const dirty = snapshot_of(values) !== baseline;

@@ -20,6 +20,7 @@ import Info from 'lucide-react-native/icons/info';
 import Landmark from 'lucide-react-native/icons/landmark';
 import MapPin from 'lucide-react-native/icons/map-pin';
 
+import { go_back_or } from '@/core/go_back';
 import { can_overwrite } from '@/core/load_state';
 import { copy_text } from '@/core/platform/clipboard';
 import {
@@ -122,8 +123,7 @@ export function SettingsBusinessPage() {
   }, []);
 
   const go_back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/settings');
+    go_back_or(router, '/settings');
   };
 
   const handle_save = async () => {

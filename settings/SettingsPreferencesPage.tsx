@@ -14,6 +14,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import Wallet from 'lucide-react-native/icons/wallet';
 
 import { business_get_me } from '@/core/business/business_calls';
+import { go_back_or } from '@/core/go_back';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { notification_get_prefs } from '@/core/notifications/notification_calls';
 import { app_version } from '@/core/platform/app_version';
@@ -141,8 +142,7 @@ export function SettingsPreferencesPage() {
   }, []);
 
   const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/settings');
+    go_back_or(router, '/(tabs)/settings');
   };
 
   const set_look = (change: Partial<AppearanceRecord>) => set_appearance((held) => ({ ...held, ...change }));

@@ -5,6 +5,7 @@ import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Search from 'lucide-react-native/icons/search';
 
+import { go_back_or } from '@/core/go_back';
 import { app_build, app_version } from '@/core/platform/app_version';
 import { device_facts } from '@/core/platform/device_info';
 import { open_url } from '@/core/platform/links';
@@ -60,7 +61,7 @@ export function HelpPage() {
   const nothing = found.searching && found.questions.length === 0 && found.topics.length === 0;
 
   // Opened straight from an address there is nothing to go back to: the start screen takes over.
-  const go_back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const go_back = () => go_back_or(router, '/');
 
   const start_whatsapp = async () => {
     const opened = await open_whatsapp(

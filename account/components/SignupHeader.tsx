@@ -3,6 +3,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 
+import { go_back_or } from '@/core/go_back';
 import { field_warmth, fw } from '@/core/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { T } from '@/ui/T';
@@ -18,8 +19,7 @@ export function SignupHeader() {
   const pathname = usePathname();
   const insets = useSafeAreaInsets();
   const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(sign_up_way_back(pathname));
+    go_back_or(router, sign_up_way_back(pathname));
   };
   return (
     <View style={[fw.sub_header, { paddingTop: insets.top }]}>
