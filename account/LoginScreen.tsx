@@ -12,6 +12,7 @@ import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw } from '@/core/theme';
 import { useOneTask } from '@/core/use_one_task';
 import { BrandLogo } from '@/ui/BrandLogo';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
 import { T } from '@/ui/T';
 
@@ -184,14 +185,9 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
           </T>
         </View>
         {!locked && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Suporte e Ajuda"
-            onPress={() => router.push('/settings/help')}
-            style={fw.icon_button}
-          >
+          <FwIconButton label="Suporte e Ajuda" onPress={() => router.push('/settings/help')}>
             <CircleHelp size={24} color={field_warmth.on_surface_variant} />
-          </Pressable>
+          </FwIconButton>
         )}
       </View>
       <KeyboardScroll contentStyle={styles.body} bottomGap={16}>

@@ -36,6 +36,7 @@ import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
 import { FwActionBar } from '@/ui/FwActionBar';
 import { FwField } from '@/ui/FwField';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
 import { FwSubHeader } from '@/ui/FwSubHeader';
 import { T } from '@/ui/T';
@@ -415,15 +416,14 @@ export function SettingsProfilePage() {
               onSubmitEditing={() => display_ref.current?.focus()}
               right={
                 fullname !== '' ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Limpar campo"
+                  <FwIconButton
+                    label="Limpar campo"
                     hitSlop={6}
                     onPress={() => set_fullname('')}
                     style={styles.icon_touch}
                   >
                     <CircleX size={20} color={field_warmth.outline} />
-                  </Pressable>
+                  </FwIconButton>
                 ) : undefined
               }
             />

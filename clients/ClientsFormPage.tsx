@@ -30,6 +30,7 @@ import { toast } from '@/core/toast';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwButton } from '@/ui/FwButton';
 import { FwField } from '@/ui/FwField';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
 import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
@@ -386,14 +387,13 @@ export function ClientsFormPage() {
             error={errors.phone || undefined}
             right={
               phone_digits.length >= 10 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Abrir WhatsApp"
+                <FwIconButton
+                  label="Abrir WhatsApp"
                   onPress={() => void open_url(form_whatsapp_url(form.phone))}
                   style={styles.field_icon_button}
                 >
                   <MessageCircle size={20} color={field_warmth.success} />
-                </Pressable>
+                </FwIconButton>
               ) : undefined
             }
           />

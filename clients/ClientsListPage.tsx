@@ -14,6 +14,7 @@ import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwFab } from '@/ui/FwFab';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
 import { useCustomAlert } from '@/ui/use_custom_alert';
@@ -194,14 +195,9 @@ export function ClientsListPage() {
         onBack={go_back}
         onProfile={() => router.push('/settings/profile')}
         right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Buscar"
-            onPress={() => search_field.current?.focus()}
-            style={fw.icon_button}
-          >
+          <FwIconButton label="Buscar" onPress={() => search_field.current?.focus()}>
             <Search size={22} color={field_warmth.on_surface} />
-          </Pressable>
+          </FwIconButton>
         }
       />
       <FlatList

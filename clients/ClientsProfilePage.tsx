@@ -23,6 +23,7 @@ import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { CustomAlert } from '@/ui/CustomAlert';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
 import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
@@ -163,22 +164,12 @@ export function ClientsProfilePage() {
         onProfile={() => router.push('/settings/profile')}
         right={
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Excluir cliente"
-              onPress={confirm_delete}
-              style={fw.icon_button}
-            >
+            <FwIconButton label="Excluir cliente" onPress={confirm_delete}>
               <Trash2 size={22} color={field_warmth.error} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Mais opções"
-              onPress={open_menu}
-              style={fw.icon_button}
-            >
+            </FwIconButton>
+            <FwIconButton label="Mais opções" onPress={open_menu}>
               <EllipsisVertical size={22} color={field_warmth.on_surface} />
-            </Pressable>
+            </FwIconButton>
           </>
         }
       />

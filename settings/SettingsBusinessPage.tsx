@@ -36,6 +36,7 @@ import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { FwActionBar } from '@/ui/FwActionBar';
 import { FwField } from '@/ui/FwField';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
 import { FwSlider } from '@/ui/FwSlider';
 import { FwSubHeader } from '@/ui/FwSubHeader';
@@ -304,14 +305,13 @@ export function SettingsBusinessPage() {
               readOnly={read_only}
               right={
                 form.cnpj_cpf !== '' ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Copiar documento"
+                  <FwIconButton
+                    label="Copiar documento"
                     onPress={() => void copy_document()}
                     style={styles.icon_button}
                   >
                     <Copy size={18} color={field_warmth.primary} />
-                  </Pressable>
+                  </FwIconButton>
                 ) : undefined
               }
             />

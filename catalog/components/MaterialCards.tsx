@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Copy from 'lucide-react-native/icons/copy';
 import DollarSign from 'lucide-react-native/icons/dollar-sign';
 import Warehouse from 'lucide-react-native/icons/warehouse';
@@ -10,6 +10,7 @@ import { material_unit_abbr } from '@/core/shared/units';
 import { field_warmth, fw } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { FwField } from '@/ui/FwField';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 import { markup_of } from '../catalog_rules';
@@ -70,14 +71,13 @@ export function MaterialCards(props: ItemCardsProps) {
           submitBehavior="submit"
           right={
             draft.sku !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Copiar código"
+              <FwIconButton
+                label="Copiar código"
                 onPress={() => void copy_code(draft.sku)}
                 style={styles.icon_button}
               >
                 <Copy size={18} color={field_warmth.secondary} />
-              </Pressable>
+              </FwIconButton>
             ) : undefined
           }
         />

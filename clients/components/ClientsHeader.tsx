@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { field_warmth, fw } from '@/core/theme';
+import { field_warmth } from '@/core/theme';
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
 import { FwHeaderFrame } from '@/ui/FwHeaderFrame';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 type Props = {
@@ -23,14 +24,9 @@ export function ClientsHeader({ title, subtitle, onBack, onProfile, right }: Pro
       right={
         <>
           {right}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Perfil"
-            onPress={onProfile}
-            style={fw.icon_button}
-          >
+          <FwIconButton label="Perfil" onPress={onProfile}>
             <AvatarDisc />
-          </Pressable>
+          </FwIconButton>
         </>
       }
     >
