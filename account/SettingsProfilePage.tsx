@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -34,6 +34,7 @@ import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
+import { useOnOpen, useOpenRef } from '@/core/use_open_ref';
 import { FwActionBar } from '@/ui/FwActionBar';
 import { FwField } from '@/ui/FwField';
 import { FwIconButton } from '@/ui/FwIconButton';
@@ -113,7 +114,7 @@ export function SettingsProfilePage() {
   const avatar_task = useOneTask();
   const profile_reply = useLatestReply();
   const sessions_reply = useLatestReply();
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
   const display_ref = useRef<TextInput>(null);
   const cpf_ref = useRef<TextInput>(null);
   const birth_ref = useRef<TextInput>(null);
@@ -160,7 +161,7 @@ export function SettingsProfilePage() {
   };
 
   // Once, when the screen opens: it does not reload on focus.
-  const load_all = useEffectEvent(() => {
+  useOnOpen(() => {
     void load_profile();
     void ensure_media_token().finally(() => {
       if (mounted.current) set_media_ready(true);
@@ -170,16 +171,6 @@ export function SettingsProfilePage() {
     });
     void load_sessions();
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    // Every state change of these loads comes after an await, never during the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load_all();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const leave = () => {
     go_back_or(router, '/');

@@ -1,4 +1,4 @@
-import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createRef, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
@@ -27,6 +27,7 @@ import { CLIENT_TAGS, cpf_digits, format_cnpj, format_cpf } from '@/core/shared'
 import { mask_phone } from '@/core/shared/phone_mask';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { useOpenRef } from '@/core/use_open_ref';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwButton } from '@/ui/FwButton';
 import { FwField } from '@/ui/FwField';
@@ -138,7 +139,7 @@ export function ClientsFormPage() {
   const [importing, set_importing] = useState(false);
   const saving = useRef(false);
   const importing_now = useRef(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   const { alertConfig, showAlert } = useCustomAlert();
   const { cep_loading, fetch_cep } = useCepLookup(set_city_state_input);
   const picker_available = contact_picker_available();
@@ -157,13 +158,6 @@ export function ClientsFormPage() {
     submitBehavior: 'submit' as const,
     onSubmitEditing: () => inputs[next].current?.focus(),
   });
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const go_back = useCallback(() => {
     go_back_or(router, '/settings/clients');
@@ -197,7 +191,7 @@ export function ClientsFormPage() {
       importing_now.current = false;
       if (open.current) set_importing(false);
     }
-  }, [showAlert]);
+  }, [open, showAlert]);
 
   // Set up once as the screen opens, before it is first drawn: the record to edit, or a fresh form.
   const set_up = useRef(false);

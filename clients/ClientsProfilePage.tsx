@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -22,6 +22,7 @@ import { share_text } from '@/core/platform/share_text';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { useOpenRef } from '@/core/use_open_ref';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
@@ -71,15 +72,8 @@ export function ClientsProfilePage() {
   const [tab, set_tab] = useState<Tab>('data');
   const [typed, set_typed] = useState<Typed>({ ...QUICK_EDIT_UNTOUCHED, over: null });
   const saving = useOneTask();
-  const open = useRef(true);
+  const open = useOpenRef();
   const { alertConfig, showAlert } = useCustomAlert();
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const go_back = () => {
     go_back_or(router, '/settings/clients');

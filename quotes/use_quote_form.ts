@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect, useRouter } from 'expo-router';
 
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
@@ -11,6 +11,7 @@ import { share_file } from '@/core/platform/share_file';
 import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
+import { useOpenRef } from '@/core/use_open_ref';
 import type { AlertButton } from '@/ui/CustomAlert';
 import { useCustomAlert } from '@/ui/use_custom_alert';
 
@@ -87,13 +88,7 @@ export function useQuoteForm(params: QuoteFormParams) {
   const saving = useOneTask();
   const previewing = useOneTask();
   const { alertConfig, showAlert } = useCustomAlert();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useOpenRef();
 
   const loads = useLatestReply();
   const client_handover = useLatestReply();

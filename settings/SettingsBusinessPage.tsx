@@ -1,4 +1,4 @@
-import { createRef, useCallback, useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { createRef, useCallback, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -34,6 +34,7 @@ import {
 } from '@/core/shared/constants';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { useOnOpen, useOpenRef } from '@/core/use_open_ref';
 import { FwActionBar } from '@/ui/FwActionBar';
 import { FwField } from '@/ui/FwField';
 import { FwIconButton } from '@/ui/FwIconButton';
@@ -80,8 +81,7 @@ type ChainField = (typeof CHAIN)[number];
 
 export function SettingsBusinessPage() {
   const router = useRouter();
-  const open = useRef(true);
-  const is_open = useCallback(() => open.current, []);
+  const open = useOpenRef();
   const [inputs] = useState(
     () =>
       Object.fromEntries(CHAIN.map((name) => [name, createRef<TextInput>()])) as Record<
@@ -94,7 +94,7 @@ export function SettingsBusinessPage() {
   const logo = useBusinessLogo();
   const business = useBusinessForm();
   const lookups = useBusinessLookups(business);
-  const preview = useBusinessPreview(business, is_open);
+  const preview = useBusinessPreview(business);
   const { form, set_field, load, load_state } = business;
   const ready = can_overwrite(load_state);
   const loading = load_state === 'loading';
@@ -114,14 +114,7 @@ export function SettingsBusinessPage() {
   }, [load, take_industry, take_logo, check_cnpj_status]);
 
   // Once, when the screen opens; a failed load is tried again from its message.
-  const open_once = useEffectEvent(() => void open_profile());
-  useEffect(() => {
-    open.current = true;
-    open_once();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  useOnOpen(() => void open_profile());
 
   const go_back = () => {
     go_back_or(router, '/settings');
