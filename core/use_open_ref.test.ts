@@ -12,7 +12,7 @@ test('the ref is true while open and false once closed, so a late reply can tell
 
 test('the opening work runs once, not again on a new render', () => {
   const on_open = jest.fn();
-  const { rerender } = renderHook(({ value }) => useOnOpen(() => on_open(value)), {
+  const { rerender } = renderHook(({ value }: { value: number }) => useOnOpen(() => on_open(value)), {
     initialProps: { value: 1 },
   });
   rerender({ value: 2 });
