@@ -61,7 +61,7 @@ import {
   switch_person,
   toggle_tag,
 } from './clients_store';
-import { Area, Chip, Section } from './components/ClientFormPieces';
+import { Chip, Section } from './components/ClientFormPieces';
 import { ClientsHeader } from './components/ClientsHeader';
 import { useCepLookup } from './use_cep_lookup';
 
@@ -524,13 +524,14 @@ export function ClientsFormPage() {
             onChangeText={on_city_state}
             placeholder="Cidade - UF"
           />
-          <Area
+          <FwField
+            lines={2}
             label="Ponto de Referência / Acesso"
             inputRef={inputs.reference}
             value={form.reference}
             onChangeText={(text) => set_client_field('reference', text)}
             placeholder="Ex: Próximo ao mercado, interfone 82B, entrada de prestadores na lateral."
-            icon={<Signpost size={18} color={field_warmth.secondary} />}
+            left={<Signpost size={18} color={field_warmth.secondary} />}
             maxLength={300}
           />
         </Section>
@@ -563,12 +564,12 @@ export function ClientsFormPage() {
               );
             })}
           </View>
-          <Area
+          <FwField
             label="Anotações Particulares (Visível só para você)"
             value={form.notes}
             onChangeText={(text) => set_client_field('notes', text)}
             placeholder="Ex: Prefere atendimento nas manhãs de terça ou quinta."
-            icon={<NotebookPen size={18} color={field_warmth.secondary} />}
+            left={<NotebookPen size={18} color={field_warmth.secondary} />}
             lines={3}
           />
         </Section>
