@@ -275,7 +275,6 @@ export function ClientsFormPage() {
         title={edit_mode ? 'Editar Cliente' : 'Novo Cliente'}
         subtitle="Cadastro e Contato"
         onBack={go_back}
-        onProfile={() => router.push('/settings/profile')}
         right={
           <FwLink
             label="Cancelar"

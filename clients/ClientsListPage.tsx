@@ -193,7 +193,6 @@ export function ClientsListPage() {
       <ClientsHeader
         title="Lista De Clientes"
         onBack={go_back}
-        onProfile={() => router.push('/settings/profile')}
         right={
           <FwIconButton label="Buscar" onPress={() => search_field.current?.focus()}>
             <Search size={22} color={field_warmth.on_surface} />

@@ -155,7 +155,6 @@ export function ClientsProfilePage() {
       <ClientsHeader
         title="Detalhes Do Cliente"
         onBack={go_back}
-        onProfile={() => router.push('/settings/profile')}
         right={
           <>
             <FwIconButton label="Excluir cliente" onPress={confirm_delete}>

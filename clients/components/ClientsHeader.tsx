@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { useRouter } from 'expo-router';
 
 import { field_warmth } from '@/core/theme';
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
@@ -11,20 +12,20 @@ type Props = {
   title: string;
   subtitle?: string;
   onBack: () => void;
-  onProfile: () => void;
   /** Shown before the profile button. */
   right?: ReactNode;
 };
 
 /** The client screens' top bar: back, the title, the screen's own buttons and the profile button. */
-export function ClientsHeader({ title, subtitle, onBack, onProfile, right }: Props) {
+export function ClientsHeader({ title, subtitle, onBack, right }: Props) {
+  const router = useRouter();
   return (
     <FwHeaderFrame
       onBack={onBack}
       right={
         <>
           {right}
-          <FwIconButton label="Perfil" onPress={onProfile}>
+          <FwIconButton label="Perfil" onPress={() => router.push('/settings/profile')}>
             <AvatarDisc />
           </FwIconButton>
         </>
