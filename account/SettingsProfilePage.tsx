@@ -403,12 +403,7 @@ export function SettingsProfilePage() {
             onSubmitEditing={() => display_ref.current?.focus()}
             right={
               fullname !== '' ? (
-                <FwIconButton
-                  label="Limpar campo"
-                  hitSlop={6}
-                  onPress={() => set_fullname('')}
-                  style={styles.icon_touch}
-                >
+                <FwIconButton label="Limpar campo" hitSlop={6} onPress={() => set_fullname('')} size={32}>
                   <CircleX size={20} color={field_warmth.outline} />
                 </FwIconButton>
               ) : undefined
@@ -640,5 +635,4 @@ const styles = StyleSheet.create({
   centre_text: { textAlign: 'center' },
   capitals: { textTransform: 'uppercase' },
   card: { gap: fw_space.md },
-  icon_touch: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

@@ -383,7 +383,7 @@ export function ClientsFormPage() {
                 <FwIconButton
                   label="Abrir WhatsApp"
                   onPress={() => void open_url(form_whatsapp_url(form.phone))}
-                  style={styles.field_icon_button}
+                  size={40}
                 >
                   <MessageCircle size={20} color={field_warmth.success} />
                 </FwIconButton>
@@ -663,13 +663,6 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   segment_selected: { backgroundColor: field_warmth.primary },
-  field_icon_button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   doc_button: {
     minHeight: 36,
     borderRadius: 8,

@@ -281,11 +281,7 @@ export function SettingsBusinessPage() {
             readOnly={read_only}
             right={
               form.cnpj_cpf !== '' ? (
-                <FwIconButton
-                  label="Copiar documento"
-                  onPress={() => void copy_document()}
-                  style={styles.icon_button}
-                >
+                <FwIconButton label="Copiar documento" onPress={() => void copy_document()} size={40}>
                   <Copy size={18} color={field_warmth.primary} />
                 </FwIconButton>
               ) : undefined
@@ -568,7 +564,6 @@ const styles = StyleSheet.create({
   colour_chip_active: { backgroundColor: field_warmth.primary_fixed },
   colour_dot: { width: 14, height: 14, borderRadius: 7 },
   choice_row: { flexDirection: 'row', gap: 6 },
-  icon_button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   info_box: {
     flexDirection: 'row',
     gap: 8,

@@ -7,12 +7,12 @@ describe('FwIconButton', () => {
   test('a button named by its label, pressed by a tap, at least 32 by 32 however small it is drawn', () => {
     const onPress = jest.fn();
     render(
-      <FwIconButton label="Copiar código" onPress={onPress} style={{ width: 20, height: 20 }}>
+      <FwIconButton label="Copiar código" onPress={onPress} size={20}>
         <Text>ícone</Text>
       </FwIconButton>,
     );
     const button = screen.getByRole('button', { name: 'Copiar código' });
-    expect(button).toHaveStyle({ minWidth: 32, minHeight: 32 });
+    expect(button).toHaveStyle({ width: 20, borderRadius: 10, minWidth: 32, minHeight: 32 });
     expect(button).toBeEnabled();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -16,7 +16,9 @@ export type FwIconButtonProps = {
   busy?: boolean;
   /** Widens the touch area beyond the drawn box on every side. */
   hitSlop?: number;
-  /** Another box than the bars' round 44 (a back arrow, a button inside a field). */
+  /** The round box's width and height: 44 in the bars, smaller inside a field; never under 32. */
+  size?: number;
+  /** Another box than a round one (a back arrow, a tile). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -29,6 +31,7 @@ export function FwIconButton({
   disabled = false,
   busy = false,
   hitSlop,
+  size,
   style,
   testID,
 }: FwIconButtonProps) {
@@ -46,6 +49,7 @@ export function FwIconButton({
       {...press_keys('button', onPress, disabled)}
       style={({ pressed }) => [
         fw.icon_button,
+        size !== undefined && { width: size, height: size, borderRadius: size / 2 },
         styles.least,
         style,
         disabled ? styles.disabled : pressed && styles.pressed,

@@ -71,11 +71,7 @@ export function MaterialCards(props: ItemCardsProps) {
           submitBehavior="submit"
           right={
             draft.sku !== '' ? (
-              <FwIconButton
-                label="Copiar código"
-                onPress={() => void copy_code(draft.sku)}
-                style={styles.icon_button}
-              >
+              <FwIconButton label="Copiar código" onPress={() => void copy_code(draft.sku)} size={32}>
                 <Copy size={18} color={field_warmth.secondary} />
               </FwIconButton>
             ) : undefined
@@ -212,5 +208,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: field_warmth.container_low,
   },
-  icon_button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });
