@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigationContainerRef, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -170,14 +170,9 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
       <View style={fw.header_row}>
         <View style={fw.header_left}>
           {!locked && router.canGoBack() && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Voltar"
-              onPress={() => router.back()}
-              style={fw.back_button}
-            >
+            <FwIconButton label="Voltar" onPress={() => router.back()} style={fw.back_button}>
               <ArrowLeft size={24} color={field_warmth.on_surface} />
-            </Pressable>
+            </FwIconButton>
           )}
           <BrandLogo variant="symbol" height={32} />
           <T type="headline_md" font="headline" weight="semibold" style={{ letterSpacing: -0.3 }}>

@@ -7,6 +7,7 @@ import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 import type { CatalogFilter } from '../catalog_rules';
@@ -95,14 +96,9 @@ export function CatalogHead(props: CatalogHeadProps) {
           style={styles.search_input}
         />
         {props.search !== '' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Limpar busca"
-            onPress={() => props.on_search('')}
-            style={styles.clear}
-          >
+          <FwIconButton label="Limpar busca" onPress={() => props.on_search('')} size={36}>
             <X size={18} color={field_warmth.secondary} />
-          </Pressable>
+          </FwIconButton>
         )}
       </View>
 
@@ -174,6 +170,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontFamily: 'PublicSans_400Regular',
   },
-  clear: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   chips: { gap: fw_space.sm, paddingRight: fw_space.md },
 });
