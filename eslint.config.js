@@ -8,9 +8,9 @@ const ICONS_INDEX = {
   message: "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.",
   allowTypeImports: true,
 };
-// The toast library brings its animation engine; it loads after the first draw through '@/core/toast'.
+// Toasts go through one seam, which decides the host that draws them.
 const TOAST_LIBRARY = {
-  name: 'sonner-native',
+  name: 'react-native-toast-message',
   message:
     "Show toasts with toast from '@/core/toast' and draw them with ToastHost from '@/core/shell/ToastHost'.",
   allowTypeImports: true,
@@ -33,8 +33,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX, TOAST_LIBRARY] }] },
   },
   {
-    // Tests and the toast module itself may reach the toast library directly.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**/*.ts', 'e2e/**/*.ts', 'core/toast_kit.ts'],
+    // Only the seam and its host reach the toast library; tests spy on '@/core/toast'.
+    files: ['core/toast.ts', 'core/shell/ToastHost.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX] }] },
   },
   {

@@ -13,8 +13,7 @@ const app = {
     '<rootDir>/bench/',
   ],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|sonner-native|@legendapp|lucide-react-native|twrnc))',
-    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@legendapp|lucide-react-native|twrnc))',
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: [
@@ -22,12 +21,13 @@ const app = {
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/jest/setup.ts',
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest/after_each.ts'],
   moduleNameMapper: {
+    '^react-native-(reanimated|worklets)(/.*)?$': '<rootDir>/jest/absent_module.js',
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^@/(.*)$': '<rootDir>/$1',
   },
-  resolver: 'react-native-worklets/jest/resolver.js',
   // The bench's own small projects (the bare page, the calls page) are no part of the app.
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo', '<rootDir>/bench/'],
 };

@@ -3,21 +3,26 @@ const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
-const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
+/*
+ * The app uses neither the animation engine nor its worklets. npm keeps both installed all the same, as peers of
+ * parts of expo-router the app never draws, and the libraries that look for them (gestures, expo-router's UI
+ * kit, nitro modules) would take them into the bundle: about 1 MB of phone bytecode. They resolve as if absent:
+ * a guarded require throws and its library goes on without them, a plain import fails the build.
+ */
+const ABSENT = ['react-native-reanimated', 'react-native-worklets'];
 const resolve_default = config.resolver.resolveRequest;
 
 /*
- * The gesture library reaches for the animation engine only if it is installed (a guarded require), and on the
- * web that require would put the whole engine into the start-up bundle. There the gesture library runs
- * without it, as it does wherever the engine is absent; the toast library, which needs the engine, brings it
- * in its own lazily loaded chunk. The phone build keeps the engine beside the gestures.
+ * The QR code library imports the vector library's CSS parser only to draw a logo inside a code, which the app
+ * never asks for; left in, the parser and its own dependencies add about 150 KB of JavaScript to the phone.
  */
+const QR_CODE_LOGO = `${path.sep}react-native-qrcode-svg${path.sep}`;
+
 config.resolver.resolveRequest = (context, name, platform) => {
-  if (
-    platform === 'web' &&
-    name === 'react-native-reanimated' &&
-    context.originModulePath.includes(GESTURE_HANDLER)
-  ) {
+  if (ABSENT.some((absent) => name === absent || name.startsWith(`${absent}/`))) {
+    throw new Error(`${name} is not part of this app.`);
+  }
+  if (name === 'react-native-svg/css' && context.originModulePath.includes(QR_CODE_LOGO)) {
     return { type: 'empty' };
   }
   return (resolve_default ?? context.resolveRequest)(context, name, platform);

@@ -3,13 +3,13 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { syncState, when } from '@legendapp/state';
 import { Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import { type MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { biometric_prompt } from '@/core/platform/biometrics';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
+import { toast } from '@/core/toast';
 
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { auth_prefs_sync$ } from './auth_prefs_store';

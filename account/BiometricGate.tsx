@@ -9,7 +9,6 @@ import { ToastHost } from '@/core/shell/ToastHost';
 import { session$, session_sync$ } from '@/core/stores/session_store';
 import { field_warmth } from '@/core/theme';
 
-import { LOCK_TOASTER_ID } from './account_toast';
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { biometric$ } from './biometric_store';
 import { cold_start$ } from './cold_start';
@@ -81,7 +80,7 @@ export function BiometricGate() {
     >
       <GestureHandlerRootView style={styles.cover} testID="biometric-gate">
         <LoginScreen locked onUnlocked={on_unlocked} />
-        <ToastHost id={LOCK_TOASTER_ID} />
+        <ToastHost />
       </GestureHandlerRootView>
     </Modal>
   );

@@ -1,10 +1,10 @@
 import { when } from '@legendapp/state';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import { type MockHandler, type MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { session$ } from '@/core/stores/session_store';
+import { toast } from '@/core/toast';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { ForgotPasswordPage } from './ForgotPasswordPage';

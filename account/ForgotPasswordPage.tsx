@@ -7,12 +7,12 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
 import { go_back_or } from '@/core/go_back';
 import { field_warmth, fw } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { FwLink } from '@/ui/FwLink';
 import { FwSubHeader } from '@/ui/FwSubHeader';
 import { T } from '@/ui/T';
 
-import { account_toast } from './account_toast';
 import { auth_password_forgot, auth_password_reset } from './auth_calls';
 import { remember_reset_email } from './auth_prefs_store';
 import { AuthField } from './components/AuthField';
@@ -21,8 +21,6 @@ import { KeyboardScroll } from './components/KeyboardScroll';
 import { PasswordField } from './components/PasswordField';
 import { PrimaryButton } from './components/PrimaryButton';
 import { is_reset_email, reset_code_digits, reset_problem } from './reset_rules';
-
-const notify = account_toast(false);
 
 export function ForgotPasswordPage() {
   const router = useRouter();
@@ -45,17 +43,17 @@ export function ForgotPasswordPage() {
     if (is_running()) return;
     const address = email.trim();
     if (!is_reset_email(address)) {
-      notify.error('Informe um e-mail válido.');
+      toast.error('Informe um e-mail válido.');
       return;
     }
     await run(async () => {
       const result = await auth_password_forgot(address);
       if (result.error) {
-        notify.error(result.error.message);
+        toast.error(result.error.message);
         return;
       }
       set_code_sent(true);
-      notify.success('Se houver uma conta com esse e-mail, o código chega em instantes.');
+      toast.success('Se houver uma conta com esse e-mail, o código chega em instantes.');
     });
   };
 
@@ -63,18 +61,18 @@ export function ForgotPasswordPage() {
     if (is_running()) return;
     const problem = reset_problem(code, password);
     if (problem !== null) {
-      notify.error(problem);
+      toast.error(problem);
       return;
     }
     const address = email.trim();
     await run(async () => {
       const result = await auth_password_reset({ email: address, code: reset_code_digits(code), password });
       if (result.error) {
-        notify.error(result.error.message);
+        toast.error(result.error.message);
         return;
       }
       remember_reset_email(address);
-      notify.success('Senha alterada! Entre com a nova senha.');
+      toast.success('Senha alterada! Entre com a nova senha.');
       if (router.canDismiss()) router.dismissTo('/login');
       else router.replace('/login');
     });

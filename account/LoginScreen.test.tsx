@@ -1,12 +1,12 @@
 import { when } from '@legendapp/state';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import { type MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { google_sign_in } from '@/core/platform/google_signin';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
+import { toast } from '@/core/toast';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { LoginPage } from './LoginPage';

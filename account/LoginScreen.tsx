@@ -10,13 +10,13 @@ import { DEFAULT_ERROR_MESSAGE } from '@/core/api/describe_request_error';
 import { email as email_rule, required, schema, validate } from '@/core/shared';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
 import { T } from '@/ui/T';
 
-import { account_toast } from './account_toast';
 import {
   auth_google,
   auth_sign_in,
@@ -59,7 +59,6 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
   const router = useRouter();
   const navigation = useNavigationContainerRef();
   const insets = useSafeAreaInsets();
-  const notify = account_toast(locked);
 
   const [email, set_email] = useState(() =>
     locked ? String(session$.user.peek()?.email ?? '') : auth_prefs$.email.peek(),
@@ -75,7 +74,7 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
   const finish_auth = async (data: unknown) => {
     if (is_two_factor_reply(data)) {
       if (typeof data.challenge !== 'string' || data.challenge === '') {
-        notify.error(DEFAULT_ERROR_MESSAGE);
+        toast.error(DEFAULT_ERROR_MESSAGE);
         return;
       }
       set_code('');
@@ -84,7 +83,7 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
     }
     // A success without a token and a user opens no session.
     if (!is_session_reply(data)) {
-      notify.error(DEFAULT_ERROR_MESSAGE);
+      toast.error(DEFAULT_ERROR_MESSAGE);
       return;
     }
     const outcome = await open_session(data, remember, email, locked);
@@ -102,12 +101,12 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
       const picked = LOGIN_SCHEMA.pick({ email: email.trim(), password });
       const [problem] = validate(picked, LOGIN_SCHEMA).getMessages();
       if (problem !== undefined) {
-        notify.error(problem);
+        toast.error(problem);
         return;
       }
       const result = await auth_sign_in(picked);
       if (result.error) {
-        notify.error(result.error.message);
+        toast.error(result.error.message);
         return;
       }
       await finish_auth(result.data);
@@ -118,7 +117,7 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
       if (!is_complete(code, mode)) return;
       const result = await auth_two_factor(challenge, code);
       if (result.error) {
-        notify.error(result.error.message);
+        toast.error(result.error.message);
         if (result.error.code === 'TWO_FACTOR_EXPIRED' || result.error.status === 429) set_challenge('');
         return;
       }
@@ -133,13 +132,13 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
         credential = await google_credential();
       } catch (error) {
         const text = describe_google_signin_error(error);
-        if (text !== null) notify.error(text);
+        if (text !== null) toast.error(text);
         return;
       }
       if (credential === null) return;
       const result = await auth_google(credential);
       if (result.error) {
-        notify.error(result.error.message);
+        toast.error(result.error.message);
         return;
       }
       await finish_auth(result.data);

@@ -1,6 +1,5 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -10,6 +9,7 @@ import { show_system_alert } from '@/core/platform/system_alert';
 import { answer_alert, last_alert } from '@/core/platform/testing/system_alert';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
+import { toast } from '@/core/toast';
 import { SettingsRouteLayout } from '@/settings/SettingsRouteLayout';
 
 import type { DeviceSessionRecord, ProfileRecord } from './account_calls';

@@ -24,6 +24,7 @@ import { format_cpf, is_valid_cpf } from '@/core/shared/documents';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
 import { useOnOpen, useOpenRef } from '@/core/use_open_ref';
@@ -48,7 +49,6 @@ import {
   type DeviceSessionRecord,
   type ProfileRecord,
 } from './account_calls';
-import { account_toast, sheet_toast } from './account_toast';
 import { auth_prefs$ } from './auth_prefs_store';
 import { biometric$, biometric_authenticate, biometric_available } from './biometric_store';
 import { DevicesCard } from './components/DevicesCard';
@@ -76,8 +76,6 @@ import {
 } from './profile_rules';
 
 type SheetName = 'password' | 'confirm_email' | 'verify_email' | 'two_factor' | 'delete';
-
-const notify = account_toast(false);
 
 function text_or_empty(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -134,7 +132,7 @@ export function SettingsProfilePage() {
     if (!profile_reply.is_latest(ticket)) return;
     if (result.error || !result.data) {
       set_load_state('failed');
-      notify.error(result.error?.message || 'Erro ao carregar dados do perfil');
+      toast.error(result.error?.message || 'Erro ao carregar dados do perfil');
       return;
     }
     const loaded = result.data;
@@ -173,11 +171,9 @@ export function SettingsProfilePage() {
   const save = (current_password?: string) =>
     save_task.run(async () => {
       if (!can_overwrite(load_state)) return;
-      // With a password the confirmation sheet is open, and its failures must show above it.
-      const say = current_password === undefined ? notify : sheet_toast;
       const built = build_payload({ fullname, display_name, phone, birth_date, cpf_open, cpf });
       if ('error' in built) {
-        say.error(built.error);
+        toast.error(built.error);
         return;
       }
       const body = built.body;
@@ -191,12 +187,12 @@ export function SettingsProfilePage() {
       }
       const result = await profile_update_me(body);
       if (result.error) {
-        say.error(result.error.message || 'Erro ao atualizar o perfil');
+        toast.error(result.error.message || 'Erro ao atualizar o perfil');
         return;
       }
       const user = session$.user.peek();
       if (user) session$.user.set(user_after_save(user, result.data ?? null, body));
-      notify.success('Perfil atualizado com sucesso!');
+      toast.success('Perfil atualizado com sucesso!');
       // A save that lands after the user has left must not take them back a second time.
       if (!mounted.current) return;
       set_open_sheet(null);
@@ -219,7 +215,7 @@ export function SettingsProfilePage() {
   const handle_pick_avatar = () =>
     avatar_task.run(async () => {
       if (!(await photo_library_allowed())) {
-        notify.error('Permita o acesso às fotos para escolher uma foto.');
+        toast.error('Permita o acesso às fotos para escolher uma foto.');
         return;
       }
       const photo = await pick_square_photo(0.7);
@@ -232,18 +228,18 @@ export function SettingsProfilePage() {
       set_uploading(false);
       if (result.error || !result.data) {
         set_picked_avatar(null);
-        notify.error(result.error?.message || 'Erro ao enviar a foto');
+        toast.error(result.error?.message || 'Erro ao enviar a foto');
         return;
       }
       const fields = result.data;
       set_profile((held) => (held ? { ...held, ...fields } : held));
-      notify.success('Foto atualizada');
+      toast.success('Foto atualizada');
     });
 
   const remove_avatar = async () => {
     const result = await profile_delete_avatar();
     if (result.error) {
-      notify.error(result.error.message || 'Erro ao remover a foto');
+      toast.error(result.error.message || 'Erro ao remover a foto');
       return;
     }
     set_picked_avatar(null);
@@ -268,12 +264,12 @@ export function SettingsProfilePage() {
       return;
     }
     if (!(await biometric_available())) {
-      notify.error('Cadastre uma digital ou o rosto nas configurações do celular primeiro.');
+      toast.error('Cadastre uma digital ou o rosto nas configurações do celular primeiro.');
       return;
     }
     if (await biometric_authenticate('Confirme para ativar a biometria')) {
       biometric$.enabled.set(true);
-      notify.success('O Zelvio vai pedir a biometria ao abrir.');
+      toast.success('O Zelvio vai pedir a biometria ao abrir.');
     }
   };
 
@@ -287,7 +283,7 @@ export function SettingsProfilePage() {
         onPress: async () => {
           const result = await profile_revoke_session(device.id);
           if (result.error) {
-            notify.error(result.error.message || 'Erro ao desconectar');
+            toast.error(result.error.message || 'Erro ao desconectar');
             return;
           }
           await load_sessions();
@@ -308,10 +304,10 @@ export function SettingsProfilePage() {
           onPress: async () => {
             const result = await profile_revoke_other_sessions();
             if (result.error) {
-              notify.error(result.error.message || 'Erro ao desconectar');
+              toast.error(result.error.message || 'Erro ao desconectar');
               return;
             }
-            notify.success('Outros aparelhos desconectados');
+            toast.success('Outros aparelhos desconectados');
             await load_sessions();
           },
         },
@@ -325,7 +321,7 @@ export function SettingsProfilePage() {
     clear_session();
     // The remember choice stays, but the sign-in screen must not offer the account that is gone.
     auth_prefs$.email.set('');
-    notify.success('Conta excluída');
+    toast.success('Conta excluída');
     router.replace('/');
   };
 

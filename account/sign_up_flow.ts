@@ -1,8 +1,8 @@
 import { DEFAULT_ERROR_MESSAGE } from '@/core/api/describe_request_error';
 import { apply_session_from_auth } from '@/core/stores/session_actions';
 import type { SessionReply } from '@/core/stores/session_types';
+import { toast } from '@/core/toast';
 
-import { account_toast } from './account_toast';
 import { auth_google, auth_sign_up, is_session_reply, is_two_factor_reply } from './auth_calls';
 import { remember_login } from './auth_prefs_store';
 import { google_credential } from './google_credential';
@@ -14,8 +14,6 @@ import {
   validate_sign_up_step1,
   validate_sign_up_step2,
 } from './sign_up_store';
-
-const notify = account_toast(false);
 
 function reply_email(reply: SessionReply): string | null {
   const email = reply.user.email;
@@ -31,12 +29,12 @@ export async function submit_sign_up(): Promise<boolean> {
   const body = sign_up_body(sign_up_form$.peek());
   const result = await auth_sign_up(body);
   if (result.error) {
-    notify.error(result.error.message);
+    toast.error(result.error.message);
     return false;
   }
   // A reply without a token and a user opens no session.
   if (!is_session_reply(result.data)) {
-    notify.error('Não foi possível criar a conta.');
+    toast.error('Não foi possível criar a conta.');
     return false;
   }
   remember_login(true, reply_email(result.data) ?? body.email);
@@ -58,22 +56,22 @@ export async function google_sign_up(): Promise<GoogleSignUpOutcome> {
     credential = await google_credential();
   } catch (error) {
     const text = describe_google_signin_error(error);
-    if (text !== null) notify.error(text);
+    if (text !== null) toast.error(text);
     return 'none';
   }
   if (credential === null) return 'none';
   const digits = sign_up_form$.phone.peek().replace(/\D/g, '');
   const result = await auth_google(credential, digits === '' ? undefined : digits);
   if (result.error) {
-    notify.error(result.error.message);
+    toast.error(result.error.message);
     return 'none';
   }
   if (is_two_factor_reply(result.data)) {
-    notify.plain('Esta conta usa verificação em duas etapas. Entre pela tela de login.');
+    toast('Esta conta usa verificação em duas etapas. Entre pela tela de login.');
     return 'two_factor';
   }
   if (!is_session_reply(result.data)) {
-    notify.error(DEFAULT_ERROR_MESSAGE);
+    toast.error(DEFAULT_ERROR_MESSAGE);
     return 'none';
   }
   const email = reply_email(result.data);

@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 import { router, Stack, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { toast, Toaster } from 'sonner-native';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { copy_text } from '@/core/platform/clipboard';
+import { ToastHost } from '@/core/shell/ToastHost';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { reset_account_data } from '@/core/stores/account_data_reset';
+import { toast } from '@/core/toast';
 import { combobox$ } from '@/quotes/combobox_store';
 
 import { CatalogFormPage } from './CatalogFormPage';
@@ -49,7 +50,7 @@ function Layout() {
   return (
     <View style={{ flex: 1 }}>
       <Stack screenOptions={{ headerShown: false }} />
-      <Toaster />
+      <ToastHost />
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { toast, Toaster } from 'sonner-native';
 
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
+import { ToastHost } from '@/core/shell/ToastHost';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { field_warmth } from '@/core/theme';
+import { toast } from '@/core/toast';
 
 import { CatalogPage } from './CatalogPage';
 import type { MaterialRecord, ServiceRecord } from './catalog_types';
@@ -48,7 +49,7 @@ function Layout() {
   return (
     <View style={{ flex: 1 }}>
       <Stack screenOptions={{ headerShown: false }} />
-      <Toaster />
+      <ToastHost />
     </View>
   );
 }

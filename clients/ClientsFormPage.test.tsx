@@ -1,5 +1,4 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import type { LookupReply } from '@/core/api/testing/mock_lookup';
@@ -8,6 +7,7 @@ import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { contact_picker_available, contacts_pick, contacts_request_access } from '@/core/platform/contacts';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
+import { toast } from '@/core/toast';
 import { combobox$ } from '@/quotes/combobox_store';
 
 import { ClientsFormPage } from './ClientsFormPage';

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -9,6 +8,7 @@ import { copy_text } from '@/core/platform/clipboard';
 import { open_url } from '@/core/platform/links';
 import { share_text } from '@/core/platform/share_text';
 import { reset_account_data } from '@/core/stores/account_data_reset';
+import { toast } from '@/core/toast';
 import { combobox$ } from '@/quotes/combobox_store';
 
 import { ClientsListPage } from './ClientsListPage';

@@ -1,8 +1,7 @@
-import { toast } from 'sonner-native';
-
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { reset_account_data } from '@/core/stores/account_data_reset';
+import { toast } from '@/core/toast';
 
 import { fresh_client_form } from './client_rules';
 import {

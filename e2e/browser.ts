@@ -96,3 +96,28 @@ export async function server_post<T>(path: string, body?: unknown): Promise<T> {
 export async function server_delete(path: string): Promise<void> {
   await fetch(`${SERVER_URL}${path}`, { method: 'DELETE' });
 }
+
+/** A toast must show in front of everything (an open sheet, the lock's cover), not beneath. */
+export async function expect_on_top(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
+  await toast.waitFor();
+  // It slides in: its place is read once it has stopped moving.
+  let box = await toast.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = await toast.boundingBox();
+    if (box && now && now.y === box.y) break;
+    box = now;
+  }
+  if (!box) throw new Error(`"${text}" has no box`);
+  // A toast lets taps through, so the point would find what lies beneath: for this look its text takes them.
+  const top = await toast.evaluate((element: HTMLElement) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const before = element.style.pointerEvents;
+    element.style.pointerEvents = 'auto';
+    const found = document.elementFromPoint(x + width / 2, y + height / 2)?.textContent ?? '';
+    element.style.pointerEvents = before;
+    return found;
+  });
+  if (top !== text) throw new Error(`"${text}" is covered by "${top}"`);
+}

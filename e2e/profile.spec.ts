@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { TOTP } from 'otpauth';
 
-import { API_URL, WEB_URL, launch, open_page, server_post } from './browser';
+import { API_URL, WEB_URL, expect_on_top, launch, open_page, server_post } from './browser';
 
 let browser: Browser;
 
@@ -66,17 +66,6 @@ afterEach(() => {
   page_errors.length = 0;
   expect(unexpected).toEqual([]);
 });
-
-/** A toast about the open sheet must show above it, not beneath. */
-async function expect_on_top(page: Page, text: string): Promise<void> {
-  const toast = page.getByText(text, { exact: true });
-  await toast.waitFor();
-  const box = await toast.boundingBox();
-  if (!box) throw new Error(`"${text}" has no box`);
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const top = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', centre);
-  expect(top).toBe(text);
-}
 
 function code_now(secret: string): string {
   return new TOTP({ secret, digits: 6, period: 30 }).generate();

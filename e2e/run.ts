@@ -79,8 +79,11 @@ async function main(): Promise<number> {
     web.close();
   }
   if (output) writeFileSync(output, JSON.stringify(totals));
+  // Tests are counted only when jest writes its report (--outputFile); without it each spec printed its own.
   console.log(
-    `e2e: ${totals.numPassedTests} passed, ${totals.numFailedTests} failed in ${specs.length} specs`,
+    output
+      ? `e2e: ${totals.numPassedTests} passed, ${totals.numFailedTests} failed in ${specs.length} specs`
+      : `e2e: ${specs.length} specs, ${failed ? 'some failed' : 'all passed'}`,
   );
   return failed ? 1 : 0;
 }

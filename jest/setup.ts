@@ -229,24 +229,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Router tests run reanimated's own mock (expo-router's testing library swaps it in), which lacks the
-// reduced-motion hook that every toast calls; without it no toast can be shown in a test.
-jest.mock('react-native-reanimated/mock', () => ({
-  ...jest.requireActual('react-native-reanimated/mock'),
-  useReducedMotion: () => false,
-}));
-
-// The app loads the toast library after its first draw; here it is at hand from the start, so a toast shows
-// as it is asked for. core/shell/ToastHost.test.tsx tries the lazy load itself.
-jest.mock('@/core/toast_library', () => {
-  const library = jest.requireActual('@/core/toast_kit');
-  return {
-    load_toast_library: () => Promise.resolve(library),
-    toast_library_now: () => library,
-    subscribe_toast_library: () => () => undefined,
-  };
-});
-
 // Contacts (core/platform): access is granted and the picker is closed without a choice unless a test says
 // otherwise with mockResolvedValueOnce.
 jest.mock('@/core/platform/contacts', () => ({

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
+import { toast } from '@/core/toast';
 
 import { QuoteDetailsPage } from './QuoteDetailsPage';
 import type { QuoteRecord } from './quote_types';

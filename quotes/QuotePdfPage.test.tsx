@@ -1,7 +1,6 @@
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Toaster, toast } from 'sonner-native';
 
 import type { MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -13,6 +12,8 @@ import { open_whole_pdf_elsewhere } from '@/core/platform/pdf_view';
 import { print_file } from '@/core/platform/print_file';
 import { share_file } from '@/core/platform/share_file';
 import { show_long_toast } from '@/core/platform/system_toast';
+import { ToastHost } from '@/core/shell/ToastHost';
+import { toast } from '@/core/toast';
 
 import { quote_public_url } from './quote_messages';
 import type { QuoteRecord } from './quote_types';
@@ -66,7 +67,7 @@ function Layout() {
   return (
     <View style={{ flex: 1 }}>
       <Stack screenOptions={{ headerShown: false }} />
-      <Toaster position="bottom-center" />
+      <ToastHost />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 import { Stack, router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -10,6 +9,7 @@ import { share_file } from '@/core/platform/share_file';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
+import { toast } from '@/core/toast';
 
 import { combobox$, reset as reset_combobox } from './combobox_store';
 import { QuotesFormPage } from './QuotesFormPage';

@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 import { Tabs, router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -9,6 +8,7 @@ import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { preferences$ } from '@/core/stores/preferences_store';
+import { toast } from '@/core/toast';
 
 import type { QuoteRecord } from './quote_types';
 import { QuotesPage } from './QuotesPage';

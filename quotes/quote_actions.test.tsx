@@ -1,13 +1,13 @@
 import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import { NETWORK_MESSAGE } from '@/core/api/describe_request_error';
 import type { MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
+import { toast } from '@/core/toast';
 
 import { change_status, duplicate_quote, remind_client } from './quote_actions';
 import type { QuoteRecord } from './quote_types';

@@ -12,13 +12,10 @@ import { android_bytecode_bytes, web_start_bytes } from './bundle_bytes';
 const BARE_PAGE_WEB_START_GZIP = 283_842;
 const BARE_PAGE_ANDROID_BYTECODE = 2_668_108;
 
-// The goal is twice the bare page's figures; a large library that only some screens need loads when they open
-// (import()), so it never counts here. The app as it stands is above that goal (the web at 2.28 times, the
-// phone at 2.38 times the bare page), so the budgets hold today's figures with about 5% of room, and nothing
-// grows unnoticed, until the levers land that bring both down to 2.0: a toast library that does not need the
-// animation engine (about 1 MB less bytecode) and, on the web, screens that load when they are first opened.
-export const WEB_START_GZIP_BUDGET = Math.round(2.4 * BARE_PAGE_WEB_START_GZIP);
-export const ANDROID_BYTECODE_BUDGET = Math.round(2.5 * BARE_PAGE_ANDROID_BYTECODE);
+// Twice the bare page's figures: the goals themselves. A large library that only some screens need loads when
+// they open (import()), so it never counts here.
+export const WEB_START_GZIP_BUDGET = 2 * BARE_PAGE_WEB_START_GZIP;
+export const ANDROID_BYTECODE_BUDGET = 2 * BARE_PAGE_ANDROID_BYTECODE;
 
 type Check = { name: string; bytes: number; budget: number };
 

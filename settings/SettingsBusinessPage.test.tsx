@@ -1,7 +1,6 @@
 import { Text } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import { get_api_base_url } from '@/core/api/base_url';
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
@@ -15,6 +14,7 @@ import { copy_text } from '@/core/platform/clipboard';
 import { photo_library_allowed, pick_square_photo } from '@/core/platform/image_picker';
 import { share_file } from '@/core/platform/share_file';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
+import { toast } from '@/core/toast';
 
 import { SettingsBusinessPage } from './SettingsBusinessPage';
 

@@ -150,21 +150,25 @@ describe('the menu', () => {
     act(() => preferences$.language.set('en'));
     expect(screen.getByText('Settings Panel')).toBeOnTheScreen();
     expect(screen.getByText('2 options')).toBeOnTheScreen();
-    expect(screen.getByText('light theme, currency (BRL) and language')).toBeOnTheScreen();
+    expect(screen.getByText('Light theme, currency (BRL) and language')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeOnTheScreen();
     expect(screen.getByText('Zelvio v1.0.0')).toBeOnTheScreen();
   });
 });
 
 test.each([
-  ['light', 'Tema claro, moeda (BRL) e idioma'],
-  ['dark', 'Tema escuro, moeda (BRL) e idioma'],
-  ['system', 'Tema sistema, moeda (BRL) e idioma'],
-  ['sepia', 'Tema claro, moeda (BRL) e idioma'],
-  ['constructor', 'Tema claro, moeda (BRL) e idioma'],
-  [undefined, 'Tema claro, moeda (BRL) e idioma'],
-])('the theme %p reads %p', (theme, text) => {
-  expect(preferences_text((key) => translate('pt', key), theme)).toBe(text);
+  ['pt', 'light', 'Tema claro, moeda (BRL) e idioma'],
+  ['pt', 'dark', 'Tema escuro, moeda (BRL) e idioma'],
+  ['pt', 'system', 'Tema sistema, moeda (BRL) e idioma'],
+  ['pt', 'sepia', 'Tema claro, moeda (BRL) e idioma'],
+  ['pt', 'constructor', 'Tema claro, moeda (BRL) e idioma'],
+  ['pt', undefined, 'Tema claro, moeda (BRL) e idioma'],
+  // The line opens with the theme word in English: it keeps its capital there.
+  ['en', 'light', 'Light theme, currency (BRL) and language'],
+  ['en', 'dark', 'Dark theme, currency (BRL) and language'],
+  ['es', 'system', 'Tema sistema, moneda (BRL) e idioma'],
+])('in %p the theme %p reads %p', (language, theme, text) => {
+  expect(preferences_text((key) => translate(language, key), theme)).toBe(text);
 });
 
 describe('signing out', () => {

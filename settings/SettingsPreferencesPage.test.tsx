@@ -1,7 +1,6 @@
 import { Text, View } from 'react-native';
 import { Stack, router, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { toast, Toaster } from 'sonner-native';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -19,9 +18,11 @@ import {
 import { answer_alert, last_alert } from '@/core/platform/testing/system_alert';
 import { show_system_alert } from '@/core/platform/system_alert';
 import type { NotificationPrefs } from '@/core/shared/constants';
+import { ToastHost } from '@/core/shell/ToastHost';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { preferences$ } from '@/core/stores/preferences_store';
 import { read_appearance } from '@/core/theme';
+import { toast } from '@/core/toast';
 
 import { SettingsPreferencesPage } from './SettingsPreferencesPage';
 
@@ -82,7 +83,7 @@ function Layout() {
   return (
     <View style={{ flex: 1 }}>
       <Stack screenOptions={{ headerShown: false }} />
-      <Toaster />
+      <ToastHost />
     </View>
   );
 }

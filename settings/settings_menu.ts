@@ -29,9 +29,11 @@ function theme_key(theme: unknown): TranslationKey {
 
 /** "Tema claro, moeda (BRL) e idioma": the theme the app started with; the currency is always BRL. */
 export function preferences_text(t: Translate, theme: unknown): string {
-  return t('settings_sub_preferences_current')
+  const text = t('settings_sub_preferences_current')
     .replace('{theme}', t(theme_key(theme)).toLowerCase())
     .replace('{currency}', 'BRL');
+  // The theme word is lower-cased for the middle of the line; English opens the line with it.
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** The hub's three groups in their order; `unread` above 0 marks the notifications row. */

@@ -1,7 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { Stack, router, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import { app_build, app_version } from '@/core/platform/app_version';
 import { device_facts } from '@/core/platform/device_info';
@@ -10,7 +9,7 @@ import { open_url } from '@/core/platform/links';
 import { compose_mail, type MailOutcome } from '@/core/platform/mail_composer';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
-import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
+import { toast } from '@/core/toast';
 
 import { diagnostic_text } from './diagnostic';
 import { HELP_FAQ, SUPPORT_EMAIL, SUPPORT_WHATSAPP } from './help_content';
@@ -37,8 +36,7 @@ afterEach(() => {
   clear_session();
 });
 
-const errors = () =>
-  error_toast.mock.calls.map(([message, options]) => [message, options?.toasterId ?? 'root']);
+const errors = () => error_toast.mock.calls.map(([message]) => message);
 const successes = () => success_toast.mock.calls.map(([message]) => message);
 
 function Opener() {
@@ -250,7 +248,7 @@ describe('direct channels', () => {
     press('Iniciar atendimento pelo WhatsApp');
     await settle();
     expect(opened()[1]).toBe(`https://wa.me/${SUPPORT_WHATSAPP}?text=${ENCODED_GREETING}`);
-    expect(errors()).toEqual([['Não foi possível abrir o WhatsApp', 'root']]);
+    expect(errors()).toEqual(['Não foi possível abrir o WhatsApp']);
   });
 
   test('"Escrever" opens the mail link with the code in the subject and the report in the body', async () => {
@@ -270,7 +268,7 @@ describe('direct channels', () => {
     await open_help();
     press('Escrever');
     await settle();
-    expect(errors()).toEqual([['Nenhum app de e-mail encontrado', 'root']]);
+    expect(errors()).toEqual(['Nenhum app de e-mail encontrado']);
   });
 });
 
@@ -330,7 +328,7 @@ describe('the ticket', () => {
     type_text('   123456789   ');
     press('Enviar chamado por e-mail');
     await settle();
-    expect(errors()).toEqual([['Conte com um pouco mais de detalhe o que aconteceu.', SHEET_TOASTER_ID]]);
+    expect(errors()).toEqual(['Conte com um pouco mais de detalhe o que aconteceu.']);
     expect(compose_mail).not.toHaveBeenCalled();
   });
 
@@ -393,7 +391,7 @@ describe('the ticket', () => {
     type_text(WHAT);
     press('Enviar chamado por e-mail');
     await settle();
-    expect(errors()).toEqual([['Não foi possível abrir o e-mail', SHEET_TOASTER_ID]]);
+    expect(errors()).toEqual(['Não foi possível abrir o e-mail']);
     expect(screen.getByDisplayValue(WHAT)).toBeOnTheScreen();
   });
 
@@ -421,7 +419,7 @@ describe('the ticket', () => {
     await open_ticket();
     press('Anexar foto');
     await settle();
-    expect(errors()).toEqual([['Permita o acesso às fotos para anexar.', SHEET_TOASTER_ID]]);
+    expect(errors()).toEqual(['Permita o acesso às fotos para anexar.']);
     expect(pick_photos).not.toHaveBeenCalled();
     press('Anexar foto');
     await settle();
@@ -437,7 +435,7 @@ describe('the ticket', () => {
     await settle();
     press('Enviar chamado por e-mail');
     await settle();
-    expect(errors()).toEqual([['Nenhum app de e-mail configurado: as fotos não vão junto.', 'root']]);
+    expect(errors()).toEqual(['Nenhum app de e-mail configurado: as fotos não vão junto.']);
     expect(opened()[0]).toMatch(new RegExp(`^mailto:${SUPPORT_EMAIL}\\?subject=Chamado%20%23KVT-7`));
     expect(successes()).toEqual(['Chamado pronto para envio no seu e-mail.']);
   });
@@ -496,7 +494,7 @@ describe('the device report', () => {
     await open_report();
     press('Enviar pelo WhatsApp');
     await settle();
-    expect(errors()).toEqual([['Não foi possível abrir o WhatsApp', SHEET_TOASTER_ID]]);
+    expect(errors()).toEqual(['Não foi possível abrir o WhatsApp']);
     expect(screen.getByTestId('diagnostic-report')).toBeOnTheScreen();
   });
 
@@ -532,7 +530,7 @@ describe('the device report', () => {
 
   test.each([
     ['cancelled', []],
-    ['failed', [['Não foi possível abrir o e-mail', SHEET_TOASTER_ID]]],
+    ['failed', ['Não foi possível abrir o e-mail']],
   ] as const)('the composer %p: the sheet stays', async (outcome, shown) => {
     jest.mocked(compose_mail).mockResolvedValueOnce(outcome);
     await open_report();

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Stack, router, usePathname } from 'expo-router';
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { toast } from 'sonner-native';
 
 import { open_url } from '@/core/platform/links';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth } from '@/core/theme';
+import { toast } from '@/core/toast';
 
 import { Block } from './components/LegalBlock';
 import { SUPPORT_EMAIL } from './help_content';

@@ -1,15 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 import { router, Stack, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { toast, Toaster } from 'sonner-native';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { config } from '@/core/config';
 import type { NotificationRecord } from '@/core/notifications/notification_types';
 import { notifications$ } from '@/core/notifications/notifications_store';
 import { open_url } from '@/core/platform/links';
+import { ToastHost } from '@/core/shell/ToastHost';
 import { reset_account_data } from '@/core/stores/account_data_reset';
-import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
+import { toast } from '@/core/toast';
 import type { QuoteRecord } from '@/quotes/quote_types';
 
 import { SettingsNotificationsPage } from './SettingsNotificationsPage';
@@ -71,7 +71,7 @@ function Layout() {
   return (
     <View style={{ flex: 1 }}>
       <Stack screenOptions={{ headerShown: false }} />
-      <Toaster />
+      <ToastHost />
     </View>
   );
 }
@@ -544,12 +544,9 @@ describe('the preference switches', () => {
         ? { status: 500, body: { success: false, error: { message: 'Preferência recusada' } } }
         : undefined,
     );
-    const error_toast = jest.spyOn(toast, 'error');
     fireEvent(toggle('Resposta do cliente'), 'valueChange', false);
-    expect(await screen.findByText('Preferência recusada')).toBeOnTheScreen();
-    // Drawn above the open sheet.
-    expect(error_toast).toHaveBeenCalledWith('Preferência recusada', { toasterId: SHEET_TOASTER_ID });
-    error_toast.mockRestore();
+    // Drawn above the open sheet, by its own host.
+    expect(await within(screen.getByTestId('sheet')).findByText('Preferência recusada')).toBeOnTheScreen();
     expect(toggle('Resposta do cliente')).toHaveProp('on', true);
   });
 

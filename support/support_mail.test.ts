@@ -1,7 +1,6 @@
-import { toast } from 'sonner-native';
-
 import { open_url } from '@/core/platform/links';
 import { compose_mail, mail_composer_available } from '@/core/platform/mail_composer';
+import { toast } from '@/core/toast';
 
 import { SUPPORT_EMAIL, SUPPORT_WHATSAPP } from './help_content';
 import { encode_text, open_whatsapp, support_mail_link } from './support_links';

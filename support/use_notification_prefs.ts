@@ -4,7 +4,6 @@ import { notification_get_prefs, notification_update_prefs } from '@/core/notifi
 import { DEFAULT_NOTIFICATION_PREFS } from '@/core/shared/constants';
 import { is_record } from '@/core/stores/parse_record';
 import { toast } from '@/core/toast';
-import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
 
 import {
   prefs_fetched,
@@ -26,12 +25,6 @@ export function useNotificationPrefs(sheet_open: boolean) {
   const fetching = useRef(false);
   const tickets = useRef(0);
   const loaded = state.confirmed !== null;
-  const open_now = useRef(sheet_open);
-
-  useEffect(() => {
-    open_now.current = sheet_open;
-  }, [sheet_open]);
-
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -68,9 +61,7 @@ export function useNotificationPrefs(sheet_open: boolean) {
         ),
       );
       if (!saved) {
-        // Above the sheet while it is open: the root's toasts would draw beneath it.
-        const where = open_now.current ? { toasterId: SHEET_TOASTER_ID } : undefined;
-        toast.error(result.error?.message || 'Não foi possível salvar a preferência', where);
+        toast.error(result.error?.message || 'Não foi possível salvar a preferência');
       }
     },
     [loaded],

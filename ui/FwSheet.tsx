@@ -9,12 +9,6 @@ import { field_warmth, fw_space } from '@/core/theme';
 
 import { T } from './T';
 
-/**
- * The toast host of the open sheet. A sheet is a window of its own on the phone (and a layer above the page
- * on the web), so the root host's toasts would show beneath it: a toast about the open sheet goes here.
- */
-export const SHEET_TOASTER_ID = 'fw-sheet';
-
 export type FwSheetProps = {
   visible: boolean;
   title: string;
@@ -43,7 +37,7 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
   const keyboard = useKeyboardHeight();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView style={{ flex: 1 }} testID="sheet">
         <Pressable
           testID="sheet-backdrop"
           accessible={false}
@@ -91,8 +85,12 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
             </ScrollView>
           </View>
         </Pressable>
-        {/* At the top, so that a message never hides the sheet's own buttons. */}
-        <ToastHost id={SHEET_TOASTER_ID} position="top-center" />
+        {/*
+         * A sheet is a window of its own on the phone (a layer above the page on the web), so the root's toasts
+         * would show beneath it: while it is open, its own host draws them, at the top so that a message never
+         * hides the sheet's buttons. It goes as the sheet starts to close, and the root takes over.
+         */}
+        {visible && <ToastHost position="top" />}
       </GestureHandlerRootView>
     </Modal>
   );

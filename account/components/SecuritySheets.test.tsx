@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { toast } from 'sonner-native';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { MockHandler, MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { copy_text } from '@/core/platform/clipboard';
 import { open_url } from '@/core/platform/links';
-import { SHEET_TOASTER_ID } from '@/ui/FwSheet';
+import { ToastHost } from '@/core/shell/ToastHost';
+import { toast } from '@/core/toast';
 
 import {
   ConfirmPasswordSheet,
@@ -28,21 +29,24 @@ let error_toast: jest.SpyInstance;
 let success_toast: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   error_toast = jest.spyOn(toast, 'error');
   success_toast = jest.spyOn(toast, 'success');
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
+/** Lets the replies land; the toasts' timers and animations run on the fake clock, inside act. */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(50);
   });
 }
 
@@ -53,11 +57,21 @@ function type(label: string, text: string) {
 const errors = () => error_toast.mock.calls.map(([message]) => message);
 const successes = () => success_toast.mock.calls.map(([message]) => message);
 
+/** The root layout's toast host, mounted before the sheet (as the app's is, long before any sheet opens). */
+function WithRootHost({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <ToastHost />
+      {children}
+    </View>
+  );
+}
+
 describe('PasswordSheet', () => {
   function open(handler: MockHandler = () => ok({ password_changed_at: '2026-03-01T10:00:00Z' })) {
     const server = serve(handler);
     const props = { onClose: jest.fn(), onChanged: jest.fn() };
-    const view = render(<PasswordSheet visible {...props} />);
+    const view = render(<PasswordSheet visible {...props} />, { wrapper: WithRootHost });
     return { ...server, ...props, view };
   }
 
@@ -79,7 +93,7 @@ describe('PasswordSheet', () => {
   );
 
   test('eight characters that match are sent even without the current password; the change time is reported, then the sheet closes', async () => {
-    const { requests, onChanged, onClose } = open();
+    const { requests, onChanged, onClose, view } = open();
     type('Nova senha', '12345678');
     type('Confirmar nova senha', '12345678');
     press('Salvar nova senha');
@@ -90,10 +104,13 @@ describe('PasswordSheet', () => {
       body: { current_password: '', new_password: '12345678' },
     });
     expect(successes()).toEqual(['Senha alterada. Os outros aparelhos foram desconectados.']);
-    // The sheet closes right after, so this one goes to the screen's host.
-    expect(success_toast.mock.calls[0][1]).toBeUndefined();
     expect(onChanged).toHaveBeenCalledWith('2026-03-01T10:00:00Z');
     expect(onClose).toHaveBeenCalledTimes(1);
+    // The sheet closes right after: the message stays, on the screen's host.
+    view.rerender(<PasswordSheet visible={false} onClose={onClose} onChanged={onChanged} />);
+    await settle();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.getByText('Senha alterada. Os outros aparelhos foram desconectados.')).toBeOnTheScreen();
   });
 
   test('a reply without a change time reports the present moment', async () => {
@@ -117,7 +134,7 @@ describe('PasswordSheet', () => {
     await settle();
     expect(errors()).toEqual(['Senha atual incorreta.']);
     // The sheet is a window of its own: the message shows on its own toast host, above it.
-    expect(error_toast).toHaveBeenCalledWith('Senha atual incorreta.', { toasterId: SHEET_TOASTER_ID });
+    expect(within(screen.getByTestId('sheet')).getByText('Senha atual incorreta.')).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Senha atual')).toHaveDisplayValue('errada');

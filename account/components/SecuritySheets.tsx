@@ -11,6 +11,7 @@ import { copy_text } from '@/core/platform/clipboard';
 import { open_url } from '@/core/platform/links';
 import { QrCode } from '@/core/platform/QrCode';
 import { field_warmth, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { FwButton } from '@/ui/FwButton';
 import { FwField } from '@/ui/FwField';
@@ -28,7 +29,6 @@ import {
   profile_two_factor_setup,
   type TwoFactorSetup,
 } from '../account_calls';
-import { account_toast, sheet_toast } from '../account_toast';
 import {
   is_authenticator_url,
   only_digits,
@@ -39,13 +39,6 @@ import {
   secret_groups,
 } from '../security_rules';
 import { format_code, is_complete, type CodeMode } from '../two_factor_code';
-
-const notify = account_toast(false);
-
-/** A failure shows above the sheet while it is open, and on the screen once it has been closed meanwhile. */
-function fail(message: string | undefined, fallback: string, still_open: boolean): void {
-  (still_open ? sheet_toast : notify).error(message || fallback);
-}
 
 function Paragraph({ children }: { children: string }) {
   return (
@@ -74,7 +67,7 @@ export function PasswordSheet({ visible, onClose, onChanged }: PasswordSheetProp
     task.run(async () => {
       const problem = password_change_problem(form.next, form.confirmation);
       if (problem) {
-        sheet_toast.error(problem);
+        toast.error(problem);
         return;
       }
       const mine = opening();
@@ -83,10 +76,10 @@ export function PasswordSheet({ visible, onClose, onChanged }: PasswordSheetProp
         new_password: form.next,
       });
       if (result.error) {
-        fail(result.error.message, 'Erro ao trocar a senha', opening() === mine);
+        toast.error(result.error.message || 'Erro ao trocar a senha');
         return;
       }
-      notify.success('Senha alterada. Os outros aparelhos foram desconectados.');
+      toast.success('Senha alterada. Os outros aparelhos foram desconectados.');
       onChanged(password_changed_at(result.data));
       if (opening() === mine) onClose();
     });
@@ -203,7 +196,7 @@ export function EmailVerifySheet({ visible, email, onClose, onVerified }: EmailV
       const result = await profile_send_email_code();
       set_running(null);
       if (result.error) {
-        fail(result.error.message, 'Não foi possível enviar o código', opening() === mine);
+        toast.error(result.error.message || 'Não foi possível enviar o código');
         return;
       }
       if (result.data?.email_verified === true) {
@@ -211,12 +204,8 @@ export function EmailVerifySheet({ visible, email, onClose, onVerified }: EmailV
         if (opening() === mine) onClose();
         return;
       }
-      if (opening() !== mine) {
-        notify.success('Código enviado. Confira sua caixa de entrada.');
-        return;
-      }
-      set_state((old) => ({ ...old, sent: true }));
-      sheet_toast.success('Código enviado. Confira sua caixa de entrada.');
+      if (opening() === mine) set_state((old) => ({ ...old, sent: true }));
+      toast.success('Código enviado. Confira sua caixa de entrada.');
     });
 
   const confirm = () =>
@@ -227,10 +216,10 @@ export function EmailVerifySheet({ visible, email, onClose, onVerified }: EmailV
       const result = await profile_confirm_email_code(state.code);
       set_running(null);
       if (result.error) {
-        fail(result.error.message, 'Código incorreto', opening() === mine);
+        toast.error(result.error.message || 'Código incorreto');
         return;
       }
-      notify.success('E-mail verificado!');
+      toast.success('E-mail verificado!');
       onVerified();
       if (opening() === mine) onClose();
     });
@@ -303,7 +292,7 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
       const mine = opening();
       const result = await profile_two_factor_setup();
       if (result.error || !result.data) {
-        fail(result.error?.message, 'Não foi possível configurar agora', opening() === mine);
+        toast.error(result.error?.message || 'Não foi possível configurar agora');
         return;
       }
       const setup = result.data;
@@ -316,7 +305,7 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
       const mine = opening();
       const result = await profile_two_factor_enable(state.code);
       if (result.error) {
-        fail(result.error.message, 'Código incorreto', opening() === mine);
+        toast.error(result.error.message || 'Código incorreto');
         return;
       }
       // Codes that arrive after the sheet was hidden are never shown: they may only show once, right here.
@@ -330,10 +319,10 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
       const mine = opening();
       const result = await profile_two_factor_disable(state.code);
       if (result.error) {
-        fail(result.error.message, 'Código incorreto', opening() === mine);
+        toast.error(result.error.message || 'Código incorreto');
         return;
       }
-      notify.success('Verificação em duas etapas desativada');
+      toast.success('Verificação em duas etapas desativada');
       onChanged(false, 0);
       if (opening() === mine) onClose();
     });
@@ -341,12 +330,12 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
   const open_authenticator = async () => {
     const url = state.setup?.otpauth_url;
     const opened = is_authenticator_url(url) && (await open_url(url));
-    if (!opened) sheet_toast.error('Nenhum app autenticador instalado');
+    if (!opened) toast.error('Nenhum app autenticador instalado');
   };
 
   const copy_secret = async () => {
-    if (await copy_text(state.setup?.secret ?? '')) sheet_toast.success('Chave copiada');
-    else sheet_toast.error('Não foi possível copiar a chave');
+    if (await copy_text(state.setup?.secret ?? '')) toast.success('Chave copiada');
+    else toast.error('Não foi possível copiar a chave');
   };
 
   if (state.codes !== null) {
@@ -494,8 +483,8 @@ export function TwoFactorSheet({ visible, enabled, recovery_left, onClose, onCha
 
 export function RecoveryCodes({ codes }: { codes: string[] }) {
   const copy = async () => {
-    if (await copy_text(codes.join('\n'))) sheet_toast.success('Códigos copiados');
-    else sheet_toast.error('Não foi possível copiar os códigos');
+    if (await copy_text(codes.join('\n'))) toast.success('Códigos copiados');
+    else toast.error('Não foi possível copiar os códigos');
   };
   return (
     <View style={styles.codes_column}>
@@ -527,17 +516,16 @@ export type DeleteAccountSheetProps = {
 };
 
 export function DeleteAccountSheet({ visible, google, onClose, onDeleted }: DeleteAccountSheetProps) {
-  const [typed, set_typed, opening] = useSheetState(visible, '');
+  const [typed, set_typed] = useSheetState(visible, '');
   const task = useOneTask();
 
   const remove = () =>
     task.run(async () => {
       if (typed === '') return;
-      const mine = opening();
       // The server judges the word or the password; the phone only sends what was typed.
       const result = await profile_delete_account(google ? { confirmation: typed } : { password: typed });
       if (result.error) {
-        fail(result.error.message, 'Não foi possível excluir a conta', opening() === mine);
+        toast.error(result.error.message || 'Não foi possível excluir a conta');
         return;
       }
       onDeleted();

@@ -35,7 +35,7 @@ export const en: Record<TranslationKey, string> = {
   dashboard_access: 'Open',
   dashboard_greeting: 'Good work,',
   dashboard_kpi_quotes_short: 'Pending',
-  dashboard_kpi_materials_short: 'Running out',
+  dashboard_kpi_materials_short: 'Low stock',
   dashboard_kpi_clients_short: 'Clients',
   dashboard_banner_title: 'Operations Panel',
   dashboard_banner_sub: 'Ready for new quotes and jobs today',

@@ -38,7 +38,7 @@ test('a key that no dictionary holds gives an empty text, also for names of obje
   expect(translate('constructor', 'home')).toBe('Início');
 });
 
-test('the preferences template reads naturally in each language', () => {
+test('the preferences template holds both placeholders, the theme word first in English', () => {
   const fill = (language: string) =>
     translate(language, 'settings_sub_preferences_current')
       .replace('{theme}', translate(language, 'preferences_theme_light').toLowerCase())

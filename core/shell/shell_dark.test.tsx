@@ -1,8 +1,7 @@
 import { StatusBar, Text } from 'react-native';
 import { Slot } from 'expo-router';
 import { act } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
-import { Toaster } from 'sonner-native';
+import { renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { sync_store } from '@/core/platform/sync_store';
 
@@ -14,6 +13,7 @@ sync_store('zelvio-appearance').set('prefs', '{"theme":"dark"}');
 
 const { field_warmth, fw_is_dark } = require('@/core/theme') as typeof import('@/core/theme');
 const { session$ } = require('@/core/stores/session_store') as typeof import('@/core/stores/session_store');
+const { toast } = require('@/core/toast') as typeof import('@/core/toast');
 const { RootLayout } = require('./RootLayout') as typeof import('./RootLayout');
 const { TabLayout } = require('./TabLayout') as typeof import('./TabLayout');
 
@@ -49,5 +49,12 @@ test('with the dark scheme fixed at start the bar, the pill, the status bar and 
   );
 
   expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
-  expect(screen.UNSAFE_getByType(Toaster).props).toMatchObject({ theme: 'dark', position: 'bottom-center' });
+  act(() => toast.error('Sem conexão.'));
+  const card = screen.getByRole('alert');
+  expect(card).toHaveStyle({
+    backgroundColor: field_warmth.container_high,
+    borderColor: field_warmth.outline_variant,
+  });
+  expect(within(card).getByText('Sem conexão.')).toHaveStyle({ color: field_warmth.on_surface });
+  act(() => toast.dismiss());
 });

@@ -6,10 +6,10 @@ import Send from 'lucide-react-native/icons/send';
 
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw_space } from '@/core/theme';
+import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { FwButton } from '@/ui/FwButton';
 import { FwSheet } from '@/ui/FwSheet';
-import { sheet_toast } from '@/ui/sheet_toast';
 import { T } from '@/ui/T';
 
 import { diagnostic_text } from '../diagnostic';
@@ -41,14 +41,14 @@ export function DiagnosticSheet({ visible, onClose }: DiagnosticSheetProps) {
   const by_whatsapp = () =>
     run('whatsapp', async () => {
       if (await open_whatsapp(`Relatório do aparelho\n${report}`)) onClose();
-      else sheet_toast.error('Não foi possível abrir o WhatsApp');
+      else toast.error('Não foi possível abrir o WhatsApp');
     });
 
   const by_email = () =>
     run('email', async () => {
       const result = await send_email('Relatório do aparelho', report);
       if (result === 'ready') onClose();
-      else if (result === 'failed') sheet_toast.error('Não foi possível abrir o e-mail');
+      else if (result === 'failed') toast.error('Não foi possível abrir o e-mail');
     });
 
   return (

@@ -12,7 +12,6 @@ import { useOneTask } from '@/core/use_one_task';
 import { FwButton } from '@/ui/FwButton';
 import { FwSheet } from '@/ui/FwSheet';
 import { press_keys } from '@/ui/press/press_keys';
-import { sheet_toast } from '@/ui/sheet_toast';
 import { T } from '@/ui/T';
 import { useSheetState } from '@/ui/use_sheet_state';
 
@@ -50,7 +49,7 @@ export function TicketSheet({ visible, onClose }: TicketSheetProps) {
       // A picker that answers after the sheet was hidden belongs to a discarded ticket.
       const mine = opening();
       if (!(await photo_library_allowed())) {
-        if (mine === opening()) sheet_toast.error('Permita o acesso às fotos para anexar.');
+        if (mine === opening()) toast.error('Permita o acesso às fotos para anexar.');
         return;
       }
       const picked = await pick_photos(TICKET_PHOTO_LIMIT - photos.length, 0.7);
@@ -64,7 +63,7 @@ export function TicketSheet({ visible, onClose }: TicketSheetProps) {
     sending.run(async () => {
       const problem = ticket_text_problem(text);
       if (problem) {
-        sheet_toast.error(problem);
+        toast.error(problem);
         return;
       }
       const mine = opening();
@@ -78,7 +77,7 @@ export function TicketSheet({ visible, onClose }: TicketSheetProps) {
         onClose();
       } else if (result === 'failed') {
         // Above the sheet while it is open; on the screen once it was closed meanwhile.
-        if (mine === opening()) sheet_toast.error('Não foi possível abrir o e-mail');
+        if (mine === opening()) toast.error('Não foi possível abrir o e-mail');
         else toast.error('Não foi possível abrir o e-mail');
       }
     });
