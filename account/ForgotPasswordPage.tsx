@@ -5,6 +5,7 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
+import { go_back_or } from '@/core/go_back';
 import { field_warmth, fw } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
@@ -35,8 +36,7 @@ export function ForgotPasswordPage() {
 
   // Opened straight from a link or a reload, nothing lies beneath: the way out is the sign-in screen.
   const to_login = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/login');
+    go_back_or(router, '/login');
   };
 
   const send_code = async () => {

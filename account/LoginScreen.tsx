@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigationContainerRef, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -13,6 +13,7 @@ import { field_warmth, fw } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { BrandLogo } from '@/ui/BrandLogo';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
 import { T } from '@/ui/T';
 
@@ -168,14 +169,9 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
       <View style={fw.header_row}>
         <View style={fw.header_left}>
           {!locked && router.canGoBack() && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Voltar"
-              onPress={() => router.back()}
-              style={fw.back_button}
-            >
+            <FwIconButton label="Voltar" onPress={() => router.back()} style={fw.back_button}>
               <ArrowLeft size={24} color={field_warmth.on_surface} />
-            </Pressable>
+            </FwIconButton>
           )}
           <BrandLogo variant="symbol" height={32} />
           <T type="headline_md" font="headline" weight="semibold" style={{ letterSpacing: -0.3 }}>
@@ -183,14 +179,9 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
           </T>
         </View>
         {!locked && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Suporte e Ajuda"
-            onPress={() => router.push('/settings/help')}
-            style={fw.icon_button}
-          >
+          <FwIconButton label="Suporte e Ajuda" onPress={() => router.push('/settings/help')}>
             <CircleHelp size={24} color={field_warmth.on_surface_variant} />
-          </Pressable>
+          </FwIconButton>
         )}
       </View>
       <KeyboardScroll contentStyle={styles.body} bottomGap={16}>

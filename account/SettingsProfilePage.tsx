@@ -1,13 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import AtSign from 'lucide-react-native/icons/at-sign';
@@ -22,6 +14,7 @@ import Mail from 'lucide-react-native/icons/mail';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { business_get_me } from '@/core/business/business_calls';
+import { go_back_or } from '@/core/go_back';
 import type { LoadState } from '@/core/load_state';
 import { can_overwrite } from '@/core/load_state';
 import { ensure_media_token } from '@/core/media_token';
@@ -34,9 +27,13 @@ import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
+import { useOnOpen, useOpenRef } from '@/core/use_open_ref';
 import { FwActionBar } from '@/ui/FwActionBar';
 import { FwField } from '@/ui/FwField';
+import { FwFormScroll } from '@/ui/FwFormScroll';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
+import { FwLoadFailed } from '@/ui/FwLoadFailed';
 import { FwSubHeader } from '@/ui/FwSubHeader';
 import { T } from '@/ui/T';
 
@@ -109,7 +106,7 @@ export function SettingsProfilePage() {
   const avatar_task = useOneTask();
   const profile_reply = useLatestReply();
   const sessions_reply = useLatestReply();
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
   const display_ref = useRef<TextInput>(null);
   const cpf_ref = useRef<TextInput>(null);
   const birth_ref = useRef<TextInput>(null);
@@ -156,7 +153,7 @@ export function SettingsProfilePage() {
   };
 
   // Once, when the screen opens: it does not reload on focus.
-  const load_all = useEffectEvent(() => {
+  useOnOpen(() => {
     void load_profile();
     void ensure_media_token().finally(() => {
       if (mounted.current) set_media_ready(true);
@@ -167,19 +164,8 @@ export function SettingsProfilePage() {
     void load_sessions();
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    // Every state change of these loads comes after an await, never during the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load_all();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
+    go_back_or(router, '/');
   };
 
   const save = (current_password?: string) =>
@@ -346,241 +332,224 @@ export function SettingsProfilePage() {
   return (
     <View style={fw.screen} testID="settings-profile-page">
       <FwSubHeader title="Perfil Pessoal" onBack={leave} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.status_row}>
-            <View style={styles.status_pill}>
-              <View style={styles.status_dot} />
-              <T type="label_sm" weight="medium" color={field_warmth.on_surface_variant}>
-                Conta do Usuário • Acesso & Segurança
-              </T>
-            </View>
-            <T type="label_sm" weight="bold" color={field_warmth.primary} style={styles.capitals}>
-              Ativo
+      <FwFormScroll
+        contentStyle={styles.content}
+        footer={
+          <FwActionBar
+            onDiscard={leave}
+            onSave={() => void save()}
+            saving={save_task.busy}
+            disabled={loading || !can_overwrite(load_state)}
+          />
+        }
+      >
+        <View style={styles.status_row}>
+          <View style={styles.status_pill}>
+            <View style={styles.status_dot} />
+            <T type="label_sm" weight="medium" color={field_warmth.on_surface_variant}>
+              Conta do Usuário • Acesso & Segurança
             </T>
           </View>
+          <T type="label_sm" weight="bold" color={field_warmth.primary} style={styles.capitals}>
+            Ativo
+          </T>
+        </View>
 
-          {load_state === 'failed' && (
-            <View style={styles.load_failed}>
-              <T type="body_sm" color={field_warmth.on_error_container} style={styles.flex_text}>
-                Não foi possível carregar o perfil. Nada pode ser salvo até ele carregar.
-              </T>
-              <FwLink role="button" label="Tentar de novo" onPress={retry_profile} />
-            </View>
+        {load_state === 'failed' && (
+          <FwLoadFailed
+            message="Não foi possível carregar o perfil. Nada pode ser salvo até ele carregar."
+            onRetry={retry_profile}
+          />
+        )}
+
+        <View style={[fw.card, styles.identity]}>
+          <ProfileAvatar
+            uri={avatar_uri}
+            name={fullname || text_or_empty(session_fullname)}
+            uploading={uploading}
+            onCamera={handle_camera}
+          />
+          <T type="headline_md" font="headline" weight="semibold" style={styles.centre_text}>
+            {shown_name(display_name, fullname, session_fullname)}
+          </T>
+          {business_line !== null && (
+            <T type="body_sm" color={field_warmth.secondary} style={styles.centre_text}>
+              {business_line}
+            </T>
           )}
+        </View>
 
-          <View style={[fw.card, styles.identity]}>
-            <ProfileAvatar
-              uri={avatar_uri}
-              name={fullname || text_or_empty(session_fullname)}
-              uploading={uploading}
-              onCamera={handle_camera}
-            />
-            <T type="headline_md" font="headline" weight="semibold" style={styles.centre_text}>
-              {shown_name(display_name, fullname, session_fullname)}
-            </T>
-            {business_line !== null && (
-              <T type="body_sm" color={field_warmth.secondary} style={styles.centre_text}>
-                {business_line}
-              </T>
-            )}
-          </View>
-
-          <View style={[fw.card, styles.card]}>
-            <SectionHead
-              icon={IdCard}
-              tint={field_warmth.primary_fixed}
-              tint_fg={field_warmth.on_primary_fixed_variant}
-              title="Informações Pessoais"
-              subtitle="Identificação civil e cadastro oficial"
-            />
+        <View style={[fw.card, styles.card]}>
+          <SectionHead
+            icon={IdCard}
+            tint={field_warmth.primary_fixed}
+            tint_fg={field_warmth.on_primary_fixed_variant}
+            title="Informações Pessoais"
+            subtitle="Identificação civil e cadastro oficial"
+          />
+          <FwField
+            label="Nome Completo"
+            value={fullname}
+            onChangeText={set_fullname}
+            placeholder="Seu nome"
+            autoComplete="name"
+            textContentType="name"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => display_ref.current?.focus()}
+            right={
+              fullname !== '' ? (
+                <FwIconButton label="Limpar campo" hitSlop={6} onPress={() => set_fullname('')} size={32}>
+                  <CircleX size={20} color={field_warmth.outline} />
+                </FwIconButton>
+              ) : undefined
+            }
+          />
+          <FwField
+            inputRef={display_ref}
+            label="Nome de Exibição (Apelido)"
+            value={display_name}
+            onChangeText={set_display_name}
+            placeholder="Como prefere ser chamado"
+            maxLength={80}
+            helper="É como o app te chama na tela inicial."
+            autoComplete="nickname"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => (cpf_open ? cpf_ref : birth_ref).current?.focus()}
+            right={<Hammer size={20} color={field_warmth.outline} />}
+          />
+          {cpf_open ? (
             <FwField
-              label="Nome Completo"
-              value={fullname}
-              onChangeText={set_fullname}
-              placeholder="Seu nome"
-              autoComplete="name"
-              textContentType="name"
+              inputRef={cpf_ref}
+              label="CPF do Titular"
+              value={cpf}
+              onChangeText={(text) => set_cpf(format_cpf(text))}
+              keyboardType="numeric"
+              placeholder="000.000.000-00"
+              helper="Protegido pela LGPD: depois de salvo, o app só mostra o CPF mascarado."
               returnKeyType="next"
               submitBehavior="submit"
-              onSubmitEditing={() => display_ref.current?.focus()}
-              right={
-                fullname !== '' ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Limpar campo"
-                    hitSlop={6}
-                    onPress={() => set_fullname('')}
-                    style={styles.icon_touch}
-                  >
-                    <CircleX size={20} color={field_warmth.outline} />
-                  </Pressable>
-                ) : undefined
-              }
-            />
-            <FwField
-              inputRef={display_ref}
-              label="Nome de Exibição (Apelido)"
-              value={display_name}
-              onChangeText={set_display_name}
-              placeholder="Como prefere ser chamado"
-              maxLength={80}
-              helper="É como o app te chama na tela inicial."
-              autoComplete="nickname"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => (cpf_open ? cpf_ref : birth_ref).current?.focus()}
-              right={<Hammer size={20} color={field_warmth.outline} />}
-            />
-            {cpf_open ? (
-              <FwField
-                inputRef={cpf_ref}
-                label="CPF do Titular"
-                value={cpf}
-                onChangeText={(text) => set_cpf(format_cpf(text))}
-                keyboardType="numeric"
-                placeholder="000.000.000-00"
-                helper="Protegido pela LGPD: depois de salvo, o app só mostra o CPF mascarado."
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => birth_ref.current?.focus()}
-                labelRight={
-                  cpf_valid ? (
-                    <GreenBadge icon={BadgeCheck} label="Documento Verificado" />
-                  ) : has_cpf_masked ? (
-                    <FwLink
-                      role="button"
-                      label="Cancelar"
-                      onPress={() => {
-                        set_cpf('');
-                        set_cpf_open(false);
-                      }}
-                    />
-                  ) : (
-                    <T type="label_sm" color={field_warmth.secondary}>
-                      Opcional
-                    </T>
-                  )
-                }
-              />
-            ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Alterar CPF"
-                onPress={handle_edit_cpf}
-              >
-                <View pointerEvents="none">
-                  <FwField
-                    label="CPF do Titular"
-                    value={text_or_empty(profile?.cpf_masked)}
-                    readOnly
-                    helper="Protegido pela LGPD: o app só mostra o CPF mascarado."
-                    labelRight={
-                      has_cpf_masked ? (
-                        <GreenBadge icon={BadgeCheck} label="Documento Verificado" />
-                      ) : undefined
-                    }
-                    right={<Lock size={18} color={field_warmth.outline} />}
-                  />
-                </View>
-              </Pressable>
-            )}
-            <FwField
-              inputRef={birth_ref}
-              label="Data de Nascimento"
-              value={birth_date}
-              onChangeText={(text) => set_birth_date(format_date_input(text))}
-              keyboardType="number-pad"
-              placeholder="DD/MM/AAAA"
-              autoComplete="birthdate-full"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => (google || loading ? phone_ref : email_ref).current?.focus()}
-              right={<Calendar size={20} color={field_warmth.outline} />}
-            />
-          </View>
-
-          <View style={[fw.card, styles.card]}>
-            <SectionHead
-              icon={AtSign}
-              tint={field_warmth.secondary_container}
-              tint_fg={field_warmth.on_secondary_container}
-              title="Contato & Acesso"
-              subtitle="Canais para entrar no app e receber recados"
-            />
-            <FwField
-              inputRef={email_ref}
-              label="E-mail Principal de Login"
-              value={email}
-              onChangeText={set_email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
-              readOnly={google || loading}
-              helper={
-                google
-                  ? 'Usado para entrar no aplicativo. Conta Google: o e-mail é o da sua conta Google.'
-                  : 'Usado para entrar no aplicativo e receber os códigos de verificação.'
-              }
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => phone_ref.current?.focus()}
+              onSubmitEditing={() => birth_ref.current?.focus()}
               labelRight={
-                <EmailMark
-                  profile={profile}
-                  changed={changed}
-                  onVerify={() => set_open_sheet('verify_email')}
-                />
+                cpf_valid ? (
+                  <GreenBadge icon={BadgeCheck} label="Documento Verificado" />
+                ) : has_cpf_masked ? (
+                  <FwLink
+                    role="button"
+                    label="Cancelar"
+                    onPress={() => {
+                      set_cpf('');
+                      set_cpf_open(false);
+                    }}
+                  />
+                ) : (
+                  <T type="label_sm" color={field_warmth.secondary}>
+                    Opcional
+                  </T>
+                )
               }
-              right={<Mail size={20} color={field_warmth.outline} />}
             />
-            <FwField
-              inputRef={phone_ref}
-              label="Celular Pessoal / WhatsApp"
-              value={phone}
-              onChangeText={(text) => set_phone(format_phone(text))}
-              keyboardType="phone-pad"
-              placeholder="(00) 00000-0000"
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              returnKeyType="done"
-              onSubmitEditing={() => void save()}
-              right={<MessageCircle size={20} color={field_warmth.success} />}
-            />
-          </View>
-
-          <SecurityCard
-            google={google}
-            password_changed={changed_ago(profile?.password_changed_at)}
-            biometric_on={biometric_on}
-            two_factor_on={profile?.two_factor_enabled === true}
-            has_profile={profile !== null}
-            onChangePassword={() => set_open_sheet('password')}
-            onToggleBiometric={(wanted) => void handle_toggle_biometric(wanted)}
-            onTwoFactor={() => set_open_sheet('two_factor')}
+          ) : (
+            <Pressable accessibilityRole="button" accessibilityLabel="Alterar CPF" onPress={handle_edit_cpf}>
+              <View pointerEvents="none">
+                <FwField
+                  label="CPF do Titular"
+                  value={text_or_empty(profile?.cpf_masked)}
+                  readOnly
+                  helper="Protegido pela LGPD: o app só mostra o CPF mascarado."
+                  labelRight={
+                    has_cpf_masked ? <GreenBadge icon={BadgeCheck} label="Documento Verificado" /> : undefined
+                  }
+                  right={<Lock size={18} color={field_warmth.outline} />}
+                />
+              </View>
+            </Pressable>
+          )}
+          <FwField
+            inputRef={birth_ref}
+            label="Data de Nascimento"
+            value={birth_date}
+            onChangeText={(text) => set_birth_date(format_date_input(text))}
+            keyboardType="number-pad"
+            placeholder="DD/MM/AAAA"
+            autoComplete="birthdate-full"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => (google || loading ? phone_ref : email_ref).current?.focus()}
+            right={<Calendar size={20} color={field_warmth.outline} />}
           />
+        </View>
 
-          <DevicesCard
-            devices={devices}
-            onRevoke={handle_revoke}
-            onRevokeOthers={handle_revoke_others}
-            onDeleteAccount={() => set_open_sheet('delete')}
+        <View style={[fw.card, styles.card]}>
+          <SectionHead
+            icon={AtSign}
+            tint={field_warmth.secondary_container}
+            tint_fg={field_warmth.on_secondary_container}
+            title="Contato & Acesso"
+            subtitle="Canais para entrar no app e receber recados"
           />
-        </ScrollView>
-        <FwActionBar
-          onDiscard={leave}
-          onSave={() => void save()}
-          saving={save_task.busy}
-          disabled={loading || !can_overwrite(load_state)}
+          <FwField
+            inputRef={email_ref}
+            label="E-mail Principal de Login"
+            value={email}
+            onChangeText={set_email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            readOnly={google || loading}
+            helper={
+              google
+                ? 'Usado para entrar no aplicativo. Conta Google: o e-mail é o da sua conta Google.'
+                : 'Usado para entrar no aplicativo e receber os códigos de verificação.'
+            }
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => phone_ref.current?.focus()}
+            labelRight={
+              <EmailMark
+                profile={profile}
+                changed={changed}
+                onVerify={() => set_open_sheet('verify_email')}
+              />
+            }
+            right={<Mail size={20} color={field_warmth.outline} />}
+          />
+          <FwField
+            inputRef={phone_ref}
+            label="Celular Pessoal / WhatsApp"
+            value={phone}
+            onChangeText={(text) => set_phone(format_phone(text))}
+            keyboardType="phone-pad"
+            placeholder="(00) 00000-0000"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            returnKeyType="done"
+            onSubmitEditing={() => void save()}
+            right={<MessageCircle size={20} color={field_warmth.success} />}
+          />
+        </View>
+
+        <SecurityCard
+          google={google}
+          password_changed={changed_ago(profile?.password_changed_at)}
+          biometric_on={biometric_on}
+          two_factor_on={profile?.two_factor_enabled === true}
+          has_profile={profile !== null}
+          onChangePassword={() => set_open_sheet('password')}
+          onToggleBiometric={(wanted) => void handle_toggle_biometric(wanted)}
+          onTwoFactor={() => set_open_sheet('two_factor')}
         />
-      </KeyboardAvoidingView>
+
+        <DevicesCard
+          devices={devices}
+          onRevoke={handle_revoke}
+          onRevokeOthers={handle_revoke_others}
+          onDeleteAccount={() => set_open_sheet('delete')}
+        />
+      </FwFormScroll>
 
       <ConfirmPasswordSheet
         visible={open_sheet === 'confirm_email'}
@@ -646,8 +615,6 @@ function EmailMark({
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  flex_text: { flex: 1 },
   content: { padding: fw_space.md, gap: fw_space.md, paddingBottom: fw_space.xl },
   status_row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   status_pill: {
@@ -660,17 +627,8 @@ const styles = StyleSheet.create({
     backgroundColor: field_warmth.container_high,
   },
   status_dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: field_warmth.success },
-  load_failed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: fw_space.sm,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: field_warmth.error_container,
-  },
   identity: { alignItems: 'center', gap: fw_space.sm, paddingVertical: fw_space.lg },
   centre_text: { textAlign: 'center' },
   capitals: { textTransform: 'uppercase' },
   card: { gap: fw_space.md },
-  icon_touch: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

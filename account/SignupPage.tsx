@@ -7,6 +7,7 @@ import IdCard from 'lucide-react-native/icons/id-card';
 import Mail from 'lucide-react-native/icons/mail';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 
+import { go_back_or } from '@/core/go_back';
 import { field_warmth, fw, fw_shadow_sm } from '@/core/theme';
 import { useOneTask } from '@/core/use_one_task';
 import { FwLink } from '@/ui/FwLink';
@@ -46,8 +47,7 @@ export function SignupPage() {
     });
 
   const sign_in = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/login');
+    go_back_or(router, '/login');
   };
 
   return (

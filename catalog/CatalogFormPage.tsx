@@ -14,6 +14,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { numeric_id } from '@/core/api/path_id';
+import { go_back_or } from '@/core/go_back';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { is_record } from '@/core/stores/parse_record';
 import { field_warmth, fw, fw_space } from '@/core/theme';
@@ -51,8 +52,8 @@ import {
   services$,
 } from './catalog_store';
 import type { CatalogKind, MaterialRecord, ServiceRecord } from './catalog_types';
-import { ChoicePill } from './components/ChoicePill';
 import type { ItemCardsProps, ItemFieldName, ItemFieldRefs } from './components/item_cards_props';
+import { KindTabs } from './components/KindTabs';
 import { MaterialCards } from './components/MaterialCards';
 import { ServiceCards } from './components/ServiceCards';
 import { cents_of, chip_price, mask_money_input, nudged_price, type MarkupChip } from './pricing_rules';
@@ -60,10 +61,10 @@ import { cents_of, chip_price, mask_money_input, nudged_price, type MarkupChip }
 type Params = { kind?: string; id?: string; return_select?: string; prefill_name?: string };
 
 const DELETE_MESSAGE = 'O item sai do catálogo. Orçamentos que já o usam continuam como estão.';
-const KIND_TABS: { kind: CatalogKind; label: string }[] = [
-  { kind: 'service', label: 'Serviço / Mão de Obra' },
-  { kind: 'material', label: 'Peça / Material' },
-];
+const KIND_LABELS: Readonly<Record<CatalogKind, string>> = {
+  service: 'Serviço / Mão de Obra',
+  material: 'Peça / Material',
+};
 
 function first(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
@@ -139,8 +140,7 @@ export function CatalogFormPage() {
     if (closed.current) return;
     closed.current = true;
     reply.supersede();
-    if (router.canGoBack()) router.back();
-    else router.replace('/catalog');
+    go_back_or(router, '/catalog');
   }, [reply, router]);
 
   // Left by the system's back: a reply still on its way must not hand back, toast or navigate.
@@ -319,20 +319,7 @@ export function CatalogFormPage() {
       <FwSubHeader title={title} onBack={close} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {KIND_TABS.map((tab) => (
-              <ChoicePill
-                key={tab.kind}
-                role="tab"
-                label={tab.label}
-                selected={kind === tab.kind}
-                disabled={editing}
-                dimmed={editing && kind !== tab.kind}
-                onPress={() => choose_kind(tab.kind)}
-                style={styles.tab}
-              />
-            ))}
-          </View>
+          <KindTabs kind={kind} labels={KIND_LABELS} on_kind={choose_kind} locked={editing} />
           {kind === 'service' ? <ServiceCards {...cards} /> : <MaterialCards {...cards} />}
         </ScrollView>
         <FwActionBar
@@ -360,12 +347,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: fw_space.md, gap: fw_space.md, paddingBottom: fw_space.xl },
-  tabs: {
-    flexDirection: 'row',
-    gap: 4,
-    padding: 4,
-    borderRadius: 999,
-    backgroundColor: field_warmth.container_low,
-  },
-  tab: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { createRef, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createRef, useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
@@ -21,14 +21,17 @@ import {
   contacts_request_access,
   type PickedContact,
 } from '@/core/platform/contacts';
+import { go_back_or } from '@/core/go_back';
 import { open_url } from '@/core/platform/links';
 import { CLIENT_TAGS, cpf_digits, format_cnpj, format_cpf } from '@/core/shared';
 import { mask_phone } from '@/core/shared/phone_mask';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { useOpenRef } from '@/core/use_open_ref';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwButton } from '@/ui/FwButton';
 import { FwField } from '@/ui/FwField';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
 import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
@@ -58,7 +61,7 @@ import {
   switch_person,
   toggle_tag,
 } from './clients_store';
-import { Area, Chip, Section } from './components/ClientFormPieces';
+import { Chip, Section } from './components/ClientFormPieces';
 import { ClientsHeader } from './components/ClientsHeader';
 import { useCepLookup } from './use_cep_lookup';
 
@@ -136,7 +139,7 @@ export function ClientsFormPage() {
   const [importing, set_importing] = useState(false);
   const saving = useRef(false);
   const importing_now = useRef(false);
-  const open = useRef(true);
+  const open = useOpenRef();
   const { alertConfig, showAlert } = useCustomAlert();
   const { cep_loading, fetch_cep } = useCepLookup(set_city_state_input);
   const picker_available = contact_picker_available();
@@ -156,16 +159,8 @@ export function ClientsFormPage() {
     onSubmitEditing: () => inputs[next].current?.focus(),
   });
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
   const go_back = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/settings/clients');
+    go_back_or(router, '/settings/clients');
   }, [router]);
 
   const import_contact = useCallback(async () => {
@@ -196,7 +191,7 @@ export function ClientsFormPage() {
       importing_now.current = false;
       if (open.current) set_importing(false);
     }
-  }, [showAlert]);
+  }, [open, showAlert]);
 
   // Set up once as the screen opens, before it is first drawn: the record to edit, or a fresh form.
   const set_up = useRef(false);
@@ -280,7 +275,6 @@ export function ClientsFormPage() {
         title={edit_mode ? 'Editar Cliente' : 'Novo Cliente'}
         subtitle="Cadastro e Contato"
         onBack={go_back}
-        onProfile={() => router.push('/settings/profile')}
         right={
           <FwLink
             label="Cancelar"
@@ -386,14 +380,13 @@ export function ClientsFormPage() {
             error={errors.phone || undefined}
             right={
               phone_digits.length >= 10 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Abrir WhatsApp"
+                <FwIconButton
+                  label="Abrir WhatsApp"
                   onPress={() => void open_url(form_whatsapp_url(form.phone))}
-                  style={styles.field_icon_button}
+                  size={40}
                 >
                   <MessageCircle size={20} color={field_warmth.success} />
-                </Pressable>
+                </FwIconButton>
               ) : undefined
             }
           />
@@ -530,13 +523,14 @@ export function ClientsFormPage() {
             onChangeText={on_city_state}
             placeholder="Cidade - UF"
           />
-          <Area
+          <FwField
+            lines={2}
             label="Ponto de Referência / Acesso"
             inputRef={inputs.reference}
             value={form.reference}
             onChangeText={(text) => set_client_field('reference', text)}
             placeholder="Ex: Próximo ao mercado, interfone 82B, entrada de prestadores na lateral."
-            icon={<Signpost size={18} color={field_warmth.secondary} />}
+            left={<Signpost size={18} color={field_warmth.secondary} />}
             maxLength={300}
           />
         </Section>
@@ -569,12 +563,12 @@ export function ClientsFormPage() {
               );
             })}
           </View>
-          <Area
+          <FwField
             label="Anotações Particulares (Visível só para você)"
             value={form.notes}
             onChangeText={(text) => set_client_field('notes', text)}
             placeholder="Ex: Prefere atendimento nas manhãs de terça ou quinta."
-            icon={<NotebookPen size={18} color={field_warmth.secondary} />}
+            left={<NotebookPen size={18} color={field_warmth.secondary} />}
             lines={3}
           />
         </Section>
@@ -669,13 +663,6 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   segment_selected: { backgroundColor: field_warmth.primary },
-  field_icon_button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   doc_button: {
     minHeight: 36,
     borderRadius: 8,

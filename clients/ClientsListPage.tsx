@@ -7,12 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Contact from 'lucide-react-native/icons/contact';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Search from 'lucide-react-native/icons/search';
-import X from 'lucide-react-native/icons/x';
 
+import { go_back_or } from '@/core/go_back';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwFab } from '@/ui/FwFab';
+import { FwIconButton } from '@/ui/FwIconButton';
+import { FwSearchField } from '@/ui/FwSearchField';
 import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
 import { useCustomAlert } from '@/ui/use_custom_alert';
@@ -62,7 +64,7 @@ export function ClientsListPage() {
   const shown = useMemo(() => clients_shown(list.data, filter, search, dayjs()), [list.data, filter, search]);
   const has_active = active_clients(list.data).length > 0;
 
-  const go_back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const go_back = () => go_back_or(router, '/');
 
   const open_form = (import_contact: boolean) => {
     clear_client_form();
@@ -96,32 +98,14 @@ export function ClientsListPage() {
         <Figure value={figures.with_open} label="Com orçamentos" tinted />
         <Figure value={figures.served_month} label="Atendidos no mês" />
       </View>
-      <View>
-        <TextInput
-          ref={search_field}
-          accessibilityLabel="Busca de clientes"
-          value={search}
-          onChangeText={set_search}
-          placeholder="Buscar por nome, telefone ou bairro..."
-          placeholderTextColor={field_warmth.outline}
-          returnKeyType="search"
-          autoCorrect={false}
-          style={[fw.field_input, styles.search_input]}
-        />
-        <View style={[fw.field_left, { left: 14 }]} pointerEvents="none">
-          <Search size={18} color={field_warmth.secondary} />
-        </View>
-        {search !== '' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Limpar busca"
-            onPress={() => set_search('')}
-            style={styles.clear_button}
-          >
-            <X size={18} color={field_warmth.secondary} />
-          </Pressable>
-        )}
-      </View>
+      <FwSearchField
+        inputRef={search_field}
+        label="Busca de clientes"
+        value={search}
+        onChangeText={set_search}
+        placeholder="Buscar por nome, telefone ou bairro..."
+        clearLabel="Limpar busca"
+      />
       <ScrollView
         horizontal
         accessibilityRole="radiogroup"
@@ -191,16 +175,10 @@ export function ClientsListPage() {
       <ClientsHeader
         title="Lista De Clientes"
         onBack={go_back}
-        onProfile={() => router.push('/settings/profile')}
         right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Buscar"
-            onPress={() => search_field.current?.focus()}
-            style={fw.icon_button}
-          >
+          <FwIconButton label="Buscar" onPress={() => search_field.current?.focus()}>
             <Search size={22} color={field_warmth.on_surface} />
-          </Pressable>
+          </FwIconButton>
         }
       />
       <FlatList
@@ -285,17 +263,6 @@ const styles = StyleSheet.create({
     backgroundColor: field_warmth.card,
     padding: 12,
     gap: 4,
-  },
-  search_input: { paddingLeft: 44, paddingRight: 48 },
-  clear_button: {
-    position: 'absolute',
-    right: 6,
-    top: 6,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   chips: { gap: 8, paddingRight: fw_space.md },
   chip: {

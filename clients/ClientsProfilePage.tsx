@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -17,11 +17,14 @@ import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
+import { go_back_or } from '@/core/go_back';
 import { share_text } from '@/core/platform/share_text';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { useOpenRef } from '@/core/use_open_ref';
 import { CustomAlert } from '@/ui/CustomAlert';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { FwLink } from '@/ui/FwLink';
 import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
@@ -69,19 +72,11 @@ export function ClientsProfilePage() {
   const [tab, set_tab] = useState<Tab>('data');
   const [typed, set_typed] = useState<Typed>({ ...QUICK_EDIT_UNTOUCHED, over: null });
   const saving = useOneTask();
-  const open = useRef(true);
+  const open = useOpenRef();
   const { alertConfig, showAlert } = useCustomAlert();
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-
   const go_back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/settings/clients');
+    go_back_or(router, '/settings/clients');
   };
 
   if (!client) {
@@ -160,25 +155,14 @@ export function ClientsProfilePage() {
       <ClientsHeader
         title="Detalhes Do Cliente"
         onBack={go_back}
-        onProfile={() => router.push('/settings/profile')}
         right={
           <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Excluir cliente"
-              onPress={confirm_delete}
-              style={fw.icon_button}
-            >
+            <FwIconButton label="Excluir cliente" onPress={confirm_delete}>
               <Trash2 size={22} color={field_warmth.error} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Mais opções"
-              onPress={open_menu}
-              style={fw.icon_button}
-            >
+            </FwIconButton>
+            <FwIconButton label="Mais opções" onPress={open_menu}>
               <EllipsisVertical size={22} color={field_warmth.on_surface} />
-            </Pressable>
+            </FwIconButton>
           </>
         }
       />

@@ -4,6 +4,7 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 
 import { numeric_id } from '@/core/api/path_id';
+import { go_back_or } from '@/core/go_back';
 import { quote_label } from '@/core/shared/quote_label';
 import { is_record } from '@/core/stores/parse_record';
 import { field_warmth, fw, fw_space } from '@/core/theme';
@@ -53,8 +54,7 @@ export function QuoteDetailsPage() {
   const { perform, busy, alertConfig } = useQuoteIntents({
     on_status_changed: load,
     on_deleted: () => {
-      if (router.canGoBack()) router.back();
-      else router.replace('/(tabs)/quotes');
+      go_back_or(router, '/(tabs)/quotes');
     },
   });
 

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect, useRouter } from 'expo-router';
 
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
 import type { ClientRecord } from '@/clients/client_types';
 import { numeric_id } from '@/core/api/path_id';
+import { go_back_or } from '@/core/go_back';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
 import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
+import { useOpenRef } from '@/core/use_open_ref';
 import type { AlertButton } from '@/ui/CustomAlert';
 import { useCustomAlert } from '@/ui/use_custom_alert';
 
@@ -86,13 +88,7 @@ export function useQuoteForm(params: QuoteFormParams) {
   const saving = useOneTask();
   const previewing = useOneTask();
   const { alertConfig, showAlert } = useCustomAlert();
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useOpenRef();
 
   const loads = useLatestReply();
   const client_handover = useLatestReply();
@@ -234,8 +230,7 @@ export function useQuoteForm(params: QuoteFormParams) {
     set_values((now) => ({ ...now, valid_until: toggled_validity(now.valid_until) }));
 
   const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/quotes');
+    go_back_or(router, '/(tabs)/quotes');
   };
 
   const dirty = snapshot_of(values) !== baseline;

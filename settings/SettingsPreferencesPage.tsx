@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import Bell from 'lucide-react-native/icons/bell';
@@ -14,6 +14,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import Wallet from 'lucide-react-native/icons/wallet';
 
 import { business_get_me } from '@/core/business/business_calls';
+import { go_back_or } from '@/core/go_back';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { notification_get_prefs } from '@/core/notifications/notification_calls';
 import { app_version } from '@/core/platform/app_version';
@@ -38,6 +39,7 @@ import {
 import { toast } from '@/core/toast';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { useOneTask } from '@/core/use_one_task';
+import { useOnOpen, useOpenRef } from '@/core/use_open_ref';
 import { FwButton } from '@/ui/FwButton';
 import { FwField } from '@/ui/FwField';
 import { T } from '@/ui/T';
@@ -95,7 +97,7 @@ export function SettingsPreferencesPage() {
   const save_task = useOneTask();
   const clear_task = useOneTask();
   const measurement = useLatestReply();
-  const mounted = useRef(true);
+  const mounted = useOpenRef();
   // Read by a save that waited for the opening load, so they are refs rather than state.
   const loaded_notify = useRef<NotificationPrefs>({ ...DEFAULT_NOTIFICATION_PREFS });
   const notify_state = useRef<LoadState>('loading');
@@ -108,7 +110,7 @@ export function SettingsPreferencesPage() {
     if (measurement.is_latest(ticket)) set_cache_size(total);
   };
 
-  const load_all = useEffectEvent(() => {
+  useOnOpen(() => {
     opening_load.current = (async () => {
       const [business, notices] = await Promise.all([business_get_me(), notification_get_prefs()]);
       if (!mounted.current) return;
@@ -130,19 +132,8 @@ export function SettingsPreferencesPage() {
     void measure_now();
   });
 
-  useEffect(() => {
-    mounted.current = true;
-    // Every state change of these loads comes after an await, never during the effect itself.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load_all();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/settings');
+    go_back_or(router, '/(tabs)/settings');
   };
 
   const set_look = (change: Partial<AppearanceRecord>) => set_appearance((held) => ({ ...held, ...change }));

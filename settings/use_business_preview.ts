@@ -6,6 +6,7 @@ import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
+import { useOpenRef } from '@/core/use_open_ref';
 
 import { kept_fields_message } from './business_rules';
 import type { SaveOutcome } from './use_business_form';
@@ -37,8 +38,9 @@ export function preview_base64_of(text: unknown): string | null {
  * "Ver PDF": saves pending edits first, then shares the server's preview as a file. One at a time, from
  * the first tap, so a double tap saves once and shares once.
  */
-export function useBusinessPreview(access: FormAccess, is_open: () => boolean) {
+export function useBusinessPreview(access: FormAccess) {
   const { run } = useOneTask();
+  const open = useOpenRef();
   const [generating, set_generating] = useState(false);
   const { dirty_now, load_state_now, is_saving, save } = access;
 
@@ -61,7 +63,7 @@ export function useBusinessPreview(access: FormAccess, is_open: () => boolean) {
             toast.error(result.error?.message || 'Erro ao gerar a prévia');
             return;
           }
-          if (!is_open()) return;
+          if (!open.current) return;
           try {
             const file = await cache_file_write_base64(PREVIEW_FILE_NAME, base64);
             await share_file({
@@ -77,7 +79,7 @@ export function useBusinessPreview(access: FormAccess, is_open: () => boolean) {
           set_generating(false);
         }
       }),
-    [run, is_saving, load_state_now, dirty_now, save, is_open],
+    [run, is_saving, load_state_now, dirty_now, save, open],
   );
 
   return { generating, handle_preview };

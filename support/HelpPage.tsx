@@ -3,14 +3,15 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Search from 'lucide-react-native/icons/search';
 
+import { go_back_or } from '@/core/go_back';
 import { app_build, app_version } from '@/core/platform/app_version';
 import { device_facts } from '@/core/platform/device_info';
 import { open_url } from '@/core/platform/links';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_shadow_sm, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { FwSearchField } from '@/ui/FwSearchField';
 import { T } from '@/ui/T';
 
 import { DeviceBlock } from './components/DeviceBlock';
@@ -60,7 +61,7 @@ export function HelpPage() {
   const nothing = found.searching && found.questions.length === 0 && found.topics.length === 0;
 
   // Opened straight from an address there is nothing to go back to: the start screen takes over.
-  const go_back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const go_back = () => go_back_or(router, '/');
 
   const start_whatsapp = async () => {
     const opened = await open_whatsapp(
@@ -104,22 +105,13 @@ export function HelpPage() {
           <T type="body_sm" color={field_warmth.secondary}>
             Busque nas dúvidas abaixo ou fale direto com a gente.
           </T>
-          <View>
-            <TextInput
-              ref={search_field}
-              accessibilityLabel="Qual é a sua dúvida ou dificuldade?"
-              value={query}
-              onChangeText={set_query}
-              placeholder="Qual é a sua dúvida ou dificuldade?"
-              placeholderTextColor={field_warmth.outline}
-              returnKeyType="search"
-              autoCorrect={false}
-              style={[fw.field_input, styles.search_input]}
-            />
-            <View style={fw.field_left} pointerEvents="none">
-              <Search size={18} color={field_warmth.secondary} />
-            </View>
-          </View>
+          <FwSearchField
+            inputRef={search_field}
+            label="Qual é a sua dúvida ou dificuldade?"
+            value={query}
+            onChangeText={set_query}
+            placeholder="Qual é a sua dúvida ou dificuldade?"
+          />
         </View>
 
         {!found.searching && (
@@ -175,5 +167,4 @@ const styles = StyleSheet.create({
     backgroundColor: field_warmth.card,
     ...fw_shadow_sm,
   },
-  search_input: { paddingLeft: 44 },
 });

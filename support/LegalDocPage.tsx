@@ -6,6 +6,7 @@ import FileText from 'lucide-react-native/icons/file-text';
 import Mail from 'lucide-react-native/icons/mail';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
+import { go_back_or } from '@/core/go_back';
 import { open_url } from '@/core/platform/links';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_shadow_sm, fw_space } from '@/core/theme';
@@ -35,7 +36,7 @@ export function LegalDocPage({ doc, kind }: LegalDocPageProps) {
   const Icon = terms ? FileText : ShieldCheck;
 
   // Opened straight from an address there is nothing to go back to: the start screen takes over.
-  const go_back = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const go_back = () => go_back_or(router, '/');
 
   const write = async () => {
     if (!(await open_url(`mailto:${SUPPORT_EMAIL}`))) toast.error('Nenhum app de e-mail encontrado');

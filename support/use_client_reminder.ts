@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { config } from '@/core/config';
 import type { NotificationRecord } from '@/core/notifications/notification_types';
 import { open_url } from '@/core/platform/links';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
+import { useOpenRef } from '@/core/use_open_ref';
 import { quote_get_by_id } from '@/quotes/quote_calls';
 
 import {
@@ -22,14 +23,7 @@ const OPEN_FAILED = 'Não foi possível abrir o WhatsApp';
 export function useClientReminder(mark_read: (notice: NotificationRecord) => void) {
   const [reminding, set_reminding] = useState<NotificationRecord['id'] | null>(null);
   const { run, is_running } = useOneTask();
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useOpenRef();
 
   /** The failure's message, or null once the messenger opened (or the screen closed meanwhile). */
   const send = useCallback(
@@ -49,7 +43,7 @@ export function useClientReminder(mark_read: (notice: NotificationRecord) => voi
       if (await open_url(`${config.whatsapp_web_base}/${digits}?text=${text}`)) return null;
       return OPEN_FAILED;
     },
-    [mark_read],
+    [alive, mark_read],
   );
 
   const remind_client = useCallback(
@@ -66,7 +60,7 @@ export function useClientReminder(mark_read: (notice: NotificationRecord) => voi
         }
       });
     },
-    [is_running, run, send],
+    [alive, is_running, run, send],
   );
 
   return { reminding, remind_client };

@@ -13,6 +13,7 @@ import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { is_record } from '@/core/stores/parse_record';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
+import { useOpenRef } from '@/core/use_open_ref';
 
 import { is_unread, mark_all_read_locally, mark_read_locally, POLL_INTERVAL_MS } from './notification_rules';
 
@@ -32,38 +33,34 @@ export function useNotificationFeed() {
   const [refreshing, set_refreshing] = useState(false);
   const [last_update, set_last_update] = useState<Dayjs | null>(null);
   const read_all_task = useOneTask();
-  const alive = useRef(true);
+  const alive = useOpenRef();
   const focused = useRef(false);
   const loads_running = useRef(0);
 
-  useEffect(() => {
-    alive.current = true;
-    // An account that ended while the screen stood keeps none of its notices here.
-    const drop = on_account_data_reset(() => set_list([]));
-    return () => {
-      alive.current = false;
-      drop();
-    };
-  }, []);
+  // An account that ended while the screen stood keeps none of its notices here.
+  useEffect(() => on_account_data_reset(() => set_list([])), []);
 
-  const load_notifications = useCallback(async function load(): Promise<void> {
-    loads_running.current += 1;
-    const result = await notification_list();
-    loads_running.current -= 1;
-    // Once the screen has closed, nothing of the reply is shown, not even its failure.
-    if (!alive.current) return;
-    if (!result.current) {
-      if (loads_running.current === 0 && focused.current) await load();
-      return;
-    }
-    if (result.error === null && result.data) {
-      set_list(items_of(result.data));
-      set_last_update(dayjs());
-    } else {
-      toast.error(result.error?.message || 'Não foi possível carregar os avisos');
-    }
-    set_first_load(false);
-  }, []);
+  const load_notifications = useCallback(
+    async function load(): Promise<void> {
+      loads_running.current += 1;
+      const result = await notification_list();
+      loads_running.current -= 1;
+      // Once the screen has closed, nothing of the reply is shown, not even its failure.
+      if (!alive.current) return;
+      if (!result.current) {
+        if (loads_running.current === 0 && focused.current) await load();
+        return;
+      }
+      if (result.error === null && result.data) {
+        set_list(items_of(result.data));
+        set_last_update(dayjs());
+      } else {
+        toast.error(result.error?.message || 'Não foi possível carregar os avisos');
+      }
+      set_first_load(false);
+    },
+    [alive],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -81,7 +78,7 @@ export function useNotificationFeed() {
     set_refreshing(true);
     await load_notifications();
     if (alive.current) set_refreshing(false);
-  }, [load_notifications]);
+  }, [alive, load_notifications]);
 
   /** Marks one notice read here at once and on the server without waiting; its failure is not shown. */
   const mark_read = useCallback((notice: NotificationRecord) => {
@@ -104,7 +101,7 @@ export function useNotificationFeed() {
         }
         set_list((current) => mark_all_read_locally(current, new Date().toISOString()));
       }),
-    [run],
+    [alive, run],
   );
 
   return {

@@ -107,4 +107,14 @@ describe('FwField', () => {
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByLabelText('E-mail').props.secureTextEntry).toBe(true);
   });
+
+  test.each([
+    [2, 72],
+    [3, 96],
+  ])('a field of %i lines is multi-line, starts at the top and grows to %ipx', (lines, height) => {
+    render(<FwField label="Anotações" lines={lines} left={<Text>ícone</Text>} />);
+    const field = screen.getByLabelText('Anotações');
+    expect(field.props).toMatchObject({ multiline: true, numberOfLines: lines, textAlignVertical: 'top' });
+    expect(field).toHaveStyle({ minHeight: height, paddingLeft: 44 });
+  });
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
 
@@ -32,6 +32,8 @@ export type FwFieldProps = {
   autoCorrect?: boolean;
   /** "submit" keeps the keyboard up while the return key moves to the next field. */
   submitBehavior?: TextInputProps['submitBehavior'];
+  /** A multi-line field this many lines high; its `left` icon then stands at the first line. */
+  lines?: number;
 };
 
 export function FwField({
@@ -58,8 +60,10 @@ export function FwField({
   returnKeyType,
   onSubmitEditing,
   submitBehavior,
+  lines,
 }: FwFieldProps) {
   const [focused, setFocused] = useState(false);
+  const multiline = lines !== undefined;
   return (
     <View style={{ gap: 6 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -87,6 +91,9 @@ export function FwField({
           maxLength={maxLength}
           secureTextEntry={secure}
           editable={!readOnly}
+          multiline={multiline}
+          numberOfLines={lines}
+          textAlignVertical={multiline ? 'top' : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => {
             setFocused(false);
@@ -94,6 +101,7 @@ export function FwField({
           }}
           style={[
             fw.field_input,
+            multiline && [styles.area, { minHeight: Math.max(56, lines * 24 + 24) }],
             readOnly && fw.field_readonly,
             focused && !readOnly && fw.field_focused,
             !!right && { paddingRight: rightInset },
@@ -101,7 +109,7 @@ export function FwField({
           ]}
         />
         {!!left && (
-          <View style={fw.field_left} pointerEvents="box-none">
+          <View style={multiline ? styles.area_left : fw.field_left} pointerEvents="box-none">
             {left}
           </View>
         )}
@@ -123,3 +131,8 @@ export function FwField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { height: undefined, paddingTop: 14, paddingBottom: 14 },
+  area_left: { position: 'absolute', left: 14, top: 16 },
+});

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 
 import { field_warmth, fw } from '@/core/theme';
+
+import { FwIconButton } from './FwIconButton';
 
 export type FwHeaderFrameProps = {
   onBack: () => void;
@@ -30,14 +32,9 @@ export function FwHeaderFrame({
     <View style={[fw.sub_header, { paddingTop: insets.top }]}>
       <View style={fw.header_row}>
         <View style={[fw.header_left, { flex: 1, minWidth: 0 }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}
-            onPress={onBack}
-            style={fw.back_button}
-          >
+          <FwIconButton label={backLabel} onPress={onBack} style={fw.back_button}>
             {backIcon ?? <ArrowLeft size={24} color={field_warmth.on_surface} />}
-          </Pressable>
+          </FwIconButton>
           {children}
         </View>
         {right !== undefined && <View style={fw.header_right}>{right}</View>}

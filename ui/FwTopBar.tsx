@@ -13,6 +13,7 @@ import { field_warmth, fw } from '@/core/theme';
 
 import { BrandLogo } from './BrandLogo';
 import { AvatarDisc } from './fw/AvatarDisc';
+import { FwIconButton } from './FwIconButton';
 import { T } from './T';
 
 export type FwTopBarProps = { title: string };
@@ -47,11 +48,9 @@ export function FwTopBar({ title }: FwTopBarProps) {
           </T>
         </View>
         <View style={fw.header_right}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={bell_label(t('fw_notifications_title'), unread)}
+          <FwIconButton
+            label={bell_label(t('fw_notifications_title'), unread)}
             onPress={() => router.push('/settings/notifications')}
-            style={fw.icon_button}
           >
             <Bell size={24} color={field_warmth.on_surface_variant} />
             {has_unread && (
@@ -70,7 +69,7 @@ export function FwTopBar({ title }: FwTopBarProps) {
                 }}
               />
             )}
-          </Pressable>
+          </FwIconButton>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={fullname || 'Perfil'}

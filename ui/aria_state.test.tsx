@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FwActionBar } from './FwActionBar';
 import { FwButton } from './FwButton';
 import { FwCheckbox } from './FwCheckbox';
+import { FwIconButton } from './FwIconButton';
 import { FwLink } from './FwLink';
 import { FwSlider } from './FwSlider';
 
@@ -71,6 +72,22 @@ describe('kit pieces hand their state over as aria props', () => {
       <FwCheckbox key="c" label="Lembrar" checked={false} disabled onToggle={jest.fn()} />,
       'Lembrar',
       { 'aria-checked': false, 'aria-disabled': true },
+    ],
+    [
+      'a busy icon button',
+      <FwIconButton key="i" label="Marcar todas como lidas" busy onPress={jest.fn()}>
+        {null}
+      </FwIconButton>,
+      'Marcar todas como lidas',
+      { 'aria-busy': true, 'aria-disabled': false },
+    ],
+    [
+      'a disabled icon button',
+      <FwIconButton key="i" label="Compartilhar" disabled onPress={jest.fn()}>
+        {null}
+      </FwIconButton>,
+      'Compartilhar',
+      { 'aria-busy': false, 'aria-disabled': true },
     ],
     [
       'a busy link',

@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { usePathname, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 
+import { go_back_or } from '@/core/go_back';
 import { field_warmth, fw } from '@/core/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 /** Where a sign-up screen leads back to when it was opened with nothing beneath it (a link, a reload). */
@@ -18,20 +20,14 @@ export function SignupHeader() {
   const pathname = usePathname();
   const insets = useSafeAreaInsets();
   const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(sign_up_way_back(pathname));
+    go_back_or(router, sign_up_way_back(pathname));
   };
   return (
     <View style={[fw.sub_header, { paddingTop: insets.top }]}>
       <View style={fw.header_row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          onPress={back}
-          style={fw.back_button}
-        >
+        <FwIconButton label="Voltar" onPress={back} style={fw.back_button}>
           <ArrowLeft size={24} color={field_warmth.on_surface} />
-        </Pressable>
+        </FwIconButton>
         <View style={styles.middle}>
           <BrandLogo variant="symbol" height={28} />
           <T type="headline_md" font="headline" weight="semibold">

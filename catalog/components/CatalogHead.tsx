@@ -7,11 +7,13 @@ import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 import type { CatalogFilter } from '../catalog_rules';
 import type { CatalogKind } from '../catalog_types';
 import { ChoicePill } from './ChoicePill';
+import { KindTabs } from './KindTabs';
 
 export type CatalogHeadProps = {
   kind: CatalogKind;
@@ -72,22 +74,14 @@ export function CatalogHead(props: CatalogHeadProps) {
         />
       </View>
 
-      <View style={styles.tabs} accessibilityRole="tablist">
-        <ChoicePill
-          role="tab"
-          label={`Serviços (${props.service_count})`}
-          selected={kind === 'service'}
-          onPress={() => props.on_kind('service')}
-          style={styles.tab}
-        />
-        <ChoicePill
-          role="tab"
-          label={`Materiais (${props.material_count})`}
-          selected={kind === 'material'}
-          onPress={() => props.on_kind('material')}
-          style={styles.tab}
-        />
-      </View>
+      <KindTabs
+        kind={kind}
+        labels={{
+          service: `Serviços (${props.service_count})`,
+          material: `Materiais (${props.material_count})`,
+        }}
+        on_kind={props.on_kind}
+      />
 
       <View style={styles.search}>
         <Search size={20} color={field_warmth.secondary} />
@@ -102,14 +96,9 @@ export function CatalogHead(props: CatalogHeadProps) {
           style={styles.search_input}
         />
         {props.search !== '' && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Limpar busca"
-            onPress={() => props.on_search('')}
-            style={styles.clear}
-          >
+          <FwIconButton label="Limpar busca" onPress={() => props.on_search('')} size={36}>
             <X size={18} color={field_warmth.secondary} />
-          </Pressable>
+          </FwIconButton>
         )}
       </View>
 
@@ -164,14 +153,6 @@ const styles = StyleSheet.create({
   head: { gap: fw_space.md, paddingBottom: fw_space.sm },
   figures: { flexDirection: 'row', gap: fw_space.sm },
   figure: { ...StyleSheet.flatten(fw.card), flex: 1, gap: 4, padding: 12 },
-  tabs: {
-    flexDirection: 'row',
-    gap: 4,
-    padding: 4,
-    borderRadius: 999,
-    backgroundColor: field_warmth.container_low,
-  },
-  tab: { flex: 1 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -189,6 +170,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontFamily: 'PublicSans_400Regular',
   },
-  clear: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   chips: { gap: fw_space.sm, paddingRight: fw_space.md },
 });

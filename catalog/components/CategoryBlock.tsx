@@ -1,5 +1,4 @@
-import type { Ref } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth } from '@/core/theme';
@@ -8,42 +7,38 @@ import { T } from '@/ui/T';
 
 import { CATEGORY_MAX_LENGTH } from '../catalog_form_rules';
 import { ChoicePill } from './ChoicePill';
+import type { ItemCardsProps } from './item_cards_props';
 
 export type CategoryBlockProps = {
-  categories: string[];
-  category: string;
-  /** null while no category is being created. */
-  new_category: string | null;
-  onPick: (category: string) => void;
-  onToggleNew: () => void;
-  onNewText: (text: string) => void;
-  inputRef?: Ref<TextInput>;
-  onSubmitEditing?: () => void;
+  /** The item form's cards: their categories, the one chosen, the one being created (null while none is). */
+  cards: ItemCardsProps;
+  /** The return key of the new category's name. */
+  onSubmitEditing: () => void;
 };
 
-export function CategoryBlock(props: CategoryBlockProps) {
-  const creating = props.new_category !== null;
+export function CategoryBlock({ cards, onSubmitEditing }: CategoryBlockProps) {
+  const creating = cards.new_category !== null;
   return (
     <View style={styles.block}>
       <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
         Categoria
       </T>
       <View style={styles.pills}>
-        {props.categories.map((category) => {
-          const chosen = !creating && category === props.category;
+        {cards.categories.map((category) => {
+          const chosen = !creating && category === cards.draft.category;
           return (
             <ChoicePill
               key={category}
               label={category}
               selected={chosen}
-              onPress={() => props.onPick(chosen ? '' : category)}
+              onPress={() => cards.on_pick_category(chosen ? '' : category)}
             />
           );
         })}
         <ChoicePill
           label="Nova categoria"
           selected={creating}
-          onPress={props.onToggleNew}
+          onPress={cards.on_toggle_new_category}
           icon={
             <Plus size={14} color={creating ? field_warmth.on_primary : field_warmth.on_surface_variant} />
           }
@@ -52,18 +47,18 @@ export function CategoryBlock(props: CategoryBlockProps) {
       {creating ? (
         <FwField
           label="Nome da categoria"
-          value={props.new_category ?? ''}
-          onChangeText={props.onNewText}
+          value={cards.new_category ?? ''}
+          onChangeText={cards.on_new_category}
           placeholder="Ex: Instalação, Reparos, Consultoria..."
           autoCapitalize="words"
           maxLength={CATEGORY_MAX_LENGTH}
-          inputRef={props.inputRef}
+          inputRef={cards.field_ref.category}
           returnKeyType="next"
-          onSubmitEditing={props.onSubmitEditing}
+          onSubmitEditing={onSubmitEditing}
           submitBehavior="submit"
         />
       ) : (
-        props.categories.length === 0 && (
+        cards.categories.length === 0 && (
           <T type="body_sm" color={field_warmth.secondary}>
             Crie categorias para filtrar seu catálogo.
           </T>

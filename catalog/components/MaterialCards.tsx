@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Copy from 'lucide-react-native/icons/copy';
 import DollarSign from 'lucide-react-native/icons/dollar-sign';
 import Warehouse from 'lucide-react-native/icons/warehouse';
@@ -10,11 +9,13 @@ import { material_unit_abbr } from '@/core/shared/units';
 import { field_warmth, fw } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { FwField } from '@/ui/FwField';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 import { markup_of } from '../catalog_rules';
 import { LOCATION_MAX_LENGTH, SKU_MAX_LENGTH } from '../catalog_form_rules';
 import { MARKUP_CHIPS, cents_of, min_quantity_alerts, step_qty } from '../pricing_rules';
+import { CaptionedRow } from './CaptionedRow';
 import { CategoryBlock } from './CategoryBlock';
 import { ChoicePill } from './ChoicePill';
 import type { ItemCardsProps } from './item_cards_props';
@@ -70,27 +71,13 @@ export function MaterialCards(props: ItemCardsProps) {
           submitBehavior="submit"
           right={
             draft.sku !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Copiar código"
-                onPress={() => void copy_code(draft.sku)}
-                style={styles.icon_button}
-              >
+              <FwIconButton label="Copiar código" onPress={() => void copy_code(draft.sku)} size={32}>
                 <Copy size={18} color={field_warmth.secondary} />
-              </Pressable>
+              </FwIconButton>
             ) : undefined
           }
         />
-        <CategoryBlock
-          categories={props.categories}
-          category={draft.category}
-          new_category={props.new_category}
-          onPick={props.on_pick_category}
-          onToggleNew={props.on_toggle_new_category}
-          onNewText={props.on_new_category}
-          inputRef={field_ref.category}
-          onSubmitEditing={() => focus('cost')}
-        />
+        <CategoryBlock cards={props} onSubmitEditing={() => focus('cost')} />
         <UnitBlock
           kind="material"
           caption="Unidade de Medida"
@@ -163,7 +150,7 @@ export function MaterialCards(props: ItemCardsProps) {
           icon={<Warehouse size={18} color={field_warmth.primary} />}
           title="Estoque & Armazenamento"
         />
-        <StockRow title="Quantidade em Estoque" caption="Disponível para pronto atendimento">
+        <CaptionedRow title="Quantidade em Estoque" caption="Disponível para pronto atendimento">
           <Stepper
             primary
             label="Quantidade em Estoque"
@@ -176,8 +163,8 @@ export function MaterialCards(props: ItemCardsProps) {
             returnKeyType="next"
             onSubmitEditing={() => focus('min_quantity')}
           />
-        </StockRow>
-        <StockRow
+        </CaptionedRow>
+        <CaptionedRow
           title="Estoque Mínimo de Alerta"
           caption={min_quantity_alerts(draft.min_quantity) ? 'Avisa para recomprar' : '0 = não avisar'}
         >
@@ -192,7 +179,7 @@ export function MaterialCards(props: ItemCardsProps) {
             returnKeyType="next"
             onSubmitEditing={() => focus('location')}
           />
-        </StockRow>
+        </CaptionedRow>
         <FwField
           label="Localização Física"
           placeholder="Ex: Van principal • Gaveteiro B3"
@@ -210,22 +197,6 @@ export function MaterialCards(props: ItemCardsProps) {
   );
 }
 
-function StockRow(props: { title: string; caption: string; children: ReactNode }) {
-  return (
-    <View style={styles.stock_row}>
-      <View style={{ flex: 1 }}>
-        <T type="label_lg" weight="semibold">
-          {props.title}
-        </T>
-        <T type="body_sm" color={field_warmth.secondary}>
-          {props.caption}
-        </T>
-      </View>
-      {props.children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { gap: 14 },
   title_row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -237,6 +208,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: field_warmth.container_low,
   },
-  stock_row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  icon_button: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

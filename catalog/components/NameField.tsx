@@ -1,8 +1,9 @@
-import { Pressable, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 
 import { field_warmth } from '@/core/theme';
 import { FwField } from '@/ui/FwField';
+import { FwIconButton } from '@/ui/FwIconButton';
 
 export type NameFieldProps = {
   label: string;
@@ -29,15 +30,9 @@ export function NameField(props: NameFieldProps) {
       submitBehavior="submit"
       right={
         props.value !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Limpar nome"
-            onPress={() => props.onChangeText('')}
-            hitSlop={6}
-            style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}
-          >
+          <FwIconButton label="Limpar nome" onPress={() => props.onChangeText('')} hitSlop={6} size={32}>
             <X size={18} color={field_warmth.secondary} />
-          </Pressable>
+          </FwIconButton>
         ) : undefined
       }
     />

@@ -7,6 +7,7 @@ import { T } from '@/ui/T';
 import { markup_of } from '../catalog_rules';
 import { DESCRIPTION_MAX_LENGTH } from '../catalog_form_rules';
 import { cents_of, duration_minus, duration_plus } from '../pricing_rules';
+import { CaptionedRow } from './CaptionedRow';
 import { CategoryBlock } from './CategoryBlock';
 import type { ItemCardsProps } from './item_cards_props';
 import { ItemizedCard } from './ItemizedCard';
@@ -33,16 +34,7 @@ export function ServiceCards(props: ItemCardsProps) {
           inputRef={field_ref.name}
           onSubmitEditing={() => focus(props.new_category !== null ? 'category' : 'price')}
         />
-        <CategoryBlock
-          categories={props.categories}
-          category={draft.category}
-          new_category={props.new_category}
-          onPick={props.on_pick_category}
-          onToggleNew={props.on_toggle_new_category}
-          onNewText={props.on_new_category}
-          inputRef={field_ref.category}
-          onSubmitEditing={() => focus('price')}
-        />
+        <CategoryBlock cards={props} onSubmitEditing={() => focus('price')} />
       </View>
 
       <View style={[fw.card, styles.card]}>
@@ -61,22 +53,14 @@ export function ServiceCards(props: ItemCardsProps) {
           unit={props.unit}
           onPick={(unit) => patch({ unit })}
         />
-        <View style={styles.duration}>
-          <View style={{ flex: 1 }}>
-            <T type="label_lg" weight="semibold">
-              Duração estimada
-            </T>
-            <T type="body_sm" color={field_warmth.secondary}>
-              Tempo médio de execução
-            </T>
-          </View>
+        <CaptionedRow title="Duração estimada" caption="Tempo médio de execução">
           <Stepper
             label="Duração estimada"
             value={`${draft.duration} min`}
             onMinus={() => patch({ duration: duration_minus(draft.duration) })}
             onPlus={() => patch({ duration: duration_plus(draft.duration) })}
           />
-        </View>
+        </CaptionedRow>
       </View>
 
       <View style={[fw.card, styles.card]}>
@@ -163,7 +147,6 @@ function DescriptionField({
 
 const styles = StyleSheet.create({
   card: { gap: 14 },
-  duration: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   cost_row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   profit: {
     height: 56,

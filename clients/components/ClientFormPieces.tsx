@@ -1,6 +1,6 @@
-/* The client form's own small pieces: a section card, a small chip and a multi-line area. */
-import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+/* The client form's own small pieces: a section card and a small chip. */
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { T } from '@/ui/T';
@@ -39,66 +39,6 @@ export function Chip(props: { label: string; icon?: ReactNode; tone?: 'primary' 
   );
 }
 
-type AreaProps = {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder?: string;
-  icon?: ReactNode;
-  /** Lines of height, two when not given. */
-  lines?: number;
-  maxLength?: number;
-  inputRef?: Ref<TextInput>;
-};
-
-export function Area({
-  label,
-  value,
-  onChangeText,
-  placeholder,
-  icon,
-  lines = 2,
-  maxLength,
-  inputRef,
-}: AreaProps) {
-  const [focused, set_focused] = useState(false);
-  return (
-    <View style={{ gap: 6 }}>
-      <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
-        {label}
-      </T>
-      <View>
-        <TextInput
-          ref={inputRef}
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={field_warmth.outline}
-          maxLength={maxLength}
-          multiline
-          numberOfLines={lines}
-          textAlignVertical="top"
-          onFocus={() => set_focused(true)}
-          onBlur={() => set_focused(false)}
-          style={[
-            fw.field_input,
-            styles.area,
-            { minHeight: Math.max(56, lines * 24 + 24) },
-            !!icon && { paddingLeft: 44 },
-            focused && fw.field_focused,
-          ]}
-        />
-        {!!icon && (
-          <View style={styles.area_icon} pointerEvents="none">
-            {icon}
-          </View>
-        )}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { ...fw.card, gap: fw_space.md },
   section_head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
@@ -113,6 +53,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  area: { height: undefined, paddingTop: 14, paddingBottom: 14 },
-  area_icon: { position: 'absolute', left: 14, top: 16 },
 });

@@ -1,36 +1,33 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { useRouter } from 'expo-router';
 
-import { field_warmth, fw } from '@/core/theme';
+import { field_warmth } from '@/core/theme';
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
 import { FwHeaderFrame } from '@/ui/FwHeaderFrame';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 type Props = {
   title: string;
   subtitle?: string;
   onBack: () => void;
-  onProfile: () => void;
   /** Shown before the profile button. */
   right?: ReactNode;
 };
 
 /** The client screens' top bar: back, the title, the screen's own buttons and the profile button. */
-export function ClientsHeader({ title, subtitle, onBack, onProfile, right }: Props) {
+export function ClientsHeader({ title, subtitle, onBack, right }: Props) {
+  const router = useRouter();
   return (
     <FwHeaderFrame
       onBack={onBack}
       right={
         <>
           {right}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Perfil"
-            onPress={onProfile}
-            style={fw.icon_button}
-          >
+          <FwIconButton label="Perfil" onPress={() => router.push('/settings/profile')}>
             <AvatarDisc />
-          </Pressable>
+          </FwIconButton>
         </>
       }
     >

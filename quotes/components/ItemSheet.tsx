@@ -7,6 +7,7 @@ import X from 'lucide-react-native/icons/x';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { FwButton } from '@/ui/FwButton';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { useKeyboardHeight } from '@/ui/FwSheet';
 import { T } from '@/ui/T';
 
@@ -55,15 +56,9 @@ export function ItemSheet(props: ItemSheetProps) {
             >
               {props.title}
             </T>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
-              onPress={props.onClose}
-              style={styles.close}
-            >
+            <FwIconButton label="Fechar" hitSlop={8} onPress={props.onClose} size={32}>
               <X size={24} color={field_warmth.secondary} />
-            </Pressable>
+            </FwIconButton>
           </View>
           <View style={styles.picker}>{props.picker}</View>
           <View style={styles.row}>
@@ -158,7 +153,6 @@ const styles = StyleSheet.create({
     gap: fw_space.md,
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   picker: { zIndex: 20, elevation: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: fw_space.md },

@@ -1,9 +1,9 @@
-import { Pressable } from 'react-native';
 import Share2 from 'lucide-react-native/icons/share-2';
 
-import { field_warmth, fw } from '@/core/theme';
+import { field_warmth } from '@/core/theme';
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
 import { FwHeaderFrame } from '@/ui/FwHeaderFrame';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 export type PdfHeaderProps = {
@@ -20,20 +20,9 @@ export function PdfHeader({ code, can_share, on_back, on_share }: PdfHeaderProps
       onBack={on_back}
       right={
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Compartilhar"
-            aria-disabled={!can_share}
-            disabled={!can_share}
-            onPress={on_share}
-            style={({ pressed }) => [
-              fw.icon_button,
-              !can_share && { opacity: 0.4 },
-              pressed && { opacity: 0.7 },
-            ]}
-          >
+          <FwIconButton label="Compartilhar" disabled={!can_share} onPress={on_share}>
             <Share2 size={22} color={field_warmth.on_surface} />
-          </Pressable>
+          </FwIconButton>
           <AvatarDisc />
         </>
       }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Download from 'lucide-react-native/icons/download';
 import Maximize2 from 'lucide-react-native/icons/maximize-2';
 
 import { field_warmth, fw } from '@/core/theme';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 export type PdfReadyCardProps = {
@@ -26,34 +27,13 @@ export function PdfReadyCard({ size_line, on_expand, on_save }: PdfReadyCardProp
           {size_line}
         </T>
       </View>
-      <SquareButton label="Abrir em tela cheia" on_press={on_expand}>
+      <FwIconButton label="Abrir em tela cheia" onPress={on_expand} style={styles.square}>
         <Maximize2 size={20} color={field_warmth.on_surface} />
-      </SquareButton>
-      <SquareButton label="Salvar cópia do PDF" on_press={on_save}>
+      </FwIconButton>
+      <FwIconButton label="Salvar cópia do PDF" onPress={on_save} style={styles.square}>
         <Download size={20} color={field_warmth.on_surface} />
-      </SquareButton>
+      </FwIconButton>
     </View>
-  );
-}
-
-function SquareButton({
-  label,
-  on_press,
-  children,
-}: {
-  label: string;
-  on_press: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={on_press}
-      style={({ pressed }) => [styles.square, pressed && { opacity: 0.7 }]}
-    >
-      {children}
-    </Pressable>
   );
 }
 

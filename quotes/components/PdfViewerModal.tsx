@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import X from 'lucide-react-native/icons/x';
 
 import { PdfDocument } from '@/core/platform/pdf_view';
 import { field_warmth, fw } from '@/core/theme';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
 
 export type PdfViewerModalProps = {
@@ -26,14 +27,9 @@ export function PdfViewerModal({ visible, code, uri, on_close }: PdfViewerModalP
             <T type="title_lg" font="headline" weight="bold" numberOfLines={1} style={{ flexShrink: 1 }}>
               {code}
             </T>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              onPress={on_close}
-              style={fw.icon_button}
-            >
+            <FwIconButton label="Fechar" onPress={on_close}>
               <X size={24} color={field_warmth.on_surface} />
-            </Pressable>
+            </FwIconButton>
           </View>
         </View>
         {failed ? (

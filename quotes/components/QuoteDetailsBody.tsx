@@ -27,7 +27,7 @@ import {
 } from '../quote_details_rules';
 import { brl, cents_of, detail_line, location_of } from '../quote_rules';
 import { STAGE_META, TOTAL_LABEL, type QuoteStage } from '../quote_stages';
-import type { QuoteClient, QuoteRecord } from '../quote_types';
+import type { QuoteClient, QuoteLine, QuoteRecord } from '../quote_types';
 import { StageBadge } from './StageBadge';
 
 export type QuoteDetailsBodyProps = { quote: QuoteRecord; stage: QuoteStage; code: string };
@@ -60,37 +60,23 @@ export function QuoteDetailsBody({ quote, stage, code }: QuoteDetailsBodyProps) 
         {place !== '' && <IconLine icon={MapPin} text={place} />}
       </Card>
 
-      <Card icon={Wrench} title="Serviços e mão de obra">
-        {services.length === 0 ? (
-          <Empty text="Nenhum serviço neste orçamento." />
-        ) : (
-          services.map((line, index) => (
-            <ItemRow
-              key={line.id ?? `s-${index}`}
-              name={filled(line.service?.name) || 'Serviço'}
-              quantity={line_quantity(line)}
-              unit_cents={line_unit_cents(line)}
-              total_cents={line_total_cents(line)}
-            />
-          ))
-        )}
-      </Card>
+      <LinesCard
+        icon={Wrench}
+        title="Serviços e mão de obra"
+        empty="Nenhum serviço neste orçamento."
+        lines={services}
+        key_prefix="s"
+        name_of={(line) => filled(line.service?.name) || 'Serviço'}
+      />
 
-      <Card icon={Package} title="Materiais e insumos">
-        {materials.length === 0 ? (
-          <Empty text="Nenhum material neste orçamento." />
-        ) : (
-          materials.map((line, index) => (
-            <ItemRow
-              key={line.id ?? `m-${index}`}
-              name={filled(line.material?.name) || 'Material'}
-              quantity={line_quantity(line)}
-              unit_cents={line_unit_cents(line)}
-              total_cents={line_total_cents(line)}
-            />
-          ))
-        )}
-      </Card>
+      <LinesCard
+        icon={Package}
+        title="Materiais e insumos"
+        empty="Nenhum material neste orçamento."
+        lines={materials}
+        key_prefix="m"
+        name_of={(line) => filled(line.material?.name) || 'Material'}
+      />
 
       <View style={styles.card} testID="quote-sums">
         <SumRow label="Serviços e mão de obra" value={brl(subtotal_cents(services))} />
@@ -219,6 +205,39 @@ function IconLine({ icon: Icon, text }: { icon: LucideIcon; text: string }) {
         {text}
       </T>
     </View>
+  );
+}
+
+type LinesCardProps = {
+  icon: LucideIcon;
+  title: string;
+  /** Said when the quote has no line of this kind. */
+  empty: string;
+  lines: QuoteLine[];
+  /** Keys the lines that came without an id. */
+  key_prefix: string;
+  /** The catalog name, or the kind's word once the item left the catalog. */
+  name_of: (line: QuoteLine) => string;
+};
+
+/** The quote's lines of one kind, each with its quantity, unit price and total. */
+function LinesCard({ icon, title, empty, lines, key_prefix, name_of }: LinesCardProps) {
+  return (
+    <Card icon={icon} title={title}>
+      {lines.length === 0 ? (
+        <Empty text={empty} />
+      ) : (
+        lines.map((line, index) => (
+          <ItemRow
+            key={line.id ?? `${key_prefix}-${index}`}
+            name={name_of(line)}
+            quantity={line_quantity(line)}
+            unit_cents={line_unit_cents(line)}
+            total_cents={line_total_cents(line)}
+          />
+        ))
+      )}
+    </Card>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
+import { FwIconButton } from '@/ui/FwIconButton';
 
 export type SearchPanelProps = {
   placeholder: string;
@@ -28,15 +29,9 @@ export function SearchPanel({ placeholder, query, onChange }: SearchPanelProps) 
         style={styles.input}
       />
       {query !== '' && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Limpar busca"
-          hitSlop={8}
-          onPress={() => onChange('')}
-          style={styles.clear}
-        >
+        <FwIconButton label="Limpar busca" hitSlop={8} onPress={() => onChange('')} size={32}>
           <X size={18} color={field_warmth.secondary} />
-        </Pressable>
+        </FwIconButton>
       )}
     </View>
   );
@@ -60,5 +55,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontFamily: 'PublicSans_400Regular',
   },
-  clear: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,32 +4,28 @@ import PackageX from 'lucide-react-native/icons/package-x';
 import SquarePlus from 'lucide-react-native/icons/square-plus';
 
 import { text_id } from '@/core/api/path_id';
-import type { Translate } from '@/core/i18n/use_translation';
 import { text_of } from '@/core/shared/converters';
 import { format_quantity_br } from '@/core/shared/formatters';
 import { field_warmth, fw } from '@/core/theme';
 import { T } from '@/ui/T';
 
 import type { DashboardMaterialEntry } from '../dashboard_calls';
-import { ListCard, ListRow, SpinnerCard } from './dashboard_cards';
-import { SectionHeader } from './SectionHeader';
+import { DashboardSection, type DashboardListProps } from './dashboard_cards';
 import { StatusPill } from './StatusPill';
 
 export const LOW_STOCK_PATH = '/catalog?filter=low';
-
-type Props = {
-  t: Translate;
-  loading: boolean;
-  count: number;
-  entries: DashboardMaterialEntry[];
-  open: (path: string) => void;
-};
 
 function name_of(entry: DashboardMaterialEntry): string {
   return entry.name === undefined || entry.name === null ? '' : text_of(entry.name);
 }
 
-export function DashboardMaterials({ t, loading, count, entries, open }: Props) {
+export function DashboardMaterials({
+  t,
+  loading,
+  count,
+  entries,
+  open,
+}: DashboardListProps<DashboardMaterialEntry>) {
   const pill =
     count > 0 ? (
       <StatusPill
@@ -45,73 +41,68 @@ export function DashboardMaterials({ t, loading, count, entries, open }: Props) 
       />
     );
 
-  let body;
-  if (loading) body = <SpinnerCard />;
-  else if (entries.length > 0) {
-    body = (
-      <ListCard
-        rows={entries.map((entry, index) => {
-          const id = text_id(entry.id);
-          return (
-            <ListRow
-              key={index}
-              tile={<PackageX size={22} color={field_warmth.error} />}
-              tile_color={field_warmth.error_container}
-              title={name_of(entry)}
-              subtitle={`${t('dashboard_stock_min')}: ${format_quantity_br(entry.min_quantity)}`}
-              onPress={id === null ? undefined : () => open(`/catalog-item?kind=material&id=${id}`)}
-              right={
-                <View style={{ alignItems: 'flex-end', gap: 2 }}>
-                  <T type="title_lg" weight="bold" color={field_warmth.error}>
-                    {format_quantity_br(entry.quantity)}
-                  </T>
-                  <T type="label_sm" color={field_warmth.secondary}>
-                    {t('dashboard_stock_current')}
-                  </T>
-                </View>
-              }
-            />
-          );
-        })}
-      />
-    );
-  } else {
-    body = (
-      <View style={[fw.card, fw.state_row]}>
-        <View style={[fw.state_icon_56, { backgroundColor: field_warmth.secondary_fixed }]}>
-          <CircleCheck size={28} color={field_warmth.tertiary} />
-        </View>
-        <View style={{ flex: 1, gap: 2 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-            <T type="label_lg" weight="semibold">
-              {t('dashboard_stock_ok_title')}
-            </T>
-            <View style={[fw.online_dot, { backgroundColor: field_warmth.tertiary }]} />
-          </View>
-          <T type="body_sm" color={field_warmth.secondary} numberOfLines={2}>
-            {t('dashboard_stock_ok_desc')}
-          </T>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('dashboard_view_stock')}
-          onPress={() => open(LOW_STOCK_PATH)}
-          style={({ pressed }) => [fw.round_action, pressed && { opacity: 0.8 }]}
-        >
-          <SquarePlus size={20} color={field_warmth.tertiary} />
-        </Pressable>
-      </View>
-    );
-  }
   return (
-    <View style={{ gap: 8 }} testID="dashboard-materials">
-      <SectionHeader
-        title={t('dashboard_materials_missing')}
-        pill={pill}
-        link={t('dashboard_view_stock')}
-        onLink={() => open(LOW_STOCK_PATH)}
-      />
-      {body}
+    <DashboardSection
+      testID="dashboard-materials"
+      header={{
+        title: t('dashboard_materials_missing'),
+        pill,
+        link: t('dashboard_view_stock'),
+        onLink: () => open(LOW_STOCK_PATH),
+      }}
+      loading={loading}
+      entries={entries}
+      row={(entry) => {
+        const id = text_id(entry.id);
+        return {
+          tile: <PackageX size={22} color={field_warmth.error} />,
+          tile_color: field_warmth.error_container,
+          title: name_of(entry),
+          subtitle: `${t('dashboard_stock_min')}: ${format_quantity_br(entry.min_quantity)}`,
+          onPress: id === null ? undefined : () => open(`/catalog-item?kind=material&id=${id}`),
+          right: (
+            <View style={{ alignItems: 'flex-end', gap: 2 }}>
+              <T type="title_lg" weight="bold" color={field_warmth.error}>
+                {format_quantity_br(entry.quantity)}
+              </T>
+              <T type="label_sm" color={field_warmth.secondary}>
+                {t('dashboard_stock_current')}
+              </T>
+            </View>
+          ),
+        };
+      }}
+      empty={<StockOk t={t} open={open} />}
+    />
+  );
+}
+
+/** No material under its minimum: said so, with the way to the stock. */
+function StockOk({ t, open }: Pick<DashboardListProps<DashboardMaterialEntry>, 't' | 'open'>) {
+  return (
+    <View style={[fw.card, fw.state_row]}>
+      <View style={[fw.state_icon_56, { backgroundColor: field_warmth.secondary_fixed }]}>
+        <CircleCheck size={28} color={field_warmth.tertiary} />
+      </View>
+      <View style={{ flex: 1, gap: 2 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <T type="label_lg" weight="semibold">
+            {t('dashboard_stock_ok_title')}
+          </T>
+          <View style={[fw.online_dot, { backgroundColor: field_warmth.tertiary }]} />
+        </View>
+        <T type="body_sm" color={field_warmth.secondary} numberOfLines={2}>
+          {t('dashboard_stock_ok_desc')}
+        </T>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('dashboard_view_stock')}
+        onPress={() => open(LOW_STOCK_PATH)}
+        style={({ pressed }) => [fw.round_action, pressed && { opacity: 0.8 }]}
+      >
+        <SquarePlus size={20} color={field_warmth.tertiary} />
+      </Pressable>
     </View>
   );
 }

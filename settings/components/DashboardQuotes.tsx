@@ -13,18 +13,9 @@ import { T } from '@/ui/T';
 import type { DashboardQuoteEntry } from '../dashboard_calls';
 import { map_quote_status_label, quote_amount_text } from '../dashboard_rules';
 import { CountPill } from './CountPill';
-import { EmptyCard, ListCard, ListRow, SpinnerCard } from './dashboard_cards';
-import { SectionHeader } from './SectionHeader';
+import { DashboardSection, EmptyCard, type DashboardListProps } from './dashboard_cards';
 
 export const PENDING_QUOTES_PATH = '/(tabs)/quotes?filter=pending';
-
-type Props = {
-  t: Translate;
-  loading: boolean;
-  count: number;
-  entries: DashboardQuoteEntry[];
-  open: (path: string) => void;
-};
 
 function client_name(entry: DashboardQuoteEntry, t: Translate): string {
   const fullname = is_record(entry.client) ? entry.client.fullname : undefined;
@@ -36,58 +27,54 @@ function code_of(entry: DashboardQuoteEntry): string {
   return quote_label({ number: field(entry.number), id: field(entry.id) });
 }
 
-export function DashboardQuotes({ t, loading, count, entries, open }: Props) {
-  let body;
-  if (loading) body = <SpinnerCard />;
-  else if (entries.length > 0) {
-    body = (
-      <ListCard
-        rows={entries.map((entry, index) => {
-          const id = text_id(entry.id);
-          return (
-            <ListRow
-              key={index}
-              tile={<FileText size={22} color={field_warmth.primary} />}
-              tile_color={field_warmth.primary_fixed}
-              title={client_name(entry, t)}
-              subtitle={`${t('dashboard_quote_number')} ${code_of(entry)}`}
-              onPress={id === null ? undefined : () => open(`/quotes/${id}`)}
-              right={
-                <View style={{ alignItems: 'flex-end', gap: 2 }}>
-                  <T type="label_lg" weight="bold" color={field_warmth.primary}>
-                    {quote_amount_text(entry.total_amount)}
-                  </T>
-                  <T type="label_sm" weight="semibold" color={field_warmth.secondary}>
-                    {map_quote_status_label(entry.status)}
-                  </T>
-                </View>
-              }
-            />
-          );
-        })}
-      />
-    );
-  } else {
-    body = (
-      <EmptyCard
-        icon={<ClipboardCheck size={28} color={field_warmth.primary} />}
-        title={t('dashboard_empty_quotes_title')}
-        text={t('dashboard_empty_quotes_desc')}
-        button_icon={<Plus size={18} color={field_warmth.on_primary} />}
-        button_label={t('dashboard_create_first_quote')}
-        onPress={() => open('/quotes/new')}
-      />
-    );
-  }
+export function DashboardQuotes({
+  t,
+  loading,
+  count,
+  entries,
+  open,
+}: DashboardListProps<DashboardQuoteEntry>) {
   return (
-    <View style={{ gap: 8 }} testID="dashboard-quotes">
-      <SectionHeader
-        title={t('dashboard_quotes_pending')}
-        pill={<CountPill value={count} />}
-        link={t('dashboard_view_all')}
-        onLink={() => open(PENDING_QUOTES_PATH)}
-      />
-      {body}
-    </View>
+    <DashboardSection
+      testID="dashboard-quotes"
+      header={{
+        title: t('dashboard_quotes_pending'),
+        pill: <CountPill value={count} />,
+        link: t('dashboard_view_all'),
+        onLink: () => open(PENDING_QUOTES_PATH),
+      }}
+      loading={loading}
+      entries={entries}
+      row={(entry) => {
+        const id = text_id(entry.id);
+        return {
+          tile: <FileText size={22} color={field_warmth.primary} />,
+          tile_color: field_warmth.primary_fixed,
+          title: client_name(entry, t),
+          subtitle: `${t('dashboard_quote_number')} ${code_of(entry)}`,
+          onPress: id === null ? undefined : () => open(`/quotes/${id}`),
+          right: (
+            <View style={{ alignItems: 'flex-end', gap: 2 }}>
+              <T type="label_lg" weight="bold" color={field_warmth.primary}>
+                {quote_amount_text(entry.total_amount)}
+              </T>
+              <T type="label_sm" weight="semibold" color={field_warmth.secondary}>
+                {map_quote_status_label(entry.status)}
+              </T>
+            </View>
+          ),
+        };
+      }}
+      empty={
+        <EmptyCard
+          icon={<ClipboardCheck size={28} color={field_warmth.primary} />}
+          title={t('dashboard_empty_quotes_title')}
+          text={t('dashboard_empty_quotes_desc')}
+          button_icon={<Plus size={18} color={field_warmth.on_primary} />}
+          button_label={t('dashboard_create_first_quote')}
+          onPress={() => open('/quotes/new')}
+        />
+      }
+    />
   );
 }

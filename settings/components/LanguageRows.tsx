@@ -5,47 +5,45 @@ import { field_warmth, fw_space } from '@/core/theme';
 import { T } from '@/ui/T';
 
 import { LANGUAGE_OPTIONS } from '../preferences_rules';
-import { ChoiceButton } from './ChoiceButton';
+import { ChoiceGroup } from './ChoiceGroup';
 
 export type LanguageRowsProps = { selected: string; onSelect: (language: string) => void };
 
 /** One row per language; the selected one has a border and an "Ativo" chip. */
 export function LanguageRows({ selected, onSelect }: LanguageRowsProps) {
   return (
-    <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Idioma da Interface">
-      {LANGUAGE_OPTIONS.map((option) => {
-        const active = selected === option.key;
-        return (
-          <ChoiceButton
-            key={option.key}
-            label={option.label}
-            checked={active}
-            onPress={() => onSelect(option.key)}
-            style={[styles.row, active && styles.row_active]}
-          >
-            <T type="title_lg" accessibilityElementsHidden importantForAccessibility="no">
-              {option.flag}
+    <ChoiceGroup
+      label="Idioma da Interface"
+      options={LANGUAGE_OPTIONS}
+      selected={selected}
+      onSelect={onSelect}
+      style={styles.list}
+      option_style={(active) => [styles.row, active && styles.row_active]}
+    >
+      {(option, active) => (
+        <>
+          <T type="title_lg" accessibilityElementsHidden importantForAccessibility="no">
+            {option.flag}
+          </T>
+          <View style={styles.texts}>
+            <T type="label_lg" weight="semibold">
+              {option.label}
             </T>
-            <View style={styles.texts}>
-              <T type="label_lg" weight="semibold">
-                {option.label}
-              </T>
-              <T type="body_sm" color={field_warmth.secondary}>
-                {option.hint}
+            <T type="body_sm" color={field_warmth.secondary}>
+              {option.hint}
+            </T>
+          </View>
+          {active && (
+            <View style={styles.chip}>
+              <Check size={12} color={field_warmth.on_primary_fixed} strokeWidth={3} />
+              <T type="label_sm" weight="bold" color={field_warmth.on_primary_fixed}>
+                Ativo
               </T>
             </View>
-            {active && (
-              <View style={styles.chip}>
-                <Check size={12} color={field_warmth.on_primary_fixed} strokeWidth={3} />
-                <T type="label_sm" weight="bold" color={field_warmth.on_primary_fixed}>
-                  Ativo
-                </T>
-              </View>
-            )}
-          </ChoiceButton>
-        );
-      })}
-    </View>
+          )}
+        </>
+      )}
+    </ChoiceGroup>
   );
 }
 

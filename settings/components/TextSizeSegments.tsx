@@ -1,43 +1,35 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { field_warmth, type TextSize } from '@/core/theme';
 import { T } from '@/ui/T';
 
 import { TEXT_SIZE_OPTIONS } from '../preferences_rules';
-import { ChoiceButton } from './ChoiceButton';
+import { ChoiceGroup } from './ChoiceGroup';
 
 export type TextSizeSegmentsProps = { selected: unknown; onSelect: (text_size: TextSize) => void };
 
 /** The three text sizes as one segmented control; none is selected for a size outside them. */
 export function TextSizeSegments({ selected, onSelect }: TextSizeSegmentsProps) {
   return (
-    <View
+    <ChoiceGroup
+      label="Tamanho do Texto do Aplicativo"
+      options={TEXT_SIZE_OPTIONS}
+      selected={selected}
+      onSelect={onSelect}
       style={styles.track}
-      accessibilityRole="radiogroup"
-      accessibilityLabel="Tamanho do Texto do Aplicativo"
+      option_style={(active) => [styles.segment, active && styles.segment_active]}
     >
-      {TEXT_SIZE_OPTIONS.map((option) => {
-        const active = selected === option.key;
-        return (
-          <ChoiceButton
-            key={option.key}
-            label={option.label}
-            checked={active}
-            onPress={() => onSelect(option.key)}
-            style={[styles.segment, active && styles.segment_active]}
-          >
-            <T
-              type="label_md"
-              weight={active ? 'bold' : 'medium'}
-              color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
-              numberOfLines={1}
-            >
-              {option.label}
-            </T>
-          </ChoiceButton>
-        );
-      })}
-    </View>
+      {(option, active) => (
+        <T
+          type="label_md"
+          weight={active ? 'bold' : 'medium'}
+          color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
+          numberOfLines={1}
+        >
+          {option.label}
+        </T>
+      )}
+    </ChoiceGroup>
   );
 }
 

@@ -9,7 +9,7 @@ import { field_warmth, fw_space, type ThemeChoice } from '@/core/theme';
 import { T } from '@/ui/T';
 
 import { THEME_OPTIONS } from '../preferences_rules';
-import { ChoiceButton } from './ChoiceButton';
+import { ChoiceGroup } from './ChoiceGroup';
 
 const LOOKS: Readonly<Record<ThemeChoice, { icon: LucideIcon; tile: string; color: string }>> = {
   light: { icon: Sun, tile: field_warmth.white, color: '#8d4b00' },
@@ -22,19 +22,19 @@ export type ThemeCardsProps = { selected: unknown; onSelect: (theme: ThemeChoice
 /** The three themes side by side; the selected one reads "Ativo" with a check on its corner. */
 export function ThemeCards({ selected, onSelect }: ThemeCardsProps) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Tema do Aplicativo">
-      {THEME_OPTIONS.map((option) => {
+    <ChoiceGroup
+      label="Tema do Aplicativo"
+      options={THEME_OPTIONS}
+      selected={selected}
+      onSelect={onSelect}
+      style={styles.row}
+      option_style={(active) => [styles.card, active && styles.card_active]}
+    >
+      {(option, active) => {
         const look = LOOKS[option.key];
         const Icon = look.icon;
-        const active = selected === option.key;
         return (
-          <ChoiceButton
-            key={option.key}
-            label={option.label}
-            checked={active}
-            onPress={() => onSelect(option.key)}
-            style={[styles.card, active && styles.card_active]}
-          >
+          <>
             <View style={[styles.tile, { backgroundColor: look.tile }]}>
               <Icon size={22} color={look.color} />
             </View>
@@ -49,10 +49,10 @@ export function ThemeCards({ selected, onSelect }: ThemeCardsProps) {
                 <Check size={12} color={field_warmth.on_primary} strokeWidth={3} />
               </View>
             )}
-          </ChoiceButton>
+          </>
         );
-      })}
-    </View>
+      }}
+    </ChoiceGroup>
   );
 }
 

@@ -1,8 +1,58 @@
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import type { Translate } from '@/core/i18n/use_translation';
 import { field_warmth, fw } from '@/core/theme';
 import { T } from '@/ui/T';
+
+import { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+
+/** What the home screen hands each of its lists. */
+export type DashboardListProps<E> = {
+  t: Translate;
+  loading: boolean;
+  count: number;
+  entries: E[];
+  open: (path: string) => void;
+};
+
+export type DashboardSectionProps<E> = {
+  testID: string;
+  header: SectionHeaderProps;
+  loading: boolean;
+  entries: E[];
+  row: (entry: E) => ListRowProps;
+  /** Shown once loaded without entries. */
+  empty: ReactNode;
+};
+
+/** A list of the home screen under its header: a spinner while loading, its rows, or what stands for none. */
+export function DashboardSection<E>({
+  testID,
+  header,
+  loading,
+  entries,
+  row,
+  empty,
+}: DashboardSectionProps<E>) {
+  let body;
+  if (loading) body = <SpinnerCard />;
+  else if (entries.length > 0)
+    body = (
+      <ListCard
+        rows={entries.map((entry, index) => (
+          <ListRow key={index} {...row(entry)} />
+        ))}
+      />
+    );
+  else body = empty;
+  return (
+    <View style={{ gap: 8 }} testID={testID}>
+      <SectionHeader {...header} />
+      {body}
+    </View>
+  );
+}
 
 /** The body of a section while the first load runs. */
 export function SpinnerCard() {

@@ -1,12 +1,14 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import CheckCheck from 'lucide-react-native/icons/check-check';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 
-import { field_warmth, fw } from '@/core/theme';
-import { AvatarDisc } from '@/ui/fw/AvatarDisc';
-import { FwHeaderFrame } from '@/ui/FwHeaderFrame';
+import { go_back_or } from '@/core/go_back';
+import { field_warmth } from '@/core/theme';
+import { FwIconButton } from '@/ui/FwIconButton';
 import { T } from '@/ui/T';
+
+import { SupportHeader } from './SupportHeader';
 
 export type NotificationsHeaderProps = {
   unread: number;
@@ -19,56 +21,31 @@ export type NotificationsHeaderProps = {
 export function NotificationsHeader({ unread, reading_all, onReadAll, onChoose }: NotificationsHeaderProps) {
   const router = useRouter();
   return (
-    <FwHeaderFrame
-      onBack={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)'))}
-      right={
+    <SupportHeader
+      title="Notificações"
+      onBack={() => go_back_or(router, '/(tabs)')}
+      buttons={
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Marcar todas como lidas"
-            aria-busy={reading_all}
-            onPress={onReadAll}
-            style={fw.icon_button}
-          >
-            {reading_all ? (
-              <ActivityIndicator size="small" color={field_warmth.primary} />
-            ) : (
-              <CheckCheck size={22} color={field_warmth.on_surface_variant} />
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Escolher avisos"
-            onPress={onChoose}
-            style={fw.icon_button}
-          >
+          <FwIconButton label="Marcar todas como lidas" busy={reading_all} onPress={onReadAll}>
+            <CheckCheck size={22} color={field_warmth.on_surface_variant} />
+          </FwIconButton>
+          <FwIconButton label="Escolher avisos" onPress={onChoose}>
             <SlidersHorizontal size={22} color={field_warmth.on_surface_variant} />
-          </Pressable>
-          <AvatarDisc />
+          </FwIconButton>
         </>
       }
-    >
-      <T
-        type="headline_md"
-        font="headline"
-        weight="semibold"
-        numberOfLines={1}
-        accessibilityRole="header"
-        style={styles.title}
-      >
-        Notificações
-      </T>
-      <View style={styles.pill} accessible accessibilityLabel={`Avisos não lidos: ${unread}`}>
-        <T type="label_sm" weight="bold" color={field_warmth.on_primary}>
-          {String(unread)}
-        </T>
-      </View>
-    </FwHeaderFrame>
+      after_title={
+        <View style={styles.pill} accessible accessibilityLabel={`Avisos não lidos: ${unread}`}>
+          <T type="label_sm" weight="bold" color={field_warmth.on_primary}>
+            {String(unread)}
+          </T>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  title: { letterSpacing: -0.3, flexShrink: 1 },
   pill: {
     minWidth: 24,
     height: 22,

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { field_warmth } from '@/core/theme';
+import { T } from '@/ui/T';
+
+export type CaptionedRowProps = { title: string; caption: string; children: ReactNode };
+
+/** A title over its caption, the control that sets it at the row's end (a stepper). */
+export function CaptionedRow({ title, caption, children }: CaptionedRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <T type="label_lg" weight="semibold">
+          {title}
+        </T>
+        <T type="body_sm" color={field_warmth.secondary}>
+          {caption}
+        </T>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+});
