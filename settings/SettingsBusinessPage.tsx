@@ -184,7 +184,6 @@ export function SettingsBusinessPage() {
 
         {load_state === 'failed' && (
           <FwLoadFailed
-            alert
             message="Não foi possível carregar os dados da empresa. Nada pode ser salvo até eles carregarem."
             onRetry={() => void open_profile()}
           />

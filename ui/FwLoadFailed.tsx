@@ -9,14 +9,12 @@ export type FwLoadFailedProps = {
   /** What could not load, and that nothing can be saved until it does. */
   message: string;
   onRetry: () => void;
-  /** Read out by screen readers the moment it shows. */
-  alert?: boolean;
 };
 
-/** The in-place banner of a form whose record could not load, with the way to try again. */
-export function FwLoadFailed({ message, onRetry, alert = false }: FwLoadFailedProps) {
+/** The in-place banner of a form whose record could not load, read out as it shows, with the way to try again. */
+export function FwLoadFailed({ message, onRetry }: FwLoadFailedProps) {
   return (
-    <View style={styles.banner} accessibilityRole={alert ? 'alert' : undefined}>
+    <View style={styles.banner} accessibilityRole="alert">
       <T type="body_sm" color={field_warmth.on_error_container} style={styles.text}>
         {message}
       </T>
