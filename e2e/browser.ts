@@ -36,13 +36,21 @@ export async function launch(extra_args: string[] = []): Promise<Browser> {
   });
 }
 
+export type PageOptions = {
+  /** False where a road means the browser to print a failed request: then only uncaught exceptions count. */
+  console_errors?: boolean;
+};
+
 /** A fresh page whose console errors and uncaught exceptions are collected for the test to check. */
-export async function open_page(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+export async function open_page(
+  browser: Browser,
+  { console_errors = true }: PageOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (console_errors && message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };
@@ -91,6 +99,47 @@ export async function server_post<T>(path: string, body?: unknown): Promise<T> {
   });
   const parsed = (await reply.json()) as { data: T };
   return parsed.data;
+}
+
+/** A call to the app's API as the holder of `token`; it answers the reply's `data`. */
+export async function api_as<T>(token: string, method: string, path: string, body?: unknown): Promise<T> {
+  const reply = await fetch(`${API_URL}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await reply.json()) as { data: T }).data;
+}
+
+// Where the web build keeps the session: the token in the tab's sessionStorage, the user in localStorage.
+const SESSION_KEY = 'zelvio_session_v1';
+const DEMO_USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
+
+/** A page of `open_page` signed in as the demo user with `token`, as a phone that kept its session, at `path`. */
+export async function open_as_demo(
+  browser: Browser,
+  token: string,
+  path: string,
+  options?: PageOptions,
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await open_page(browser, options);
+  await opened.page.addInitScript(
+    ([key, value, user]) => {
+      window.sessionStorage.setItem(key, value);
+      window.localStorage.setItem(key, JSON.stringify({ user }));
+    },
+    [SESSION_KEY, token, DEMO_USER] as const,
+  );
+  await opened.page.goto(`${WEB_URL}${path}`);
+  return opened;
+}
+
+/** The session token the page's app holds. */
+export async function session_token(page: Page): Promise<string> {
+  return String(await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY));
 }
 
 export async function server_delete(path: string): Promise<void> {

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { inflateSync } from 'node:zlib';
 import { PDFDocument, PDFRawStream } from 'pdf-lib';
 
-import { API_URL, WEB_URL, launch, open_page, server_post } from './browser';
+import { API_URL, WEB_URL, api_as, launch, open_page, server_post } from './browser';
 
 const PASSWORD = 'senha-forte-123';
 
@@ -29,27 +29,18 @@ async function new_account(): Promise<{ email: string; token: string }> {
   return { email, token: data.token };
 }
 
-async function api<T>(token: string, method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
-
 /** A client and a one-line quote for the account, straight on the server. */
 async function a_quote(token: string): Promise<number> {
-  const service = await api<{ id: number }>(token, 'POST', '/services', {
+  const service = await api_as<{ id: number }>(token, 'POST', '/services', {
     name: 'Instalação de split 12000 BTUs',
     amount: 450,
     unit_key: 'servico',
   });
-  const client = await api<{ id: number }>(token, 'POST', '/clients', {
+  const client = await api_as<{ id: number }>(token, 'POST', '/clients', {
     fullname: 'Marcos Teixeira',
     phone: '(11) 97777-6666',
   });
-  const created = await api<{ quote: { id: number } }>(token, 'POST', '/quotes', {
+  const created = await api_as<{ quote: { id: number } }>(token, 'POST', '/quotes', {
     client_id: client.id,
     services: [{ service_id: service.id, unit_price: 450, quantity: 1 }],
   });
@@ -183,7 +174,7 @@ test('a new business profile filled from the registry and the postal code is kep
     );
   }
   await page.getByText('CNPJ ativo na Receita').waitFor();
-  const stored = await api<Record<string, unknown>>(token, 'GET', '/business/me');
+  const stored = await api_as<Record<string, unknown>>(token, 'GET', '/business/me');
   expect(stored).toMatchObject({
     company_name: 'FRIO NORTE',
     cnpj_cpf: '11.444.777/0001-61',

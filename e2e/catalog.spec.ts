@@ -1,10 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, WEB_URL, launch, open_page, server_post } from './browser';
-
-// Where the web build keeps a signed-in session: the token in sessionStorage, the user in localStorage.
-const SESSION_KEY = 'zelvio_session_v1';
-const USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
+import { API_URL, WEB_URL, launch, open_as_demo, server_post } from './browser';
 
 type Material = { id: number; name: string; unit_price_cents: number; cost_cents: number; sku: string };
 
@@ -25,15 +21,7 @@ async function open_signed_in(
   path: string,
   wait_for_screen = true,
 ): Promise<{ page: Page; errors: string[] }> {
-  const opened = await open_page(browser);
-  await opened.page.addInitScript(
-    ([key, value, user]) => {
-      window.sessionStorage.setItem(key, value);
-      window.localStorage.setItem(key, JSON.stringify({ user }));
-    },
-    [SESSION_KEY, token, USER] as const,
-  );
-  await opened.page.goto(`${WEB_URL}${path}`);
+  const opened = await open_as_demo(browser, token, path);
   if (!wait_for_screen) return opened;
   await opened.page
     .getByTestId(path.startsWith('/catalog-item') ? 'catalog-form-page' : 'catalog-page')

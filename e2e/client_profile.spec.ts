@@ -1,10 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { API_URL, WEB_URL, launch, server_post } from './browser';
-
-// Where the web build keeps the session: the token in the tab's sessionStorage, the user in localStorage.
-const SESSION_KEY = 'zelvio_session_v1';
-const USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
+import { WEB_URL, api_as, launch, open_as_demo, server_post } from './browser';
 
 type Client = {
   id: number;
@@ -16,7 +12,6 @@ type Client = {
 };
 
 let browser: Browser;
-let context: BrowserContext;
 let token: string;
 const created: number[] = [];
 
@@ -32,17 +27,10 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await context.close();
+  for (const context of browser.contexts()) await context.close();
 });
 
-async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const api = <T>(method: string, path: string, body?: unknown) => api_as<T>(token, method, path, body);
 
 async function make_client(fullname: string, extra: Record<string, unknown> = {}): Promise<Client> {
   const made = await api<Client>('POST', '/clients', { fullname, phone: '(11) 94444-3333', ...extra });
@@ -50,26 +38,9 @@ async function make_client(fullname: string, extra: Record<string, unknown> = {}
   return made;
 }
 
-/** A signed-in phone page opened straight at `path`. */
-async function open_signed_in(path: string): Promise<{ page: Page; errors: string[] }> {
-  context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
-  await context.addInitScript(
-    ([key, value, user]) => {
-      window.sessionStorage.setItem(key, value);
-      window.localStorage.setItem(key, JSON.stringify({ user }));
-    },
-    [SESSION_KEY, token, USER] as const,
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${WEB_URL}${path}`);
-  return { page, errors };
-}
-
 test('a client opened from the list gets a note, and a quote started from the profile has the client chosen', async () => {
   const made = await make_client('Renata Profile', { address: 'Rua Sete, 77 - Centro, Campinas - SP' });
-  const { page, errors } = await open_signed_in('/settings/clients');
+  const { page, errors } = await open_as_demo(browser, token, '/settings/clients');
   const card = page.getByRole('button', { name: 'Abrir Renata Profile. Deslize para excluir.' });
   await card.waitFor();
   await card.press('Enter');
@@ -112,7 +83,7 @@ test('a client opened from the list gets a note, and a quote started from the pr
 test('the quick edit saves the e-mail, a note goes at once, and archiving asks and leads back', async () => {
   const made = await make_client('Sérgio Rápido');
   await api('POST', `/clients/${made.id}/notes`, { body: 'Nota antiga' });
-  const { page, errors } = await open_signed_in(`/settings/clients/${made.id}`);
+  const { page, errors } = await open_as_demo(browser, token, `/settings/clients/${made.id}`);
   await page.getByRole('heading', { name: 'Sérgio Rápido' }).waitFor();
 
   await page.getByLabel('E-mail Comercial', { exact: true }).click();
@@ -148,7 +119,10 @@ test('the quick edit saves the e-mail, a note goes at once, and archiving asks a
 });
 
 test('an unknown client says so with a retry, and an id that is no number sends nothing', async () => {
-  const { page, errors } = await open_signed_in('/settings/clients/987654');
+  // The server's 404 for the unknown client is printed by the browser itself.
+  const { page, errors } = await open_as_demo(browser, token, '/settings/clients/987654', {
+    console_errors: false,
+  });
   await page.getByText('Cliente não encontrado.').waitFor();
   await page.getByRole('button', { name: 'Tentar novamente' }).waitFor();
   const requests: string[] = [];

@@ -1,10 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, WEB_URL, launch, server_post } from './browser';
-
-// Where the web build keeps the session: the token in the tab's sessionStorage, the user in localStorage.
-const SESSION_KEY = 'zelvio_session_v1';
-const USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
+import { WEB_URL, api_as, launch, open_as_demo, server_post } from './browser';
 
 type Client = {
   id: number;
@@ -16,7 +12,6 @@ type Client = {
 };
 
 let browser: Browser;
-let context: BrowserContext;
 let token: string;
 const created: number[] = [];
 
@@ -32,41 +27,17 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await context.close();
+  for (const context of browser.contexts()) await context.close();
 });
 
-async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
-
-/** A signed-in phone page opened straight at `path`. */
-async function open_signed_in(path: string): Promise<{ page: Page; errors: string[] }> {
-  context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
-  await context.addInitScript(
-    ([key, value, user]) => {
-      window.sessionStorage.setItem(key, value);
-      window.localStorage.setItem(key, JSON.stringify({ user }));
-    },
-    [SESSION_KEY, token, USER] as const,
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${WEB_URL}${path}`);
-  return { page, errors };
-}
+const api = <T>(method: string, path: string, body?: unknown) => api_as<T>(token, method, path, body);
 
 function card(page: Page, fullname: string) {
   return page.getByRole('button', { name: `Abrir ${fullname}. Deslize para excluir.` });
 }
 
 test('the list shows the clients with their figures, and the search narrows them', async () => {
-  const { page, errors } = await open_signed_in('/settings/clients');
+  const { page, errors } = await open_as_demo(browser, token, '/settings/clients');
   await card(page, 'Mariana Souza').waitFor();
   await card(page, 'Condomínio Jardim Azul').waitFor();
   await page.getByText('ORÇAMENTO ABERTO').first().waitFor();
@@ -89,7 +60,7 @@ test('the list shows the clients with their figures, and the search narrows them
 });
 
 test('a new client is typed in, its address filled from the postal code, and saved into the list', async () => {
-  const { page, errors } = await open_signed_in('/settings/clients');
+  const { page, errors } = await open_as_demo(browser, token, '/settings/clients');
   await card(page, 'Mariana Souza').waitFor();
   await page.getByRole('button', { name: 'Novo cliente' }).click();
   await page.getByText('Importar da Agenda do Celular').waitFor();
@@ -140,7 +111,7 @@ test('a new client is typed in, its address filled from the postal code, and sav
 });
 
 test('an unknown postal code and a form that fails its checks say so under the fields', async () => {
-  const { page } = await open_signed_in('/settings/clients/new');
+  const { page } = await open_as_demo(browser, token, '/settings/clients/new');
   await page.getByLabel('CEP *').click();
   await page.keyboard.type('99999999');
   await page.getByText('CEP não encontrado').waitFor();
@@ -162,7 +133,9 @@ test('an older client with only a one-line address is edited in its parts and sa
   });
   created.push(made.id);
   const record = await api<Client>('GET', `/clients/${made.id}`);
-  const { page, errors } = await open_signed_in(
+  const { page, errors } = await open_as_demo(
+    browser,
+    token,
     `/settings/clients/new?client=${encodeURIComponent(JSON.stringify(record))}`,
   );
   await page.getByText('Editar Cliente').waitFor();
@@ -190,7 +163,7 @@ test('an older client with only a one-line address is edited in its parts and sa
 
 test('deleting a client asks first, then the card and its count go', async () => {
   const made = await api<Client>('POST', '/clients', { fullname: 'Paula Descarte', phone: '11944443333' });
-  const { page, errors } = await open_signed_in('/settings/clients');
+  const { page, errors } = await open_as_demo(browser, token, '/settings/clients');
   const target = card(page, 'Paula Descarte');
   await target.waitFor();
   const total = await page.getByRole('radio', { name: /^Todos/ }).textContent();

@@ -1,7 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
-import { API_URL, WEB_URL, launch, open_page, server_delete, server_get, server_post } from './browser';
+import {
+  API_URL,
+  WEB_URL,
+  api_as,
+  launch,
+  open_page,
+  server_delete,
+  server_get,
+  server_post,
+} from './browser';
 
 type Logged = { method: string; path: string };
 type Notice = { id: number; type: string; read_at: string | null; data: { quote_id?: number } };
@@ -16,14 +25,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function api<T>(method: string, path: string, token: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const api = <T>(method: string, path: string, token: string, body?: unknown) =>
+  api_as<T>(token, method, path, body);
 
 /** Waits until the server holds the stock switch as the screen shows it. */
 async function low_stock_until(token: string, value: boolean): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { API_URL, WEB_URL, launch, open_page, server_post } from './browser';
+import { API_URL, WEB_URL, api_as, launch, open_page, server_post } from './browser';
 
 const PASSWORD = 'Prefer3ncias!';
 const DARK_SURFACE = 'rgb(18, 20, 23)';
@@ -32,17 +32,8 @@ async function new_account(name: string): Promise<Account> {
   return { email, token: data.token };
 }
 
-async function api<T>(account: Account, method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${account.token}`,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const api = <T>(account: Account, method: string, path: string, body?: unknown) =>
+  api_as<T>(account.token, method, path, body);
 
 /** A quote written through the server's own calls, as the quote form does, with its client and service. */
 async function new_quote(account: Account): Promise<Quote> {

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { API_URL, launch, open_page, sign_in_demo } from './browser';
+import { API_URL, launch, open_page, session_token, sign_in_demo } from './browser';
 
 type SavedQuote = {
   client?: { fullname?: string };
@@ -28,11 +28,6 @@ async function pick(page: Page, scope: Locator, placeholder: string, typed: stri
   await row.waitFor();
   await row.click();
   await expect(scope.getByTestId('combobox-menu').count()).resolves.toBe(0);
-}
-
-async function session_token(page: Page): Promise<string> {
-  const token = await page.evaluate(() => window.sessionStorage.getItem('zelvio_session_v1'));
-  return String(token);
 }
 
 test('a new quote: a client, a service and a material, the totals, and the save that opens its PDF screen', async () => {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, focused, launch, open_page, sign_in_demo, tab_to } from './browser';
+import { API_URL, focused, launch, open_page, session_token, sign_in_demo, tab_to } from './browser';
 
 type SavedQuote = {
   client?: { fullname?: string };
@@ -97,7 +97,7 @@ test('a quote written with the keyboard alone: the pickers walked with arrows, T
   await page.getByRole('button', { name: 'Salvar e enviar' }).press('Enter');
   await page.waitForURL((url) => /^\/quotes\/\d+\/pdf$/.test(url.pathname), { timeout: 10000 });
   const id = new URL(page.url()).pathname.split('/')[2];
-  const token = await page.evaluate(() => window.sessionStorage.getItem('zelvio_session_v1'));
+  const token = await session_token(page);
   const reply = await fetch(`${API_URL}/quotes/${id}`, { headers: { authorization: `Bearer ${token}` } });
   const saved = ((await reply.json()) as { data: SavedQuote }).data;
   expect(saved.client?.fullname).toBe('Mariana Souza');

@@ -1,9 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, SERVER_URL, WEB_URL, launch, open_page, server_post, sign_in_demo } from './browser';
-
-/** What the page's stubbed share function received. */
-type Shared = { names: string[]; types: string[]; sizes: number[]; head: string; text: string | undefined };
+import { SERVER_URL, WEB_URL, launch, open_page, sign_in_demo } from './browser';
+import { demo_api, stub_share, type Shared } from './quote_road';
 
 let browser: Browser;
 
@@ -15,16 +13,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const { token } = await server_post<{ token: string }>('/__test/token');
-  const reply = await fetch(`${API_URL}${path}`, {
-    ...init,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
-
-const quote_status = async (id: number) => (await api<{ status: string }>(`/quotes/${id}`)).status;
+const quote_status = async (id: number) =>
+  (await demo_api<{ status: string }>('GET', `/quotes/${id}`)).status;
 
 /**
  * The page's Web Share API, stubbed: it takes every file and records what it was given, as a browser with
@@ -37,25 +27,7 @@ async function stub_share_and_print(page: Page): Promise<void> {
     if (window === window.top) top_window.__printed = [];
     window.print = () => void top_window.__printed?.push(window.location.href);
   });
-  await page.addInitScript(() => {
-    const received: unknown[] = [];
-    Object.assign(window, { __shared: received });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        const files = data.files ?? [];
-        const head = files[0] ? new TextDecoder().decode(await files[0].slice(0, 5).arrayBuffer()) : '';
-        received.push({
-          names: files.map((file) => file.name),
-          types: files.map((file) => file.type),
-          sizes: files.map((file) => file.size),
-          head,
-          text: data.text,
-        });
-      },
-    });
-  });
+  await stub_share(page);
 }
 
 const PDFJS_MARK = 'Setting up fake worker';
@@ -147,7 +119,7 @@ test('a draft on its PDF screen: ready with its preview and message, the messeng
     await tab.close();
     expect(errors).toEqual([]);
   } finally {
-    await api(`/quotes/${id}`, { method: 'PUT', body: JSON.stringify({ status: 'draft' }) });
+    await demo_api('PUT', `/quotes/${id}`, { status: 'draft' });
     await page.context().close();
   }
 });

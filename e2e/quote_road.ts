@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
-import { API_URL, WEB_URL, server_post } from './browser';
+import { WEB_URL, api_as, server_post } from './browser';
 
 /** What the page's stubbed share function received. */
 export type Shared = {
@@ -29,12 +29,7 @@ let token: string | null = null;
 /** A call as the demo user, from the test's side (its own session, not the page's). */
 export async function demo_api<T>(method: string, path: string, body?: unknown): Promise<T> {
   token ??= (await server_post<{ token: string }>('/__test/token')).token;
-  const reply = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return ((await reply.json()) as { data: T }).data;
+  return api_as<T>(token, method, path, body);
 }
 
 export const demo_quotes = () => demo_api<SavedQuote[]>('GET', '/quotes');

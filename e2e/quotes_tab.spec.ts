@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { API_URL, SERVER_URL, WEB_URL, launch, open_page, server_post, sign_in_demo } from './browser';
+import { SERVER_URL, WEB_URL, api_as, launch, open_page, server_post, sign_in_demo } from './browser';
 
 type Quote = {
   id: number;
@@ -25,14 +25,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function api<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${API_URL}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, ...(body ? { 'content-type': 'application/json' } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return ((await reply.json()) as { data: T }).data;
-}
+const api = <T>(method: string, path: string, body?: unknown) => api_as<T>(token, method, path, body);
 
 /**
  * A quote for João Pereira, written and sent through the server's own calls (what the quote form and the PDF

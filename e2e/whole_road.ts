@@ -5,7 +5,7 @@
  */
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { API_URL, SERVER_URL, WEB_URL, open_page } from './browser';
+import { API_URL, SERVER_URL, WEB_URL, open_page, session_token } from './browser';
 
 /** The texts a step meets on the screens that follow the language. */
 export type RoadTexts = {
@@ -89,10 +89,6 @@ async function pick(scope: Locator, placeholder: string, typed: string, option: 
 
 export function tab(page: Page, title: string): Locator {
   return page.getByRole('tab', { name: new RegExp(title) });
-}
-
-async function session_token(page: Page): Promise<string> {
-  return String(await page.evaluate(() => window.sessionStorage.getItem('zelvio_session_v1')));
 }
 
 /** The quote as the server holds it, read with the page's own session. */
