@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -33,5 +34,26 @@ config.resolver.resolveRequest = (context, name, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+/*
+ * public/index.html preloads the fonts at the paths the export gives them (/assets/node_modules/<file>.<md5>.ttf).
+ * The dev server of `npm start` serves assets elsewhere, so without this every page load there logs failed font
+ * loads. Only font files of the font packages are answered; any other path goes on to Metro.
+ */
+const FONT_ROOT = path.join(__dirname, 'node_modules', '@expo-google-fonts');
+const EXPORTED_FONT = /^\/assets\/node_modules\/@expo-google-fonts\/([\w./-]+)\.[0-9a-f]{32}\.ttf$/;
+
+config.server = {
+  ...config.server,
+  enhanceMiddleware: (middleware) => (request, response, next) => {
+    const match = EXPORTED_FONT.exec((request.url ?? '').split('?')[0]);
+    const file = match ? path.resolve(FONT_ROOT, `${match[1]}.ttf`) : null;
+    if (file === null || !file.startsWith(FONT_ROOT + path.sep) || !fs.existsSync(file)) {
+      return middleware(request, response, next);
+    }
+    response.setHeader('Content-Type', 'font/ttf');
+    fs.createReadStream(file).pipe(response);
+  },
+};
 
 module.exports = config;

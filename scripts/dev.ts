@@ -5,6 +5,8 @@
  */
 import { join } from 'node:path';
 
+import { COMPANY_REGISTRY_BASE_PATH } from '../test-server/routes/company_registry';
+import { POSTAL_CODE_BASE_PATH } from '../test-server/routes/postal_code';
 import { copy_pdf_worker } from './copy_pdf_worker';
 import { start_group, stop_groups, type GroupChild } from './process_groups';
 
@@ -38,10 +40,34 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   });
 }
 
+/*
+ * The postal-code and company lookups go to the test server's stand-ins, so the app works offline here;
+ * ZELVIO_PUBLIC_LOOKUPS=1 (or an explicit lookup address) keeps the public services.
+ */
+function lookup_env(): Record<string, string> {
+  if (process.env.ZELVIO_PUBLIC_LOOKUPS === '1') {
+    console.log('Consultas de CEP e CNPJ: serviços públicos (ZELVIO_PUBLIC_LOOKUPS=1).');
+    return {};
+  }
+  const server = `http://127.0.0.1:${SERVER_PORT}`;
+  const env = {
+    EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL:
+      process.env.EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL ?? `${server}${POSTAL_CODE_BASE_PATH}`,
+    EXPO_PUBLIC_COMPANY_REGISTRY_URL:
+      process.env.EXPO_PUBLIC_COMPANY_REGISTRY_URL ?? `${server}${COMPANY_REGISTRY_BASE_PATH}`,
+  };
+  console.log(
+    `Consultas de CEP e CNPJ: substitutos do servidor de teste (${env.EXPO_PUBLIC_POSTAL_CODE_LOOKUP_URL}, ` +
+      `${env.EXPO_PUBLIC_COMPANY_REGISTRY_URL}); ZELVIO_PUBLIC_LOOKUPS=1 usa os serviços públicos.`,
+  );
+  return env;
+}
+
 copy_pdf_worker();
 start('npx', ['tsx', 'test-server/server.ts'], { TEST_SERVER_PORT: SERVER_PORT });
 start('npx', ['expo', 'start', '--web', '--host', 'localhost', '--port', WEB_PORT], {
   EXPO_OFFLINE: '1',
   // The app talks to the server started above, on whatever port it was given.
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${SERVER_PORT}/api`,
+  ...lookup_env(),
 });
