@@ -10,6 +10,7 @@ import { answer_alert, last_alert } from '@/core/platform/testing/system_alert';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 import { SettingsRouteLayout } from '@/settings/SettingsRouteLayout';
 
 import type { DeviceSessionRecord, ProfileRecord } from './account_calls';
@@ -97,12 +98,6 @@ const errors = () => error_toast.mock.calls.map(([message]) => message);
 const successes = () => success_toast.mock.calls.map(([message]) => message);
 const sent = (requests: MockRequest[], method: string, url: string) =>
   requests.filter((request) => request.method === method && request.url === url);
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function open_profile() {
   renderRouter(

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import type { LookupReply } from '@/core/api/testing/mock_lookup';
@@ -8,6 +8,7 @@ import { contact_picker_available, contacts_pick, contacts_request_access } from
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 import { combobox$ } from '@/quotes/combobox_store';
 
 import { ClientsFormPage } from './ClientsFormPage';
@@ -55,12 +56,6 @@ function edit_query(record: Partial<ClientRecord>): string {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (label: string) => screen.getByLabelText(label);
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 function fill_required() {
   type('Nome Completo *', 'Ana Souza');

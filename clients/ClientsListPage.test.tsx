@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { ClientsFormPage } from './ClientsFormPage';
 import { ClientsListPage } from './ClientsListPage';
@@ -77,12 +78,6 @@ function open_list() {
     },
     { initialUrl: '/settings/clients' },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 beforeEach(() => {

@@ -9,6 +9,7 @@ import { open_url } from '@/core/platform/links';
 import { share_text } from '@/core/platform/share_text';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 import { combobox$ } from '@/quotes/combobox_store';
 
 import { ClientsListPage } from './ClientsListPage';
@@ -131,12 +132,6 @@ function open_profile(initialUrl = '/settings/clients/7') {
     },
     { initialUrl },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 const writes = (served: Served) => served.requests.filter((request) => request.method !== 'get');

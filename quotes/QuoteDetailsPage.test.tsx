@@ -7,6 +7,7 @@ import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { QuoteDetailsPage } from './QuoteDetailsPage';
 import type { QuoteRecord } from './quote_types';
@@ -89,12 +90,6 @@ function Here() {
   const params = useGlobalSearchParams();
   const query = new URLSearchParams(params as Record<string, string>).toString();
   return <Text>{`tela ${usePathname()}${query ? `?${query}` : ''}`}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
-  });
 }
 
 /** Opens the details from a list screen, so that going back has somewhere to go. */

@@ -14,6 +14,7 @@ import { share_file } from '@/core/platform/share_file';
 import { show_long_toast } from '@/core/platform/system_toast';
 import { ToastHost } from '@/core/shell/ToastHost';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { quote_public_url } from './quote_messages';
 import type { QuoteRecord } from './quote_types';
@@ -80,12 +81,6 @@ function open_pdf(id: string | number = 7) {
 }
 
 /** Lets replies and effects land; a few milliseconds only, so toasts stay up and watches keep their time. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 8; turn += 1) await jest.advanceTimersByTimeAsync(1);
-  });
-}
-
 async function open_ready(id: string | number = 7) {
   open_pdf(id);
   await settle();

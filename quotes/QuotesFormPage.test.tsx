@@ -10,6 +10,7 @@ import { account_prefs$ } from '@/core/stores/account_prefs';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { combobox$, reset as reset_combobox } from './combobox_store';
 import { QuotesFormPage } from './QuotesFormPage';
@@ -110,19 +111,6 @@ async function open_form(query = '') {
   await settle();
 }
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
 async function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
@@ -133,7 +121,7 @@ async function pick(placeholder: string, option: string) {
   const field = screen.getByPlaceholderText(placeholder);
   fireEvent(field, 'focus');
   fireEvent.changeText(field, option);
-  await wait(300);
+  await settle({ advance_ms: 300 });
   fireEvent.press(within(screen.getByTestId('combobox-menu')).getByText(option));
   await settle();
 }
@@ -431,7 +419,7 @@ describe('the focus hand-over', () => {
     const field = screen.getByPlaceholderText('Buscar serviço...');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '  Pintura nova ');
-    await wait(300);
+    await settle({ advance_ms: 300 });
     await press('Cadastrar novo serviço');
     expect(screen).toHavePathname('/catalog-item');
     expect(screen).toHaveSearchParams({ kind: 'service', return_select: '1', prefill_name: 'Pintura nova' });

@@ -9,6 +9,7 @@ import { reset_account_data } from '@/core/stores/account_data_reset';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { preferences$ } from '@/core/stores/preferences_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import type { QuoteRecord } from './quote_types';
 import { QuotesPage } from './QuotesPage';
@@ -141,12 +142,6 @@ function open_tab(url = '/quotes') {
     },
     { initialUrl: url },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
-  });
 }
 
 const hidden = { includeHiddenElements: true };

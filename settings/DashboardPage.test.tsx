@@ -7,6 +7,7 @@ import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
+import { settle } from '@/jest/settle';
 
 import { DashboardPage } from './DashboardPage';
 
@@ -79,12 +80,6 @@ function open_home() {
     },
     { initialUrl: '/' },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
 }
 
 const hidden = { includeHiddenElements: true };

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { get_api_base_url } from '@/core/api/base_url';
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
@@ -15,6 +15,7 @@ import { photo_library_allowed, pick_square_photo } from '@/core/platform/image_
 import { share_file } from '@/core/platform/share_file';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { SettingsBusinessPage } from './SettingsBusinessPage';
 
@@ -106,12 +107,6 @@ function deferred<T>() {
 
 function Here() {
   return <Text>{`tela ${usePathname()}`}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 async function open_screen() {

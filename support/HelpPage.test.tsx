@@ -10,6 +10,7 @@ import { compose_mail, type MailOutcome } from '@/core/platform/mail_composer';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { diagnostic_text } from './diagnostic';
 import { HELP_FAQ, SUPPORT_EMAIL, SUPPORT_WHATSAPP } from './help_content';
@@ -45,12 +46,6 @@ function Opener() {
       <Text>{`tela ${usePathname()}`}</Text>
     </Pressable>
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 6; turn += 1) await Promise.resolve();
-  });
 }
 
 /** The help screen pushed over another, as the sign-in screen and the settings hub open it. */
