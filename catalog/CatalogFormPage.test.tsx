@@ -391,7 +391,7 @@ describe('editing', () => {
         : undefined,
     );
     press_text('SALVAR ALTERAÇÕES');
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Salvando...')).toBeOnTheScreen();
     press_text('Excluir');
     expect(screen.queryByText(/^Excluir "/)).toBeNull();
@@ -471,7 +471,7 @@ describe('saving and staying, and the hand-back to the quote form', () => {
         : undefined,
     );
     press_text('SALVAR NO CATÁLOGO');
-    await act(async () => {});
+    await settle();
     act(() => router.back());
     closed();
     await act(async () =>

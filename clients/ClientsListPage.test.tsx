@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
@@ -16,7 +17,6 @@ import { SettingsClientsLayout } from './SettingsClientsLayout';
 import { ClientsTestLayout, Placeholder } from './testing/ClientsTestLayout';
 
 const server = mock_server_per_test();
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 
 const MARIANA: ClientRecord = {
   id: 1,

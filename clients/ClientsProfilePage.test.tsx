@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { copy_text } from '@/core/platform/clipboard';
 import { open_url } from '@/core/platform/links';
@@ -20,7 +21,6 @@ import { SettingsClientsLayout } from './SettingsClientsLayout';
 import { ClientsTestLayout, Placeholder } from './testing/ClientsTestLayout';
 
 const server = mock_server_per_test();
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const fail = (status: number, message: string): MockReply => ({
   status,
   body: { success: false, error: { message } },

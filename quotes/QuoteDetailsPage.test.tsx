@@ -3,6 +3,7 @@ import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
@@ -49,7 +50,6 @@ const QUOTE: QuoteRecord = {
   ],
 };
 
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const { serve } = mock_server_per_test({ session_loaded: true });
 
 /** Serves one quote; a `hold` request waits until the test lets it go. */

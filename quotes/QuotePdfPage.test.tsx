@@ -3,6 +3,7 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { is_app_installed, share_file_to_app } from '@/core/platform/app_share';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
@@ -37,8 +38,6 @@ const QUOTE: QuoteRecord = {
   services: [],
   materials: [],
 };
-
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 
 const installed = jest.mocked(is_app_installed);
 const direct_share = jest.mocked(share_file_to_app);

@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 import { Stack, router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import type { MockReply } from '@/core/api/testing/mock_adapter';
+import { mock_routes, ok, type MockRoutes } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
@@ -51,16 +52,13 @@ const EDITED = {
   ],
 };
 
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const broken: MockReply = { status: 500, body: { success: false, message: 'Servidor fora do ar.' } };
-
-type Routes = Record<string, MockReply | ((request: MockRequest) => MockReply | Promise<MockReply>)>;
 
 const { serve } = mock_server_per_test({ session_loaded: true });
 
 /** The test server's replies by "method path"; the picker lists answer their fixtures unless given. */
-function server(routes: Routes = {}) {
-  const table: Routes = {
+function server(routes: MockRoutes = {}) {
+  const table: MockRoutes = {
     'get /clients': ok(CLIENTS),
     'get /services': ok(SERVICES),
     'get /materials': ok(MATERIALS),
@@ -71,11 +69,9 @@ function server(routes: Routes = {}) {
     'get /notifications': ok({ unread: 0 }),
     ...routes,
   };
-  const mock = serve((request) => {
-    const entry = table[`${request.method} ${request.url}`];
-    if (entry === undefined) return { status: 404, body: { success: false, message: 'Não encontrado.' } };
-    return typeof entry === 'function' ? entry(request) : entry;
-  });
+  const mock = serve(
+    mock_routes(table, { status: 404, body: { success: false, message: 'Não encontrado.' } }),
+  );
   const sent = (method: string, url: string) =>
     mock.requests.filter((request) => request.method === method && request.url === url);
   return { mock, sent };
@@ -729,7 +725,7 @@ describe('the preview', () => {
       'Sem aplicativo para abrir PDF.',
     ],
     ['the share sheet fails silently', {}, {}, 'Erro ao abrir a prévia do PDF'],
-  ])('when %s, an error toast tells it', async (_case, routes: Routes, share_failure, message) => {
+  ])('when %s, an error toast tells it', async (_case, routes: MockRoutes, share_failure, message) => {
     const errors = jest.spyOn(toast, 'error');
     if (share_failure !== null) jest.mocked(share_file).mockRejectedValueOnce(share_failure);
     server(routes);

@@ -3,6 +3,7 @@ import { Tabs, router, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { clear_session } from '@/core/stores/session_actions';
@@ -55,8 +56,6 @@ function summary_server(...replies: (MockReply | 'later')[]) {
   const summary_calls = () => server.requests.filter((request) => request.url === '/dashboard/summary');
   return { server, waiting, summary_calls };
 }
-
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 
 function Here() {
   return <Text>{`tela ${usePathname()}`}</Text>;

@@ -10,6 +10,7 @@ import { compose_mail, type MailOutcome } from '@/core/platform/mail_composer';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { deferred } from '@/jest/deferred';
 import { settle } from '@/jest/settle';
 
 import { diagnostic_text } from './diagnostic';
@@ -70,14 +71,6 @@ function press(name: string | RegExp) {
 
 function search(text: string) {
   fireEvent.changeText(screen.getByLabelText('Qual é a sua dúvida ou dificuldade?'), text);
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const opened = () => jest.mocked(open_url).mock.calls.map(([url]) => url);
