@@ -1,9 +1,10 @@
 /*
- * For tests only: waits until the screen is idle. Each round lets one real macrotask pass inside `act`, so
- * every promise chain that waits on nothing but other promises (server replies, stored reads, effects that
- * start them) has run and React has drawn what it changed; the screen is idle once a round changes neither
- * what is drawn nor the mock server's traffic. Fake timers never move unless `advance_ms` says so: a
- * debounce, a toast's life or a time-out stays where the test left it.
+ * For tests only: waits until the screen is idle. Each round, inside `act`, runs what the fake clock queued
+ * without a delay (process.nextTick, queueMicrotask) and lets one real macrotask pass, so every chain that
+ * waits on nothing but promises (server replies, stored reads, effects that start them) has run and React
+ * has drawn what it changed; the screen is idle once a round changes neither what is drawn nor the mock
+ * server's traffic. Fake time never moves unless `advance_ms` says so: a debounce, a toast's life or a
+ * time-out stays where the test left it.
  */
 import { act, screen } from '@testing-library/react-native';
 import { setImmediate as real_set_immediate } from 'timers';
