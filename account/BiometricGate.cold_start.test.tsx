@@ -2,12 +2,13 @@
 import { COLD_TOKEN, COLD_USER } from './testing/cold_start_device';
 
 import { syncState, when } from '@legendapp/state';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { biometric_prompt } from '@/core/platform/biometrics';
 import { apply_session_from_auth } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
+import { settle } from '@/jest/settle';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { biometric$ } from './biometric_store';
@@ -33,12 +34,6 @@ function open_app(initialUrl: string) {
   );
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 test('with "Lembrar de mim" off the stored session is signed out without a prompt; a sign-in during the run locks as usual', async () => {
   expect(session$.peek()).toEqual({ token: COLD_TOKEN, user: COLD_USER });
   expect(auth_prefs$.remember.peek()).toBe(false);
@@ -50,7 +45,7 @@ test('with "Lembrar de mim" off the stored session is signed out without a promp
   );
   open_app('/');
   for (const step of [0, 1000, 1000, 1000]) {
-    await advance(step);
+    await settle({ advance_ms: step });
     expect(screen.queryByTestId('biometric-gate')).toBeNull();
   }
   expect(screen).toHavePathname('/login');
@@ -62,7 +57,7 @@ test('with "Lembrar de mim" off the stored session is signed out without a promp
   fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@zelvio.app');
   fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo');
   fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
-  await advance(0);
+  await settle();
   expect(session$.token.peek()).toBe('tok-ana');
   expect(screen.getByTestId('biometric-gate')).toBeOnTheScreen();
   expect(prompt).toHaveBeenCalledTimes(1);
@@ -73,7 +68,7 @@ test('the session found at start is still covered where no start screen will sig
   // The same stored session, opened straight on a tab (a page reloaded on the web build).
   apply_session_from_auth({ token: COLD_TOKEN, user: COLD_USER });
   open_app('/(tabs)');
-  await advance(0);
+  await settle();
   expect(screen.getByTestId('biometric-gate')).toBeOnTheScreen();
   expect(prompt).toHaveBeenCalledTimes(1);
 });

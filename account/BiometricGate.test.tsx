@@ -12,6 +12,7 @@ import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
 
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
+import { settle } from '@/jest/settle';
 import { auth_prefs_sync$ } from './auth_prefs_store';
 import { biometric$ } from './biometric_store';
 import { LoginPage } from './LoginPage';
@@ -59,12 +60,6 @@ function app_state(state: AppStateStatus) {
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
   const [, listener] = calls[calls.length - 1];
   act(() => (listener as (state: AppStateStatus) => void)(state));
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 function locked_lock_on() {

@@ -5,6 +5,7 @@ import { type MockHandler, type MockReply } from '@/core/api/testing/mock_adapte
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
@@ -38,12 +39,6 @@ function open_reset(initialUrl = '/forgot-password') {
 
 function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 async function reach_step_two(email = 'demo@zelvio.app') {

@@ -7,6 +7,7 @@ import { google_sign_in } from '@/core/platform/google_signin';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { LoginPage } from './LoginPage';
@@ -64,12 +65,6 @@ function type_credentials(email: string, password: string) {
 
 function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 describe('password sign-in', () => {

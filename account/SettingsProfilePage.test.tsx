@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import { mock_routes, ok, type MockRoutes } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { biometric_is_enrolled, biometric_prompt } from '@/core/platform/biometrics';
 import { pick_square_photo, photo_library_allowed } from '@/core/platform/image_picker';
@@ -10,6 +11,7 @@ import { answer_alert, last_alert } from '@/core/platform/testing/system_alert';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 import { SettingsRouteLayout } from '@/settings/SettingsRouteLayout';
 
 import type { DeviceSessionRecord, ProfileRecord } from './account_calls';
@@ -50,33 +52,25 @@ const DEVICES = (): DeviceSessionRecord[] => [
   { id: 'd-3', device_name: '', platform: 'web', last_seen_at: NOW_ISO(), current: false },
 ];
 
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const refused = (message: string): MockReply => ({
   status: 400,
   body: { success: false, error: { message, code: 'X' } },
 });
-
-type Routes = Record<string, MockReply | ((request: MockRequest) => MockReply | Promise<MockReply>)>;
 
 const server = mock_server_per_test({ session_loaded: true });
 let error_toast: jest.SpyInstance;
 let success_toast: jest.SpyInstance;
 
 /** The server of the screen: the loading calls answer by default, `routes` ("get /path") override them. */
-function serve(routes: Routes = {}) {
-  const defaults: Routes = {
+function serve(routes: MockRoutes = {}) {
+  const defaults: MockRoutes = {
     'get /profile/me': ok(PROFILE),
     'post /media/token': ok({ token: 'media-1', expires_in: 600 }),
     'get /business/me': ok({ industry: { name: 'Encanamento' }, tax_regime: 'mei' }),
     'get /profile/me/sessions': ok(DEVICES()),
     'put /profile/me': (request) => ok({ ...PROFILE, ...(request.body as object) }),
   };
-  const all = { ...defaults, ...routes };
-  return server.serve((request) => {
-    const route = all[`${request.method} ${request.url}`];
-    if (route === undefined) return ok(null);
-    return typeof route === 'function' ? route(request) : route;
-  });
+  return server.serve(mock_routes({ ...defaults, ...routes }, ok(null)));
 }
 
 beforeEach(() => {
@@ -97,12 +91,6 @@ const errors = () => error_toast.mock.calls.map(([message]) => message);
 const successes = () => success_toast.mock.calls.map(([message]) => message);
 const sent = (requests: MockRequest[], method: string, url: string) =>
   requests.filter((request) => request.method === method && request.url === url);
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 async function open_profile() {
   renderRouter(

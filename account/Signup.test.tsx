@@ -7,6 +7,7 @@ import { google_sign_in } from '@/core/platform/google_signin';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { LoginPage } from './LoginPage';
@@ -68,12 +69,6 @@ function press(name: string) {
 
 function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 function fill_step1() {

@@ -7,6 +7,7 @@ import { app_version } from '@/core/platform/app_version';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
+import { settle } from '@/jest/settle';
 
 import { auth_prefs$, auth_prefs_sync$ } from './auth_prefs_store';
 import { SplashPage } from './SplashPage';
@@ -43,25 +44,19 @@ function leave_tabs() {
   act(() => router.replace('/other'));
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 test('no stored session: preparing, done at 2500 ms, "/login" at 3000 ms', async () => {
   const { requests } = serve(() => ({ status: 200, body: {} }));
   open_start();
   expect(screen.getByText('Abrindo o Zelvio...')).toBeOnTheScreen();
-  await advance(0);
+  await settle();
   expect(screen.getByText('Preparando o acesso...')).toBeOnTheScreen();
-  await advance(2499);
+  await settle({ advance_ms: 2499 });
   expect(screen.queryByText('Tudo pronto!')).toBeNull();
-  await advance(1);
+  await settle({ advance_ms: 1 });
   expect(screen.getByText('Tudo pronto!')).toBeOnTheScreen();
-  await advance(499);
+  await settle({ advance_ms: 499 });
   expect(screen).toHavePathname('/');
-  await advance(1);
+  await settle({ advance_ms: 1 });
   expect(screen).toHavePathname('/login');
   expect(router.canGoBack()).toBe(false);
   expect(requests).toEqual([]);
@@ -75,12 +70,12 @@ test('a remembered session with a quick server: its account preferences, then th
   );
   apply_session_from_auth({ token: 'tok-1', user: USER });
   open_start();
-  await advance(0);
+  await settle();
   expect(screen.getByText('Carregando sua conta...')).toBeOnTheScreen();
   expect(account_prefs$.peek()).toEqual({ quote_prefix: 'OS-', show_cents: false });
-  await advance(2500);
+  await settle({ advance_ms: 2500 });
   expect(screen.getByText('Tudo pronto!')).toBeOnTheScreen();
-  await advance(500);
+  await settle({ advance_ms: 500 });
   expect(screen).toHaveSegments(['(tabs)']);
   expect(session$.token.peek()).toBe('tok-1');
   leave_tabs();
@@ -91,16 +86,16 @@ test('a session not to be remembered is signed out first, then the app goes to "
   auth_prefs$.set({ remember: false, email: '' });
   apply_session_from_auth({ token: 'tok-1', user: USER });
   open_start();
-  await advance(2999);
+  await settle({ advance_ms: 2999 });
   expect(screen.getByText('Abrindo o Zelvio...')).toBeOnTheScreen();
-  await advance(1);
+  await settle({ advance_ms: 1 });
   expect(requests).toEqual([
     expect.objectContaining({ method: 'delete', url: '/profile/me/sessions/current' }),
   ]);
   expect(session$.token.peek()).toBeNull();
   // The 2500 ms have long passed: done follows at once.
   expect(screen.getByText('Tudo pronto!')).toBeOnTheScreen();
-  await advance(500);
+  await settle({ advance_ms: 500 });
   expect(screen).toHavePathname('/login');
 });
 
@@ -108,11 +103,11 @@ test('a server that does not answer holds the session step for 4000 ms, then the
   serve(NEVER);
   apply_session_from_auth({ token: 'tok-1', user: USER });
   open_start();
-  await advance(3999);
+  await settle({ advance_ms: 3999 });
   expect(screen.getByText('Carregando sua conta...')).toBeOnTheScreen();
-  await advance(1);
+  await settle({ advance_ms: 1 });
   expect(screen.getByText('Tudo pronto!')).toBeOnTheScreen();
-  await advance(500);
+  await settle({ advance_ms: 500 });
   expect(screen).toHaveSegments(['(tabs)']);
   leave_tabs();
 });
@@ -120,9 +115,9 @@ test('a server that does not answer holds the session step for 4000 ms, then the
 test('taken away before the end, the screen replaces nothing', async () => {
   serve(() => ({ status: 200, body: {} }));
   open_start();
-  await advance(1000);
+  await settle({ advance_ms: 1000 });
   act(() => router.replace('/other'));
-  await advance(5000);
+  await settle({ advance_ms: 5000 });
   expect(screen).toHavePathname('/other');
 });
 
@@ -135,6 +130,6 @@ test.each([
   open_start();
   expect(screen.getByText(line)).toBeOnTheScreen();
   // Lets the sequence take its next step inside the test rather than after it.
-  await advance(0);
+  await settle();
   jest.mocked(app_version).mockReturnValue('1.0.0');
 });

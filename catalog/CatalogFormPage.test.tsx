@@ -9,6 +9,7 @@ import { ToastHost } from '@/core/shell/ToastHost';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 import { combobox$ } from '@/quotes/combobox_store';
 
 import { CatalogFormPage } from './CatalogFormPage';
@@ -57,12 +58,6 @@ function Layout() {
 
 function Tab() {
   return <Text>{`tela ${usePathname()}`}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 /** Opens the form over the catalog tab, as the app does. */
@@ -396,7 +391,7 @@ describe('editing', () => {
         : undefined,
     );
     press_text('SALVAR ALTERAÇÕES');
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Salvando...')).toBeOnTheScreen();
     press_text('Excluir');
     expect(screen.queryByText(/^Excluir "/)).toBeNull();
@@ -476,7 +471,7 @@ describe('saving and staying, and the hand-back to the quote form', () => {
         : undefined,
     );
     press_text('SALVAR NO CATÁLOGO');
-    await act(async () => {});
+    await settle();
     act(() => router.back());
     closed();
     await act(async () =>

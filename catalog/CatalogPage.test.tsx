@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { ToastHost } from '@/core/shell/ToastHost';
@@ -8,6 +8,8 @@ import { account_prefs$ } from '@/core/stores/account_prefs';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { field_warmth } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
+import { SWIPE_ACTION_DELAY_MS } from '@/ui/swipe/swipe_rules';
 
 import { CatalogPage } from './CatalogPage';
 import type { MaterialRecord, ServiceRecord } from './catalog_types';
@@ -60,12 +62,6 @@ function ItemForm() {
   return <Text>{`tela ${pathname} ${JSON.stringify(params)}`}</Text>;
 }
 
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
 async function open_catalog(url = '/catalog', services = SERVICES, materials = MATERIALS) {
   fake = fake_catalog(services, materials);
   const { requests } = server.serve(fake.handler);
@@ -81,11 +77,13 @@ const card_names = () =>
     .map((button) => String(button.props.accessibilityLabel).replace(/^Abrir (.*)\. Deslize.*$/, '$1'));
 // By the exact label: a card's name also holds the texts inside it (its category, say).
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-/** The swipe action of a card, in the order the cards stand. */
-const swipe_delete = (name: string) =>
+/** The swipe action of a card, in the order the cards stand; the card springs back before it acts. */
+async function swipe_delete(name: string) {
   fireEvent.press(
     screen.getAllByLabelText('Excluir', { includeHiddenElements: true })[card_names().indexOf(name)],
   );
+  await settle({ advance_ms: SWIPE_ACTION_DELAY_MS });
+}
 const choose_tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
 beforeEach(() => {
@@ -264,8 +262,7 @@ describe('ways out and deleting', () => {
 
   test('swipe delete asks first; "Excluir" deletes, toasts and reloads; the card goes with the new list', async () => {
     const requests = await open_catalog('/catalog?filter=materials');
-    swipe_delete('Fita isolante');
-    await settle();
+    await swipe_delete('Fita isolante');
     expect(screen.getByText('Excluir "Fita isolante"?')).toBeOnTheScreen();
     expect(
       screen.getByText('O item sai do catálogo. Orçamentos que já o usam continuam como estão.'),
@@ -284,8 +281,7 @@ describe('ways out and deleting', () => {
 
   test('"Cancelar" only closes; a failed delete shows the server message and keeps the card', async () => {
     const requests = await open_catalog();
-    swipe_delete('Cabeamento');
-    await settle();
+    await swipe_delete('Cabeamento');
     fireEvent.press(screen.getByText('Cancelar'));
     await settle();
     expect(requests.some((request) => request.method === 'delete')).toBe(false);
@@ -295,8 +291,7 @@ describe('ways out and deleting', () => {
         ? { status: 409, body: { success: false, error: { message: 'Item em uso.' } } }
         : undefined,
     );
-    swipe_delete('Cabeamento');
-    await settle();
+    await swipe_delete('Cabeamento');
     fireEvent.press(screen.getByText('Excluir'));
     expect(await screen.findByText('Item em uso.')).toBeOnTheScreen();
     expect(card_names()).toEqual(['Cabeamento', 'Visita técnica']);

@@ -1,4 +1,5 @@
 import type { MockReply } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
@@ -41,7 +42,6 @@ const MATERIAL_BODY: MaterialBody = {
   location: '',
 };
 
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const refused = (message: string): MockReply => ({
   status: 400,
   body: { success: false, error: { message } },

@@ -1,13 +1,16 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import type { LookupReply } from '@/core/api/testing/mock_lookup';
 import { mock_lookup_per_test } from '@/core/api/testing/mock_lookup';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { contact_picker_available, contacts_pick, contacts_request_access } from '@/core/platform/contacts';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { deferred } from '@/jest/deferred';
+import { settle } from '@/jest/settle';
 import { combobox$ } from '@/quotes/combobox_store';
 
 import { ClientsFormPage } from './ClientsFormPage';
@@ -18,17 +21,8 @@ import { ClientsTestLayout, Placeholder } from './testing/ClientsTestLayout';
 
 const server = mock_server_per_test();
 const lookup = mock_lookup_per_test();
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 
 const PAULISTA = { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function serve(handler: (request: MockRequest) => MockReply = () => ok({ id: 41, fullname: 'Ana Souza' })) {
   return server.serve(handler);
@@ -55,12 +49,6 @@ function edit_query(record: Partial<ClientRecord>): string {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (label: string) => screen.getByLabelText(label);
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
 
 function fill_required() {
   type('Nome Completo *', 'Ana Souza');

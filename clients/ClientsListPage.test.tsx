@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { ClientsFormPage } from './ClientsFormPage';
 import { ClientsListPage } from './ClientsListPage';
@@ -15,7 +17,6 @@ import { SettingsClientsLayout } from './SettingsClientsLayout';
 import { ClientsTestLayout, Placeholder } from './testing/ClientsTestLayout';
 
 const server = mock_server_per_test();
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 
 const MARIANA: ClientRecord = {
   id: 1,
@@ -77,12 +78,6 @@ function open_list() {
     },
     { initialUrl: '/settings/clients' },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 beforeEach(() => {

@@ -3,12 +3,14 @@ import { useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { copy_text } from '@/core/platform/clipboard';
 import { open_url } from '@/core/platform/links';
 import { share_text } from '@/core/platform/share_text';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 import { combobox$ } from '@/quotes/combobox_store';
 
 import { ClientsListPage } from './ClientsListPage';
@@ -19,7 +21,6 @@ import { SettingsClientsLayout } from './SettingsClientsLayout';
 import { ClientsTestLayout, Placeholder } from './testing/ClientsTestLayout';
 
 const server = mock_server_per_test();
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const fail = (status: number, message: string): MockReply => ({
   status,
   body: { success: false, error: { message } },
@@ -131,12 +132,6 @@ function open_profile(initialUrl = '/settings/clients/7') {
     },
     { initialUrl },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 const writes = (served: Served) => served.requests.filter((request) => request.method !== 'get');

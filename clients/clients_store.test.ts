@@ -1,7 +1,9 @@
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { deferred } from '@/jest/deferred';
 
 import { fresh_client_form } from './client_rules';
 import {
@@ -24,19 +26,10 @@ const server = mock_server_per_test();
 const success = jest.spyOn(toast, 'success').mockImplementation(() => '');
 const error = jest.spyOn(toast, 'error').mockImplementation(() => '');
 
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const refused = (status: number, message = ''): MockReply => ({
   status,
   body: { success: false, error: { message, code: 'E' } },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function fill_valid_form() {
   client_form$.set({ ...fresh_client_form(), fullname: 'Ana Souza', phone: '(11) 98765-4321' });

@@ -1,14 +1,6 @@
-import { latest_load } from './latest_load';
+import { deferred } from '@/jest/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { latest_load } from './latest_load';
 
 test('overlapping runs apply only the latest reply, and every caller settles with it', async () => {
   const loads = latest_load();

@@ -3,10 +3,12 @@ import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { QuoteDetailsPage } from './QuoteDetailsPage';
 import type { QuoteRecord } from './quote_types';
@@ -48,7 +50,6 @@ const QUOTE: QuoteRecord = {
   ],
 };
 
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const { serve } = mock_server_per_test({ session_loaded: true });
 
 /** Serves one quote; a `hold` request waits until the test lets it go. */
@@ -89,12 +90,6 @@ function Here() {
   const params = useGlobalSearchParams();
   const query = new URLSearchParams(params as Record<string, string>).toString();
   return <Text>{`tela ${usePathname()}${query ? `?${query}` : ''}`}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
-  });
 }
 
 /** Opens the details from a list screen, so that going back has somewhere to go. */

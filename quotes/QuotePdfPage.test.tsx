@@ -3,6 +3,7 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { is_app_installed, share_file_to_app } from '@/core/platform/app_share';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
@@ -14,6 +15,7 @@ import { share_file } from '@/core/platform/share_file';
 import { show_long_toast } from '@/core/platform/system_toast';
 import { ToastHost } from '@/core/shell/ToastHost';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { quote_public_url } from './quote_messages';
 import type { QuoteRecord } from './quote_types';
@@ -36,8 +38,6 @@ const QUOTE: QuoteRecord = {
   services: [],
   materials: [],
 };
-
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 
 const installed = jest.mocked(is_app_installed);
 const direct_share = jest.mocked(share_file_to_app);
@@ -80,12 +80,6 @@ function open_pdf(id: string | number = 7) {
 }
 
 /** Lets replies and effects land; a few milliseconds only, so toasts stay up and watches keep their time. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 8; turn += 1) await jest.advanceTimersByTimeAsync(1);
-  });
-}
-
 async function open_ready(id: string | number = 7) {
   open_pdf(id);
   await settle();

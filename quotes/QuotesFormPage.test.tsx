@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 import { Stack, router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import type { MockReply } from '@/core/api/testing/mock_adapter';
+import { mock_routes, ok, type MockRoutes } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
@@ -10,6 +11,7 @@ import { account_prefs$ } from '@/core/stores/account_prefs';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { combobox$, reset as reset_combobox } from './combobox_store';
 import { QuotesFormPage } from './QuotesFormPage';
@@ -50,16 +52,13 @@ const EDITED = {
   ],
 };
 
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const broken: MockReply = { status: 500, body: { success: false, message: 'Servidor fora do ar.' } };
-
-type Routes = Record<string, MockReply | ((request: MockRequest) => MockReply | Promise<MockReply>)>;
 
 const { serve } = mock_server_per_test({ session_loaded: true });
 
 /** The test server's replies by "method path"; the picker lists answer their fixtures unless given. */
-function server(routes: Routes = {}) {
-  const table: Routes = {
+function server(routes: MockRoutes = {}) {
+  const table: MockRoutes = {
     'get /clients': ok(CLIENTS),
     'get /services': ok(SERVICES),
     'get /materials': ok(MATERIALS),
@@ -70,11 +69,9 @@ function server(routes: Routes = {}) {
     'get /notifications': ok({ unread: 0 }),
     ...routes,
   };
-  const mock = serve((request) => {
-    const entry = table[`${request.method} ${request.url}`];
-    if (entry === undefined) return { status: 404, body: { success: false, message: 'Não encontrado.' } };
-    return typeof entry === 'function' ? entry(request) : entry;
-  });
+  const mock = serve(
+    mock_routes(table, { status: 404, body: { success: false, message: 'Não encontrado.' } }),
+  );
   const sent = (method: string, url: string) =>
     mock.requests.filter((request) => request.method === method && request.url === url);
   return { mock, sent };
@@ -110,19 +107,6 @@ async function open_form(query = '') {
   await settle();
 }
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
-  });
-}
-
-async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
 async function press(name: string | RegExp) {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
@@ -133,7 +117,7 @@ async function pick(placeholder: string, option: string) {
   const field = screen.getByPlaceholderText(placeholder);
   fireEvent(field, 'focus');
   fireEvent.changeText(field, option);
-  await wait(300);
+  await settle({ advance_ms: 300 });
   fireEvent.press(within(screen.getByTestId('combobox-menu')).getByText(option));
   await settle();
 }
@@ -431,7 +415,7 @@ describe('the focus hand-over', () => {
     const field = screen.getByPlaceholderText('Buscar serviço...');
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '  Pintura nova ');
-    await wait(300);
+    await settle({ advance_ms: 300 });
     await press('Cadastrar novo serviço');
     expect(screen).toHavePathname('/catalog-item');
     expect(screen).toHaveSearchParams({ kind: 'service', return_select: '1', prefill_name: 'Pintura nova' });
@@ -741,7 +725,7 @@ describe('the preview', () => {
       'Sem aplicativo para abrir PDF.',
     ],
     ['the share sheet fails silently', {}, {}, 'Erro ao abrir a prévia do PDF'],
-  ])('when %s, an error toast tells it', async (_case, routes: Routes, share_failure, message) => {
+  ])('when %s, an error toast tells it', async (_case, routes: MockRoutes, share_failure, message) => {
     const errors = jest.spyOn(toast, 'error');
     if (share_failure !== null) jest.mocked(share_file).mockRejectedValueOnce(share_failure);
     server(routes);

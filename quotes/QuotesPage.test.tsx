@@ -3,12 +3,14 @@ import { Tabs, router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { preferences$ } from '@/core/stores/preferences_store';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import type { QuoteRecord } from './quote_types';
 import { QuotesPage } from './QuotesPage';
@@ -77,7 +79,6 @@ function seed(): QuoteRecord[] {
   ];
 }
 
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const { serve } = mock_server_per_test({ session_loaded: true });
 
 type Hold = (request: MockRequest) => boolean;
@@ -141,12 +142,6 @@ function open_tab(url = '/quotes') {
     },
     { initialUrl: url },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 8; turn += 1) await Promise.resolve();
-  });
 }
 
 const hidden = { includeHiddenElements: true };

@@ -4,6 +4,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { NETWORK_MESSAGE } from '@/core/api/describe_request_error';
 import type { MockReply } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { open_url } from '@/core/platform/links';
 import { reset_account_data } from '@/core/stores/account_data_reset';
@@ -16,7 +17,6 @@ import { quotes$ } from './quotes_store';
 const server = mock_server_per_test();
 const opened = jest.mocked(open_url);
 
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const QUOTE: QuoteRecord = {
   id: 7,
   status: 'sent',

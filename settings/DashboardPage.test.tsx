@@ -3,10 +3,12 @@ import { Tabs, router, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
+import { settle } from '@/jest/settle';
 
 import { DashboardPage } from './DashboardPage';
 
@@ -55,8 +57,6 @@ function summary_server(...replies: (MockReply | 'later')[]) {
   return { server, waiting, summary_calls };
 }
 
-const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
-
 function Here() {
   return <Text>{`tela ${usePathname()}`}</Text>;
 }
@@ -79,12 +79,6 @@ function open_home() {
     },
     { initialUrl: '/' },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
 }
 
 const hidden = { includeHiddenElements: true };

@@ -1,6 +1,7 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
+import { settle } from '@/jest/settle';
 
 import { FinanceFormPage } from './FinanceFormPage';
 import { FinanceOverviewPage } from './FinanceOverviewPage';
@@ -19,12 +20,6 @@ function open_finance() {
     { initialUrl: '/settings/finance' },
   );
   return server;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 function chosen(name: string): boolean | undefined {

@@ -1,10 +1,11 @@
 import { Text } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { get_api_base_url } from '@/core/api/base_url';
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_lookup_per_test, type LookupReply } from '@/core/api/testing/mock_lookup';
+import { mock_routes, ok, type MockRoutes } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import type { BusinessRecord } from '@/core/business/business_types';
 import { config } from '@/core/config';
@@ -15,6 +16,8 @@ import { photo_library_allowed, pick_square_photo } from '@/core/platform/image_
 import { share_file } from '@/core/platform/share_file';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
 import { toast } from '@/core/toast';
+import { deferred } from '@/jest/deferred';
+import { settle } from '@/jest/settle';
 
 import { SettingsBusinessPage } from './SettingsBusinessPage';
 
@@ -55,13 +58,10 @@ const ACTIVE = {
 };
 const PAULISTA = { logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' };
 
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const refused = (message: string, status = 400): MockReply => ({
   status,
   body: { success: false, error: { message, code: 'X' } },
 });
-
-type Handler = MockReply | ((request: MockRequest) => MockReply | Promise<MockReply>);
 
 const server = mock_server_per_test({ session_loaded: true });
 const lookup = mock_lookup_per_test();
@@ -69,19 +69,15 @@ let error_toast: jest.SpyInstance;
 let success_toast: jest.SpyInstance;
 let info_toast: jest.SpyInstance;
 
-function serve(routes: Record<string, Handler> = {}) {
-  const all: Record<string, Handler> = {
+function serve(routes: MockRoutes = {}) {
+  const all: MockRoutes = {
     'get /business/me': ok(RECORD),
     'post /media/token': ok({ token: 'media 1', expires_in: 600 }),
     'put /business/me': (request) => ok({ ...RECORD, ...(request.body as object) }),
     'get /business/me/pdf-preview': ok({ pdf_base64: `data:application/pdf;base64,${PDF}` }),
     ...routes,
   };
-  return server.serve((request) => {
-    const route = all[`${request.method} ${request.url}`];
-    if (route === undefined) return ok(null);
-    return typeof route === 'function' ? route(request) : route;
-  });
+  return server.serve(mock_routes(all, ok(null)));
 }
 
 /** The registry and postal services; unknown addresses answer 404. */
@@ -96,22 +92,8 @@ function serve_lookups(answers: Record<string, LookupReply | (() => Promise<Look
 const registry_url = (cnpj: string) => `${REGISTRY}/api/cnpj/v1/${cnpj}`;
 const postal_url = (cep: string) => `${POSTAL}/ws/${cep}/json/`;
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 function Here() {
   return <Text>{`tela ${usePathname()}`}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
 }
 
 async function open_screen() {
@@ -639,7 +621,7 @@ describe('the PDF preview', () => {
     expect(sent(requests, 'get', '/business/me/pdf-preview')).toHaveLength(0);
   });
 
-  test.each<[string, Record<string, Handler>, string]>([
+  test.each<[string, MockRoutes, string]>([
     [
       'the server refuses',
       { 'get /business/me/pdf-preview': refused('Prévia indisponível.', 500) },

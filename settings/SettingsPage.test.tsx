@@ -10,6 +10,7 @@ import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { preferences$ } from '@/core/stores/preferences_store';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
+import { settle } from '@/jest/settle';
 
 import { SettingsPage } from './SettingsPage';
 import { preferences_text } from './settings_menu';
@@ -48,12 +49,6 @@ function open_hub() {
     },
     { initialUrl: '/settings' },
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-  });
 }
 
 function sign_in() {
@@ -215,15 +210,10 @@ describe('signing out', () => {
     // no spinner and still enabled while signing out
     expect(button).toBeEnabled();
     fireEvent.press(button);
-    await act(async () => {
-      jest.advanceTimersByTime(2900);
-    });
+    await settle({ advance_ms: 2900 });
     expect(screen).toHavePathname('/settings');
     expect(session$.token.peek()).toBe('tok-hub');
-    await act(async () => {
-      jest.advanceTimersByTime(200);
-    });
-    await settle();
+    await settle({ advance_ms: 200 });
     expect(session$.token.peek()).toBeNull();
     expect(screen).toHavePathname('/login');
   });

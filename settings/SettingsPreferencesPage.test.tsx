@@ -23,6 +23,7 @@ import { account_prefs$ } from '@/core/stores/account_prefs';
 import { preferences$ } from '@/core/stores/preferences_store';
 import { read_appearance } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { SettingsPreferencesPage } from './SettingsPreferencesPage';
 
@@ -93,12 +94,6 @@ function Hub() {
 }
 
 /** Lets the replies and the file calls land; timers (the toasts' own, the restart) stay where they are. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-}
-
 /** Opens the screen over the settings hub, as its row does. */
 async function open_screen(overrides: Partial<Fake> = {}, { wait = true } = {}) {
   start_server(overrides);

@@ -10,6 +10,8 @@ import { compose_mail, type MailOutcome } from '@/core/platform/mail_composer';
 import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { toast } from '@/core/toast';
+import { deferred } from '@/jest/deferred';
+import { settle } from '@/jest/settle';
 
 import { diagnostic_text } from './diagnostic';
 import { HELP_FAQ, SUPPORT_EMAIL, SUPPORT_WHATSAPP } from './help_content';
@@ -47,12 +49,6 @@ function Opener() {
   );
 }
 
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 6; turn += 1) await Promise.resolve();
-  });
-}
-
 /** The help screen pushed over another, as the sign-in screen and the settings hub open it. */
 async function open_help(user: typeof USER | null = USER) {
   if (user) act(() => session$.set({ token: 'tok-help', user }));
@@ -75,14 +71,6 @@ function press(name: string | RegExp) {
 
 function search(text: string) {
   fireEvent.changeText(screen.getByLabelText('Qual é a sua dúvida ou dificuldade?'), text);
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const opened = () => jest.mocked(open_url).mock.calls.map(([url]) => url);

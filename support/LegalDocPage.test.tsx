@@ -8,6 +8,7 @@ import { clear_session } from '@/core/stores/session_actions';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import { Block } from './components/LegalBlock';
 import { SUPPORT_EMAIL } from './help_content';
@@ -40,12 +41,6 @@ function Opener() {
       </Pressable>
     </>
   );
-}
-
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 6; turn += 1) await Promise.resolve();
-  });
 }
 
 function open_from_signup(which: 'Termos' | 'Privacidade') {

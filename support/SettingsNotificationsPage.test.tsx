@@ -10,6 +10,7 @@ import { open_url } from '@/core/platform/links';
 import { ToastHost } from '@/core/shell/ToastHost';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 import type { QuoteRecord } from '@/quotes/quote_types';
 
 import { SettingsNotificationsPage } from './SettingsNotificationsPage';
@@ -92,12 +93,6 @@ function Target() {
 }
 
 /** Lets replies travel without reaching the 30 s poll. */
-async function settle(ms = 50) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(items: NotificationRecord[] = NOTICES, quotes: QuoteRecord[] = [QUOTE], wait = true) {
   fake = fake_notices(items, quotes);
   server.serve(fake.handler);
@@ -196,9 +191,7 @@ describe('the list', () => {
     expect(button('Não lidas: 0')).toBeOnTheScreen();
 
     fake.items = [NOTICES[2]];
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30000);
-    });
+    await settle({ advance_ms: 30000 });
     fireEvent.press(button('Estoque'));
     expect(screen.getByText('Nenhuma notificação encontrada')).toBeOnTheScreen();
     fireEvent.press(button('Ver todas as notificações'));
@@ -213,17 +206,14 @@ describe('the list', () => {
         ? { status: 503, body: { success: false, error: { message: 'Servidor em manutenção' } } }
         : undefined,
     );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30000);
-    });
+    await settle({ advance_ms: 30000 });
     expect(await screen.findByText('Servidor em manutenção')).toBeOnTheScreen();
     expect(screen.getByText('Atualizado às 00:10')).toBeOnTheScreen();
     expect(unread_cards()).toHaveLength(3);
     act(() => toast.dismiss());
-    await settle(1000);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30000);
-    });
+    // The dismissed toast leaves first, so the text found next is a new toast's.
+    await settle({ advance_ms: 1000 });
+    await settle({ advance_ms: 30000 });
     expect(await screen.findByText('Servidor em manutenção')).toBeOnTheScreen();
   });
 
@@ -324,32 +314,24 @@ describe('polling', () => {
   test('a load at each focus and every 30 s while in front; none while covered or after closing', async () => {
     await open();
     expect(lists()).toBe(1);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(60000);
-    });
+    await settle({ advance_ms: 60000 });
     expect(lists()).toBe(3);
 
     fireEvent.press(button('Não lida. Orçamento visualizado'));
     await settle();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(90000);
-    });
+    await settle({ advance_ms: 90000 });
     expect(lists()).toBe(3);
 
     act(() => router.back());
     await settle();
     expect(lists()).toBe(4);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30000);
-    });
+    await settle({ advance_ms: 30000 });
     expect(lists()).toBe(5);
 
     act(() => router.back());
     await settle();
     expect(screen.getByText('Abrir avisos')).toBeOnTheScreen();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(90000);
-    });
+    await settle({ advance_ms: 90000 });
     expect(lists()).toBe(5);
   });
 
@@ -368,9 +350,7 @@ describe('overlapping replies', () => {
   test('a poll sent before a mark-read never brings the mark or the count back; the screen loads again', async () => {
     await open();
     const held = fake.hold(/^get \/notifications$/);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30000);
-    });
+    await settle({ advance_ms: 30000 });
     expect(held).toHaveLength(1);
     fireEvent.press(button('Não lida. Aviso sem data'));
     await settle();
@@ -391,9 +371,7 @@ describe('overlapping replies', () => {
   test('a poll sent before "read all" never brings the marks or the count back', async () => {
     await open();
     const held = fake.hold(/^get \/notifications$/);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30000);
-    });
+    await settle({ advance_ms: 30000 });
     fireEvent.press(button('Marcar lidas'));
     await settle();
     await act(async () => held[0].release());
@@ -409,9 +387,7 @@ describe('overlapping replies', () => {
     await settle();
     // The focus load is already on its way with one notice; the poll will bring two.
     fake.items = [NOTICES[1], NOTICES[0]];
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30000);
-    });
+    await settle({ advance_ms: 30000 });
     expect(held).toHaveLength(2);
     await act(async () => held[1].release());
     await settle();

@@ -7,6 +7,7 @@ import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { notifications$ } from '@/core/notifications/notifications_store';
 import { preferences$ } from '@/core/stores/preferences_store';
 import { session$ } from '@/core/stores/session_store';
+import { settle } from '@/jest/settle';
 
 import { FwTopBar } from './FwTopBar';
 
@@ -44,7 +45,7 @@ async function open_tab() {
     },
     { initialUrl: '/' },
   );
-  await act(async () => {});
+  await settle();
 }
 
 const bell = () => screen.getByRole('button', { name: /^(Notificações|Notifications)/ });
@@ -97,7 +98,7 @@ describe('FwTopBar', () => {
     expect(screen).toHavePathname('/settings/notifications');
     reply = { status: 200, body: { success: true, data: { items: [], unread: 2 } } };
     fireEvent.press(screen.getByText('Voltar à aba'));
-    await act(async () => {});
+    await settle();
     expect(screen).toHavePathname('/');
     expect(server.requests).toHaveLength(2);
     expect(bell().props.accessibilityLabel).toBe('Notificações: 2');

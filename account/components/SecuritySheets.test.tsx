@@ -1,12 +1,14 @@
 import { View } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { MockHandler, MockReply } from '@/core/api/testing/mock_adapter';
+import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { copy_text } from '@/core/platform/clipboard';
 import { open_url } from '@/core/platform/links';
 import { ToastHost } from '@/core/shell/ToastHost';
 import { toast } from '@/core/toast';
+import { settle } from '@/jest/settle';
 
 import {
   ConfirmPasswordSheet,
@@ -18,7 +20,6 @@ import {
 
 const SECRET = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 const OTPAUTH = `otpauth://totp/Zelvio:ana%40zelvio.app?secret=${SECRET}&issuer=Zelvio`;
-const ok = (data?: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const refused = (message: string): MockReply => ({
   status: 400,
   body: { success: false, error: { message, code: 'X' } },
@@ -44,12 +45,6 @@ function press(name: string | RegExp) {
 }
 
 /** Lets the replies land; the toasts' timers and animations run on the fake clock, inside act. */
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-}
-
 function type(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { deferred } from '@/jest/deferred';
+
 import { start_loading_fonts, useFontsReady } from './fonts';
 
 jest.unmock('@/core/platform/fonts');
@@ -8,24 +10,14 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 const load = jest.mocked(loadAsync);
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
 beforeEach(() => load.mockReset());
 
 test.each`
   outcome             | settle
-  ${'loaded'}         | ${(d: ReturnType<typeof deferred>) => d.resolve()}
-  ${'failed to load'} | ${(d: ReturnType<typeof deferred>) => d.reject(new Error('no font'))}
+  ${'loaded'}         | ${(d: ReturnType<typeof deferred<void>>) => d.resolve()}
+  ${'failed to load'} | ${(d: ReturnType<typeof deferred<void>>) => d.reject(new Error('no font'))}
 `('not ready while the fonts load; ready once they have $outcome', async ({ settle }) => {
-  const pending = deferred();
+  const pending = deferred<void>();
   load.mockReturnValue(pending.promise);
   const { result } = renderHook(() => useFontsReady({ Inter: 1 }));
   expect(result.current).toBe(false);

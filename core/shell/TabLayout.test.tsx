@@ -4,6 +4,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { secure_store } from '@/core/platform/secure_store';
 import { field_warmth } from '@/core/theme';
+import { settle } from '@/jest/settle';
 
 /*
  * The session store starts loading as soon as its module is first required. Hold its first read of the
@@ -66,12 +67,6 @@ function tab_icons(titles: string[]): [string, string[]][] {
       .getAllByTestId('tab-icon', hidden)
       .map((icon) => String(icon.props.className).replace('lucide ', ''));
     return [title, [...new Set(icons)]];
-  });
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });
 }
 

@@ -5,6 +5,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { http_client } from '../http_client';
+import { mock_traffic_answered, mock_traffic_sent } from './mock_traffic';
 
 export type MockReply =
   /** An HTTP reply; an object body is sent as JSON text, a text body as it stands. Status 0: no HTTP answer. */
@@ -54,7 +55,13 @@ export function mock_server(handler: MockHandler): MockServer {
   http_client.defaults.adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const request = as_request(config);
     requests.push(request);
-    const reply = await handler(request);
+    mock_traffic_sent();
+    let reply: MockReply;
+    try {
+      reply = await handler(request);
+    } finally {
+      mock_traffic_answered();
+    }
     if ('hang' in reply) {
       return new Promise((_resolve, reject) => {
         setTimeout(
