@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
@@ -65,7 +65,9 @@ export function QuotesPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list, t, prefix, show_cents],
   );
-  const shown = useMemo(() => filter_rows(derived.rows, chip, query), [derived.rows, chip, query]);
+  // The field shows each character at once; the list follows when there is time, so typing stays ahead of it.
+  const list_query = useDeferredValue(query);
+  const shown = useMemo(() => filter_rows(derived.rows, chip, list_query), [derived.rows, chip, list_query]);
 
   const toggle_search = () => {
     if (search_open) set_query('');

@@ -1,3 +1,4 @@
+import { internal } from '@legendapp/state';
 import type { MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { reset_account_data } from '@/core/stores/account_data_reset';
@@ -111,4 +112,13 @@ test('remove_quote_from_store drops exactly that quote, compared strictly, and k
   expect(quotes$.get().map((quote) => quote.id)).toEqual([1, 2, 3]);
   remove_quote_from_store(2);
   expect(quotes$.get().map((quote) => quote.id)).toEqual([1, 3]);
+});
+
+test('each loaded quote is held whole, and the list reads as the server sent it', async () => {
+  const quote = { id: 7, status: 'sent', client: { id: 2, fullname: 'Ana Lima' } };
+  server.serve(() => ok([quote, 'no record', null]));
+  await load_quotes();
+  expect(quotes$.get()).toEqual([quote, 'no record', null]);
+  // Held whole: no nested field is a node of its own that each later load would have to build and diff.
+  expect(internal.getNode(quotes$).children?.get('0')?.children).toBeUndefined();
 });

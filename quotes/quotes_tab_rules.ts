@@ -1,5 +1,5 @@
 import { numeric_id } from '@/core/api/path_id';
-import { read_date } from '@/core/shared/dates';
+import { read_instant_ms } from '@/core/shared/dates';
 import { quote_label } from '@/core/shared/quote_label';
 import { is_record } from '@/core/stores/parse_record';
 import type { FwRole } from '@/core/theme';
@@ -94,10 +94,10 @@ function row_of(quote: QuoteRecord, user_default: string): QuoteRow {
   };
 }
 
-function in_month(value: unknown, year: number, month: number): boolean {
-  if (typeof value !== 'string' || value === '') return false;
-  const date = read_date(value);
-  return date.isValid() && date.year() === year && date.month() === month;
+/** Whether a date text falls in [start, end), the month's bounds in the phone's zone. */
+function in_month(value: unknown, start: number, end: number): boolean {
+  const instant = read_instant_ms(value);
+  return instant >= start && instant < end;
 }
 
 /**
@@ -111,6 +111,8 @@ export function derive_quotes(
 ): QuotesDerivation {
   const year = now.getFullYear();
   const month = now.getMonth();
+  const start = new Date(year, month, 1).getTime();
+  const end = new Date(year, month + 1, 1).getTime();
   const rows: QuoteRow[] = [];
   const counts: QuoteCounts = { all: 0, pending: 0, approved: 0, refused: 0, completed: 0 };
   let open = 0;
@@ -127,10 +129,10 @@ export function derive_quotes(
     const closing = row.group === 'approved' || row.group === 'completed';
     if (row.group === 'pending') open += row.cents;
     const quote = row.quote;
-    if (closing && in_month(quote.approved_at || quote.completed_at || quote.updated_at, year, month)) {
+    if (closing && in_month(quote.approved_at || quote.completed_at || quote.updated_at, start, end)) {
       closed += row.cents;
     }
-    if (in_month(quote.created_at, year, month)) {
+    if (in_month(quote.created_at, start, end)) {
       created += 1;
       if (closing) won += 1;
     }

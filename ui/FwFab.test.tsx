@@ -1,18 +1,34 @@
-import { Animated } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FwFab } from './FwFab';
 
 describe('FwFab', () => {
-  test('a labelled button that runs onPress, with a ring looping every 2500 ms on the native driver', () => {
+  test('a labelled button that runs onPress, with a ring growing and fading every 2500 ms on the animation thread', () => {
     const timing = jest.spyOn(Animated, 'timing');
+    // Held still, so the test can set the ring's progress itself.
+    const loop = jest
+      .spyOn(Animated, 'loop')
+      .mockReturnValue({ start: jest.fn(), stop: jest.fn(), reset: jest.fn() });
     const onPress = jest.fn();
     const { unmount } = render(<FwFab label="Novo orçamento" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Novo orçamento' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('fab-ring')).toBeTruthy();
-    expect(timing.mock.calls[0][1]).toEqual({ toValue: 1, duration: 2500, useNativeDriver: true });
+    expect(timing.mock.calls[0][1]).toMatchObject({
+      toValue: 1,
+      duration: 2500,
+      useNativeDriver: true,
+      isInteraction: false,
+    });
+    const ring_at = (round: number) => {
+      act(() => (timing.mock.calls[0][0] as Animated.Value).setValue(round));
+      return StyleSheet.flatten(screen.getByTestId('fab-ring').props.style);
+    };
+    expect(ring_at(0)).toMatchObject({ opacity: 0.3, transform: [{ scale: 1 }] });
+    expect(ring_at(1)).toMatchObject({ opacity: 0, transform: [{ scale: 1.6 }] });
     unmount();
+    loop.mockRestore();
     timing.mockRestore();
   });
 

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth, fw } from '@/core/theme';
 
-import { NATIVE_DRIVER } from './native_driver';
+import { LoopView } from './loop/LoopView';
+import type { LoopSpec } from './loop/loop_rules';
 
 export type FwFabProps = {
   onPress?: () => void;
@@ -12,34 +12,18 @@ export type FwFabProps = {
   ping?: boolean;
 };
 
+const RING: LoopSpec = {
+  from: { opacity: 0.3, scale: 1 },
+  to: { opacity: 0, scale: 1.6 },
+  leg_ms: 2500,
+  easing: 'ease_in_out',
+  back: false,
+};
+
 export function FwFab({ onPress, label, ping = true }: FwFabProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!ping) return;
-    // On the animation thread, so a busy app thread never stalls the ring.
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 2500, useNativeDriver: NATIVE_DRIVER }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [ping, progress]);
-
   return (
     <View style={fw.fab_wrap} pointerEvents="box-none">
-      {ping && (
-        <Animated.View
-          testID="fab-ring"
-          pointerEvents="none"
-          style={[
-            fw.fab_ring,
-            {
-              opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0.3, 0] }),
-              transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.6] }) }],
-            },
-          ]}
-        />
-      )}
+      {ping && <LoopView testID="fab-ring" loop={RING} pointerEvents="none" style={fw.fab_ring} />}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

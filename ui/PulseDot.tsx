@@ -1,26 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
-
 import { field_warmth, fw } from '@/core/theme';
 
-import { NATIVE_DRIVER } from './native_driver';
+import { LoopView } from './loop/LoopView';
+import type { LoopSpec } from './loop/loop_rules';
 
 export type PulseDotProps = { color?: string };
 
-/** A live mark whose opacity breathes on the animation thread, so a busy app thread cannot stall it. */
+const BREATH: LoopSpec = {
+  from: { opacity: 1 },
+  to: { opacity: 0.35 },
+  leg_ms: 1000,
+  easing: 'ease_in_out',
+  back: true,
+};
+
+/** A live mark whose opacity breathes off the JavaScript thread, so a busy app cannot stall it. */
 export function PulseDot({ color = field_warmth.primary }: PulseDotProps) {
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.35, duration: 1000, useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-
-  return <Animated.View testID="pulse-dot" style={[fw.online_dot, { backgroundColor: color, opacity }]} />;
+  return <LoopView testID="pulse-dot" loop={BREATH} style={[fw.online_dot, { backgroundColor: color }]} />;
 }

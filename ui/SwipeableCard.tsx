@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
-  GestureHandlerRootView,
   PanGestureHandler,
   State,
   type PanGestureHandlerStateChangeEvent,
@@ -11,6 +10,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import {
   SWIPE_ACTION_DELAY_MS,
+  SWIPE_ACTION_WIDTH,
   SWIPE_OPAQUE_OFFSET,
   swipe_drag_offset,
   swipe_release_offset,
@@ -18,7 +18,6 @@ import {
 } from './swipe/swipe_rules';
 import { NATIVE_DRIVER } from './native_driver';
 import { tokens } from './tokens';
-import { tw } from './tw';
 
 export type SwipeableCardProps = {
   children: ReactNode;
@@ -27,6 +26,9 @@ export type SwipeableCardProps = {
 };
 
 const SPRING = { tension: 60, friction: 10, useNativeDriver: NATIVE_DRIVER };
+// Made once for every card, so a long list mounts each card without setting its gesture and looks up again.
+const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
+const FAIL_OFFSET_Y: [number, number] = [-15, 15];
 
 export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -84,42 +86,37 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
   );
 
   return (
-    <GestureHandlerRootView style={tw`mb-3`}>
-      <View style={[tw`rounded-xl overflow-hidden`, { backgroundColor: tokens.colors.surface }]}>
-        {row_width > 0 && (
-          <Animated.View
-            testID="swipe-actions"
-            style={[tw`absolute right-0 top-0 bottom-0 flex-row`, { width: row_width, opacity: row_opacity }]}
-          >
-            {onEdit && (
-              <ActionButton
-                label="Editar"
-                color={tokens.colors.link_accent}
-                onPress={() => run_action(onEdit)}
-              >
-                <Pencil size={20} color={tokens.colors.on_primary} />
-              </ActionButton>
-            )}
-            {onDelete && (
-              <ActionButton label="Excluir" color={tokens.colors.error} onPress={() => run_action(onDelete)}>
-                <Trash2 size={20} color={tokens.colors.on_primary} />
-              </ActionButton>
-            )}
-          </Animated.View>
-        )}
-        <PanGestureHandler
-          enabled={row_width > 0}
-          activeOffsetX={[-10, 10]}
-          failOffsetY={[-15, 15]}
-          onGestureEvent={on_drag}
-          onHandlerStateChange={on_state_change}
+    // The gesture root is the app's own, drawn once around every screen.
+    <View style={styles.card}>
+      {row_width > 0 && (
+        <Animated.View
+          testID="swipe-actions"
+          style={[styles.actions, { width: row_width, opacity: row_opacity }]}
         >
-          <Animated.View testID="swipe-content" style={{ transform: [{ translateX: translate_x }] }}>
-            {children}
-          </Animated.View>
-        </PanGestureHandler>
-      </View>
-    </GestureHandlerRootView>
+          {onEdit && (
+            <ActionButton label="Editar" color={tokens.colors.link_accent} onPress={() => run_action(onEdit)}>
+              <Pencil size={20} color={tokens.colors.on_primary} />
+            </ActionButton>
+          )}
+          {onDelete && (
+            <ActionButton label="Excluir" color={tokens.colors.error} onPress={() => run_action(onDelete)}>
+              <Trash2 size={20} color={tokens.colors.on_primary} />
+            </ActionButton>
+          )}
+        </Animated.View>
+      )}
+      <PanGestureHandler
+        enabled={row_width > 0}
+        activeOffsetX={ACTIVE_OFFSET_X}
+        failOffsetY={FAIL_OFFSET_Y}
+        onGestureEvent={on_drag}
+        onHandlerStateChange={on_state_change}
+      >
+        <Animated.View testID="swipe-content" style={{ transform: [{ translateX: translate_x }] }}>
+          {children}
+        </Animated.View>
+      </PanGestureHandler>
+    </View>
   );
 }
 
@@ -129,9 +126,15 @@ function ActionButton(props: { label: string; color: string; onPress: () => void
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
-      style={[tw`w-16 items-center justify-center`, { backgroundColor: props.color }]}
+      style={[styles.action, { backgroundColor: props.color }]}
     >
       {props.children}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12, borderRadius: 12, overflow: 'hidden', backgroundColor: tokens.colors.surface },
+  actions: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row' },
+  action: { width: SWIPE_ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import * as fc from 'fast-check';
 
-import { dateHelper, read_date } from './dates';
+import { dateHelper, read_date, read_instant_ms } from './dates';
 
 // These run in São Paulo and again in UTC: every expectation here must hold in both zones.
 
@@ -133,6 +133,40 @@ describe('dateHelper on any input', () => {
           expect(typeof dateHelper.isAfter(a, b)).toBe('boolean');
         },
       ),
+    );
+  });
+});
+
+describe('read_instant_ms', () => {
+  test.each<[unknown]>([
+    ['2026-03-01'],
+    ['2026-02-28T23:59:59'],
+    ['2026-02-28 23:59:59.999'],
+    ['2026-03-01T02:59:59Z'],
+    ['2026-03-01T00:30:00-03:00'],
+    ['2026-03-01T00:30:00.5+05:30'],
+    ['0099-06-01'],
+    ['2030-02-29'],
+    ['2026-13-01'],
+    ['2026-01-01T24:00'],
+    ['01/03/2026'],
+    [''],
+    [null],
+  ])('%p names the instant read_date names', (value) => {
+    expect(read_instant_ms(value)).toBe(read_date(value).valueOf());
+  });
+
+  test('agrees with read_date on any ISO-shaped text', () => {
+    fc.assert(
+      fc.property(
+        fc.stringMatching(
+          /^[0-9]{4}-[01][0-9]-[0-3][0-9]([T ][0-2][0-9]:[0-5][0-9](:[0-6][0-9](\.[0-9]{1,4})?)?(Z|[+-][01][0-9]:[0-5][0-9])?)?$/,
+        ),
+        (text) => {
+          expect(read_instant_ms(text)).toBe(read_date(text).valueOf());
+        },
+      ),
+      { numRuns: 2000 },
     );
   });
 });

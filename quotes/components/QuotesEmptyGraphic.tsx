@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import Sparkles from 'lucide-react-native/icons/sparkles';
 
 import { field_warmth } from '@/core/theme';
-import { NATIVE_DRIVER } from '@/ui/native_driver';
+import { LoopView } from '@/ui/loop/LoopView';
+import type { LoopSpec } from '@/ui/loop/loop_rules';
 
 /** A palette colour ("#rrggbb") at an opacity. */
 function faded(hex: string, opacity: number): string {
@@ -20,49 +20,33 @@ const GRADIENT = [
   field_warmth.container,
 ] as const;
 
-const EASE_IN_OUT = Easing.inOut(Easing.ease);
-
-/** There and back, without end, on the animation thread where there is one. */
-function swing(value: Animated.Value, duration: number): Animated.CompositeAnimation {
-  const leg = (to: number) =>
-    Animated.timing(value, { toValue: to, duration, easing: EASE_IN_OUT, useNativeDriver: NATIVE_DRIVER });
-  return Animated.loop(Animated.sequence([leg(1), leg(0)]));
-}
+const HALO: LoopSpec = {
+  from: { opacity: 0.5, scale: 1 },
+  to: { opacity: 0, scale: 1.4 },
+  leg_ms: 3000,
+  easing: 'ease_out',
+  back: false,
+};
+const FLOAT: LoopSpec = {
+  from: { translate_y: 0, rotate_deg: 0 },
+  to: { translate_y: -8, rotate_deg: 1 },
+  leg_ms: 1750,
+  easing: 'ease_in_out',
+  back: true,
+};
+const SPARKLE: LoopSpec = {
+  from: { opacity: 1 },
+  to: { opacity: 0.4 },
+  leg_ms: 1000,
+  easing: 'ease_in_out',
+  back: true,
+};
 
 /** The drawing of the empty quotes tab: a pulsing halo, a gradient disc and a floating document. */
 export function QuotesEmptyGraphic() {
-  const [pulse] = useState(() => new Animated.Value(0));
-  const [float] = useState(() => new Animated.Value(0));
-  const [sparkle] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loops = [
-      Animated.loop(
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 3000,
-          easing: Easing.out(Easing.ease),
-          useNativeDriver: NATIVE_DRIVER,
-        }),
-      ),
-      swing(float, 1750),
-      swing(sparkle, 1000),
-    ];
-    loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [pulse, float, sparkle]);
-
   return (
     <View style={styles.square} testID="quotes-empty-graphic" accessible={false}>
-      <Animated.View
-        style={[
-          styles.halo,
-          {
-            opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
-            transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.4] }) }],
-          },
-        ]}
-      />
+      <LoopView loop={HALO} style={styles.halo} />
       <LinearGradient
         colors={GRADIENT}
         start={{ x: 0, y: 1 }}
@@ -70,27 +54,12 @@ export function QuotesEmptyGraphic() {
         style={styles.disc}
         pointerEvents="none"
       />
-      <Animated.View
-        style={[
-          styles.badge,
-          {
-            transform: [
-              { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -8] }) },
-              { rotate: float.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1deg'] }) },
-            ],
-          },
-        ]}
-      >
+      <LoopView loop={FLOAT} style={styles.badge}>
         <DocumentDrawing />
-        <Animated.View
-          style={[
-            styles.sparkle,
-            { opacity: sparkle.interpolate({ inputRange: [0, 1], outputRange: [1, 0.4] }) },
-          ]}
-        >
+        <LoopView loop={SPARKLE} style={styles.sparkle}>
           <Sparkles size={20} color={field_warmth.primary} fill={field_warmth.primary} />
-        </Animated.View>
-      </Animated.View>
+        </LoopView>
+      </LoopView>
     </View>
   );
 }
