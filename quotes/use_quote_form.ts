@@ -6,6 +6,7 @@ import type { ClientRecord } from '@/clients/client_types';
 import { numeric_id } from '@/core/api/path_id';
 import { go_back_or } from '@/core/go_back';
 import { can_overwrite, type LoadState } from '@/core/load_state';
+import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
 import { toast } from '@/core/toast';
@@ -46,7 +47,6 @@ import {
   quote_update,
   reply_quote_id,
 } from './quote_calls';
-import { pdf_base64_of } from './quote_pdf_file';
 import { useItemSheet } from './use_item_sheet';
 
 const PREVIEW_FILE = 'previa-orcamento.pdf';
@@ -282,11 +282,12 @@ export function useQuoteForm(params: QuoteFormParams) {
       // A preview that comes back after the form closed must not open a share sheet over another screen.
       if (!alive.current) return;
       const text = result.error === null ? result.data?.pdf_base64 : undefined;
-      const base64 = typeof text === 'string' ? pdf_base64_of(text) : '';
-      if (base64 === '') {
+      const reply = pdf_reply_of(text);
+      if (!reply.ok) {
         toast.error(result.error?.message || 'Erro ao gerar a prévia');
         return;
       }
+      const base64 = reply.base64;
       try {
         const file = await cache_file_write_base64(PREVIEW_FILE, base64);
         await share_file({

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { business_get_pdf_preview } from '@/core/business/business_calls';
 import { can_overwrite, type LoadState } from '@/core/load_state';
+import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
 import { toast } from '@/core/toast';
@@ -12,8 +13,6 @@ import { kept_fields_message } from './business_rules';
 import type { SaveOutcome } from './use_business_form';
 
 export const PREVIEW_FILE_NAME = 'previa-orcamento.pdf';
-const PDF_PREFIX = 'data:application/pdf;base64,';
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 type FormAccess = {
   dirty_now: () => boolean;
@@ -29,9 +28,8 @@ function message_of(failure: unknown): string {
 
 /** The PDF's content as plain base64, or null for a reply that holds none. */
 export function preview_base64_of(text: unknown): string | null {
-  if (typeof text !== 'string') return null;
-  const base64 = (text.startsWith(PDF_PREFIX) ? text.slice(PDF_PREFIX.length) : text).replace(/\s/g, '');
-  return BASE64.test(base64) ? base64 : null;
+  const reply = pdf_reply_of(text);
+  return reply.ok ? reply.base64 : null;
 }
 
 /**
