@@ -2,6 +2,7 @@
 import { observable } from '@legendapp/state';
 
 import type { ApiResult } from '@/core/api/api_types';
+import { error_text } from '@/core/error_text';
 import { is_record } from '@/core/stores/parse_record';
 import { empty_list, list_load, type ListState } from '@/core/stores/list_load';
 import { toast } from '@/core/toast';
@@ -56,7 +57,7 @@ const DELETE_FALLBACK: Record<CatalogKind, string> = {
 
 function save_outcome<T>(kind: CatalogKind, result: ApiResult<T>): SaveOutcome<T> {
   if (result.error) {
-    toast.error(result.error.message || SAVE_FALLBACK[kind]);
+    toast.error(error_text(result.error, SAVE_FALLBACK[kind]));
     return { ok: false };
   }
   return { ok: true, record: is_record(result.data) ? result.data : null };
@@ -74,7 +75,7 @@ export async function save_material(id: unknown, body: MaterialBody): Promise<Sa
 async function remove(kind: CatalogKind, id: unknown): Promise<boolean> {
   const result = await catalog_remove(kind, id);
   if (result.error) {
-    toast.error(result.error.message || DELETE_FALLBACK[kind]);
+    toast.error(error_text(result.error, DELETE_FALLBACK[kind]));
     return false;
   }
   return true;

@@ -3,6 +3,7 @@ import { batch, observable } from '@legendapp/state';
 
 import type { ApiError } from '@/core/api/api_types';
 import { numeric_id } from '@/core/api/path_id';
+import { error_text } from '@/core/error_text';
 import type { PostalCodeReply } from '@/core/api/postal_code';
 import { latest_load } from '@/core/latest_load';
 import type { PickedContact } from '@/core/platform/contacts';
@@ -56,7 +57,7 @@ on_account_data_reset(() => {
 });
 
 function fail_toast(message: string | undefined, fallback: string): void {
-  toast.error(message && message.trim() !== '' ? message : fallback);
+  toast.error(error_text({ message }, fallback));
 }
 
 export async function load_clients(): Promise<void> {

@@ -1,3 +1,4 @@
+import { error_text } from '@/core/error_text';
 import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 
@@ -36,17 +37,12 @@ export function base64_bytes(base64: string): number {
   return Math.floor((base64.length * 3) / 4) - padding;
 }
 
-function message_of(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : PDF_FAILED;
-}
-
 /** Fetches the quote's PDF and writes it to the cache again (nothing is reused); `code` is its `quote_label`. */
 export async function quote_pdf_file(id: unknown, code: string): Promise<QuotePdfFileResult> {
   const result = await quote_generate_pdf(id);
   const text = result.error === null ? result.data?.pdf_base64 : undefined;
   if (typeof text !== 'string' || text === '') {
-    return { file: null, error: result.error?.message || PDF_FAILED };
+    return { file: null, error: error_text(result.error, PDF_FAILED) };
   }
   const reply = pdf_reply_of(text);
   // An HTML page, a file of another kind or no base64 at all: a broken reply, not a PDF to write.
@@ -57,6 +53,6 @@ export async function quote_pdf_file(id: unknown, code: string): Promise<QuotePd
     const written = await cache_file_write_base64(name, base64);
     return { file: { uri: written.uri, name, base64, bytes: base64_bytes(base64) }, error: null };
   } catch (failure) {
-    return { file: null, error: message_of(failure) };
+    return { file: null, error: error_text(failure, PDF_FAILED) };
   }
 }

@@ -4,6 +4,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
 import type { ClientRecord } from '@/clients/client_types';
 import { numeric_id } from '@/core/api/path_id';
+import { error_text } from '@/core/error_text';
 import { go_back_or } from '@/core/go_back';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { pdf_reply_of } from '@/core/pdf_reply';
@@ -64,11 +65,6 @@ export type QuoteFormParams = {
 
 function filled(param: string | string[] | undefined): boolean {
   return Array.isArray(param) ? param.length > 0 : typeof param === 'string' && param !== '';
-}
-
-function failure_text(failure: unknown, fallback: string): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 /** The quote form's state and operations; the screen only draws them. */
@@ -284,7 +280,7 @@ export function useQuoteForm(params: QuoteFormParams) {
       const text = result.error === null ? result.data?.pdf_base64 : undefined;
       const reply = pdf_reply_of(text);
       if (!reply.ok) {
-        toast.error(result.error?.message || 'Erro ao gerar a prévia');
+        toast.error(error_text(result.error, 'Erro ao gerar a prévia'));
         return;
       }
       const base64 = reply.base64;
@@ -297,7 +293,7 @@ export function useQuoteForm(params: QuoteFormParams) {
           title: 'Prévia do orçamento',
         });
       } catch (error) {
-        toast.error(failure_text(error, 'Erro ao abrir a prévia do PDF'));
+        toast.error(error_text(error, 'Erro ao abrir a prévia do PDF'));
       }
     });
   };

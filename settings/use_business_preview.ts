@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { business_get_pdf_preview } from '@/core/business/business_calls';
+import { error_text } from '@/core/error_text';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
@@ -20,11 +21,6 @@ type FormAccess = {
   is_saving: () => boolean;
   save: () => Promise<SaveOutcome>;
 };
-
-function message_of(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /** The PDF's content as plain base64, or null for a reply that holds none. */
 export function preview_base64_of(text: unknown): string | null {
@@ -58,7 +54,7 @@ export function useBusinessPreview(access: FormAccess) {
           const result = await business_get_pdf_preview();
           const base64 = result.error ? null : preview_base64_of(result.data?.pdf_base64);
           if (base64 === null) {
-            toast.error(result.error?.message || 'Erro ao gerar a prévia');
+            toast.error(error_text(result.error, 'Erro ao gerar a prévia'));
             return;
           }
           if (!open.current) return;
@@ -71,7 +67,7 @@ export function useBusinessPreview(access: FormAccess) {
               title: 'Prévia do orçamento',
             });
           } catch (failure) {
-            toast.error(message_of(failure) || 'Erro ao abrir a prévia do PDF');
+            toast.error(error_text(failure, 'Erro ao abrir a prévia do PDF'));
           }
         } finally {
           set_generating(false);
