@@ -2,6 +2,7 @@
 import type { BusinessRecord } from '@/core/business/business_types';
 import { TAX_REGIME_LABEL, type TaxRegime } from '@/core/shared/constants';
 import { dateHelper, read_date } from '@/core/shared/dates';
+import { digits_of } from '@/core/shared/digits';
 import { cpf_digits, is_valid_cpf } from '@/core/shared/documents';
 import { phone_digits } from '@/core/shared/phone_digits';
 import { mask_phone_digits } from '@/core/shared/phone_mask';
@@ -22,7 +23,7 @@ export function format_phone(text: string): string {
 
 /** DD/MM/YYYY as the digits arrive. */
 export function format_date_input(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 8);
+  const digits = digits_of(text).slice(0, 8);
   if (digits.length > 4) return `${digits.slice(0, 2)}/${digits.slice(2, 4)}/${digits.slice(4)}`;
   if (digits.length > 2) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
   return digits;

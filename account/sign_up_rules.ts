@@ -1,4 +1,5 @@
 /* The sign-up's own rules: its phone mask, the checks of both steps, the password strength and the body sent. */
+import { digits_of } from '@/core/shared/digits';
 import { is_email } from '@/core/shared/email';
 import { phone_digits } from '@/core/shared/phone_digits';
 import { mask_phone_digits } from '@/core/shared/phone_mask';
@@ -60,7 +61,7 @@ export function mask_phone(text: string): string {
 export function sign_up_step1_errors(form: SignUpForm): SignUpErrors {
   return {
     fullname: form.fullname.trim().length >= 2 ? '' : 'Informe seu nome ou o nome do negócio.',
-    phone: form.phone.replace(/\D/g, '').length >= 10 ? '' : 'Informe o WhatsApp com DDD.',
+    phone: digits_of(form.phone).length >= 10 ? '' : 'Informe o WhatsApp com DDD.',
     email: is_email(form.email.trim()) ? '' : 'Informe um e-mail válido.',
     terms: form.terms ? '' : 'Aceite os Termos para continuar.',
   };
@@ -105,7 +106,7 @@ export function sign_up_body(form: SignUpForm): SignUpBody {
   const body: SignUpBody = {
     fullname: form.fullname.trim(),
     email: form.email.trim().toLowerCase(),
-    phone_number: form.phone.replace(/\D/g, ''),
+    phone_number: digits_of(form.phone),
     password: form.password,
   };
   if (form.industry === OTHER_INDUSTRY) body.custom_industry_name = form.custom_industry.trim();
