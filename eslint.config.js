@@ -16,6 +16,39 @@ const TOAST_LIBRARY = {
   allowTypeImports: true,
 };
 
+// Layers run one way: routes → shell → features → ui → core. Each group is a layer a lower one never reaches.
+const FEATURES = ['account', 'quotes', 'catalog', 'clients', 'settings', 'support'];
+function layer_group(folders, message) {
+  return { group: folders.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]), message };
+}
+const ABOVE_CORE = layer_group(
+  [...FEATURES, 'routes', 'ui', 'core/shell'],
+  'core/ lies below the features, the kit and the shell: move what it needs down into core/.',
+);
+const ABOVE_KIT = layer_group(
+  [...FEATURES, 'routes'],
+  'The kit lies below the features and the routes: move what it needs into ui/ or core/.',
+);
+// The shell mounts the kit and the lock; every other feature reaches it through the routes.
+const ABOVE_SHELL = {
+  // No bare "@/account": a folder that is ruled out cannot have a file let back in.
+  group: [
+    ...FEATURES.filter((folder) => folder !== 'account').flatMap((folder) => [
+      `@/${folder}`,
+      `@/${folder}/*`,
+    ]),
+    '@/account/*',
+    '!@/account/BiometricGate',
+    '@/routes',
+    '@/routes/*',
+  ],
+  message:
+    'The shell mounts the kit and the lock (account/BiometricGate) only; screens come through the routes.',
+};
+function imports_rule(paths, patterns = []) {
+  return { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,12 +63,29 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX, TOAST_LIBRARY] }] },
+    rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY]),
+  },
+  {
+    files: ['core/**/*.ts', 'core/**/*.tsx'],
+    ignores: ['core/shell/**'],
+    rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY], [ABOVE_CORE]),
+  },
+  {
+    files: ['core/shell/**/*.ts', 'core/shell/**/*.tsx'],
+    rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY], [ABOVE_SHELL]),
+  },
+  {
+    files: ['ui/**/*.ts', 'ui/**/*.tsx'],
+    rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY], [ABOVE_KIT]),
   },
   {
     // Only the seam and its host reach the toast library; tests spy on '@/core/toast'.
-    files: ['core/toast.ts', 'core/shell/ToastHost.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ICONS_INDEX] }] },
+    files: ['core/toast.ts'],
+    rules: imports_rule([ICONS_INDEX], [ABOVE_CORE]),
+  },
+  {
+    files: ['core/shell/ToastHost.tsx'],
+    rules: imports_rule([ICONS_INDEX], [ABOVE_SHELL]),
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],

@@ -2,7 +2,10 @@
 import type { BusinessRecord } from '@/core/business/business_types';
 import { TAX_REGIME_LABEL, type TaxRegime } from '@/core/shared/constants';
 import { dateHelper, read_date } from '@/core/shared/dates';
+import { digits_of } from '@/core/shared/digits';
 import { cpf_digits, is_valid_cpf } from '@/core/shared/documents';
+import { phone_digits } from '@/core/shared/phone_digits';
+import { mask_phone_digits } from '@/core/shared/phone_mask';
 import type { UserRecord } from '@/core/stores/session_types';
 
 import type { DeviceSessionRecord, ProfileRecord, ProfileSaveBody } from './account_calls';
@@ -10,23 +13,17 @@ import type { DeviceSessionRecord, ProfileRecord, ProfileSaveBody } from './acco
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 
-/** The phone mask of this screen: "(DD) DDDDD-DDDD" for a mobile, partial masks while typing. */
+/**
+ * The phone mask of this screen: "(DD) DDDDD-DDDD" for a mobile, partial masks while typing. It differs from
+ * the shared mask only in opening the bracket from the first digit, as this field is drawn.
+ */
 export function format_phone(text: string): string {
-  let digits = text.replace(/\D/g, '');
-  // A pasted "+55" is the country code; 55 alone is also an area code, so only longer numbers lose it.
-  if ((digits.length === 12 || digits.length === 13) && digits.startsWith('55')) digits = digits.slice(2);
-  digits = digits.slice(0, 11);
-  if (digits.length === 0) return '';
-  if (digits.length <= 2) return `(${digits}`;
-  const area = `(${digits.slice(0, 2)})`;
-  if (digits.length <= 6) return `${area} ${digits.slice(2)}`;
-  if (digits.length <= 10) return `${area} ${digits.slice(2, 6)}-${digits.slice(6)}`;
-  return `${area} ${digits.slice(2, 7)}-${digits.slice(7)}`;
+  return mask_phone_digits(phone_digits(text), { open_area: true });
 }
 
 /** DD/MM/YYYY as the digits arrive. */
 export function format_date_input(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 8);
+  const digits = digits_of(text).slice(0, 8);
   if (digits.length > 4) return `${digits.slice(0, 2)}/${digits.slice(2, 4)}/${digits.slice(4)}`;
   if (digits.length > 2) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
   return digits;

@@ -1,15 +1,15 @@
-/** Whitespace nowhere, one at sign after at least one character, then a dot with text on both sides. */
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { digits_of } from '@/core/shared/digits';
+import { is_email } from '@/core/shared/email';
 
 export const RESET_PASSWORD_MIN_LENGTH = 8;
 
 export function is_reset_email(email: string): boolean {
-  return EMAIL_PATTERN.test(email.trim());
+  return is_email(email.trim());
 }
 
 /** The digits of a typed code; "123 456" and "123-456" both give "123456". */
 export function reset_code_digits(code: string): string {
-  return code.replace(/\D/g, '');
+  return digits_of(code);
 }
 
 /** The first problem of the reset form, or null when it may be sent. */

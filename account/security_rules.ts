@@ -1,4 +1,5 @@
 /* Pure rules of the account security sheets. */
+import { digits_of } from '@/core/shared/digits';
 
 export const MIN_NEW_PASSWORD_LENGTH = 8;
 /** What an enable reply without its codes stands for: the server's usual batch. */
@@ -6,7 +7,7 @@ export const RECOVERY_CODES_DEFAULT_COUNT = 8;
 
 /** The digits of a text, at most the first `count` of them. */
 export function only_digits(text: string, count = 6): string {
-  return text.replace(/\D/g, '').slice(0, count);
+  return digits_of(text).slice(0, count);
 }
 
 /** The manual key in groups of four joined by single blanks; the last group may be shorter. */

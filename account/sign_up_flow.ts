@@ -1,4 +1,5 @@
 import { DEFAULT_ERROR_MESSAGE } from '@/core/api/describe_request_error';
+import { digits_of } from '@/core/shared/digits';
 import { apply_session_from_auth } from '@/core/stores/session_actions';
 import type { SessionReply } from '@/core/stores/session_types';
 import { toast } from '@/core/toast';
@@ -60,7 +61,7 @@ export async function google_sign_up(): Promise<GoogleSignUpOutcome> {
     return 'none';
   }
   if (credential === null) return 'none';
-  const digits = sign_up_form$.phone.peek().replace(/\D/g, '');
+  const digits = digits_of(sign_up_form$.phone.peek());
   const result = await auth_google(credential, digits === '' ? undefined : digits);
   if (result.error) {
     toast.error(result.error.message);

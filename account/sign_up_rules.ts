@@ -1,4 +1,10 @@
 /* The sign-up's own rules: its phone mask, the checks of both steps, the password strength and the body sent. */
+import { digits_of } from '@/core/shared/digits';
+import { is_email } from '@/core/shared/email';
+import { phone_digits } from '@/core/shared/phone_digits';
+import { mask_phone_digits } from '@/core/shared/phone_mask';
+
+export { phone_digits };
 
 /** The line of business typed by the user instead of one of the list. */
 export const OTHER_INDUSTRY = 'outro';
@@ -44,37 +50,19 @@ export type SignUpBody = {
   custom_industry_name?: string;
 };
 
-/** No white space, one at sign with text before it, then text, a dot and more text. */
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/**
- * The digits of a typed phone, the country code left out: a pasted "+55 11 98765-4321" gives 13 digits, and
- * cutting at eleven would lose the last two. Ten or eleven digits beginning with 55 stay, since 55 is also
- * an area code.
- */
-export function phone_digits(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if ((digits.length === 12 || digits.length === 13) && digits.startsWith('55')) return digits.slice(2);
-  return digits;
-}
-
 /**
  * The sign-up's WhatsApp mask: "(DD) DDDDD-DDDD" for up to eleven digits, shown as they are typed. The app's
  * other phone mask splits ten digits differently; this one belongs to the sign-up alone.
  */
 export function mask_phone(text: string): string {
-  const digits = phone_digits(text).slice(0, 11);
-  if (digits.length > 6) return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7)}`;
-  if (digits.length >= 3) return `(${digits.slice(0, 2)}) ${digits.slice(2)}`;
-  if (digits.length >= 1) return `(${digits}`;
-  return '';
+  return mask_phone_digits(phone_digits(text), { open_area: true, always_mobile: true });
 }
 
 export function sign_up_step1_errors(form: SignUpForm): SignUpErrors {
   return {
     fullname: form.fullname.trim().length >= 2 ? '' : 'Informe seu nome ou o nome do negócio.',
-    phone: form.phone.replace(/\D/g, '').length >= 10 ? '' : 'Informe o WhatsApp com DDD.',
-    email: EMAIL_FORM.test(form.email.trim()) ? '' : 'Informe um e-mail válido.',
+    phone: digits_of(form.phone).length >= 10 ? '' : 'Informe o WhatsApp com DDD.',
+    email: is_email(form.email.trim()) ? '' : 'Informe um e-mail válido.',
     terms: form.terms ? '' : 'Aceite os Termos para continuar.',
   };
 }
@@ -118,7 +106,7 @@ export function sign_up_body(form: SignUpForm): SignUpBody {
   const body: SignUpBody = {
     fullname: form.fullname.trim(),
     email: form.email.trim().toLowerCase(),
-    phone_number: form.phone.replace(/\D/g, ''),
+    phone_number: digits_of(form.phone),
     password: form.password,
   };
   if (form.industry === OTHER_INDUSTRY) body.custom_industry_name = form.custom_industry.trim();

@@ -1,3 +1,5 @@
+import { digits_of } from '@/core/shared/digits';
+
 /** "totp": six digits from an authenticator app; "recovery": a one-time code "xxxx-xxxx" in hexadecimal. */
 export type CodeMode = 'totp' | 'recovery';
 
@@ -11,7 +13,7 @@ const TOTP_CODE = /^\d{6}$/;
  * length, so a pasted "123 456" or "ABCD-1234" keeps every character that counts.
  */
 export function format_code(text: string, mode: CodeMode): string {
-  if (mode === 'totp') return text.replace(/\D/g, '').slice(0, TOTP_LENGTH);
+  if (mode === 'totp') return digits_of(text).slice(0, TOTP_LENGTH);
   const kept = text
     .toLowerCase()
     .replace(/[^0-9a-f]/g, '')

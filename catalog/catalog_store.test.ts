@@ -71,11 +71,11 @@ describe('loading the lists', () => {
   test('a reply without data leaves an empty list; entries that are no record are left out', async () => {
     server.serve(({ url }) => (url === '/services' ? ok() : ok([{ id: 1, name: 'Cabo' }, null, 'x'])));
     await Promise.all([load_services(), load_materials()]);
-    expect(services$.services.get()).toEqual({ data: [], loading: false });
+    expect(services$.services.get()).toEqual({ data: [], loading: false, failed: false });
     expect(materials$.materials.data.get()).toEqual([{ id: 1, name: 'Cabo' }]);
   });
 
-  test('a failed load after a success keeps the list, stops the spinner and says nothing', async () => {
+  test('a failed load after a success keeps the list, stops the spinner, flags the failure and says nothing', async () => {
     let fail = false;
     server.serve(() => (fail ? { status: 500, body: {} } : ok([{ id: 7, name: 'Cabo' }])));
     await load_materials();
@@ -83,7 +83,11 @@ describe('loading the lists', () => {
     const loading = load_materials();
     expect(materials$.materials.loading.get()).toBe(true);
     await loading;
-    expect(materials$.materials.get()).toEqual({ data: [{ id: 7, name: 'Cabo' }], loading: false });
+    expect(materials$.materials.get()).toEqual({
+      data: [{ id: 7, name: 'Cabo' }],
+      loading: false,
+      failed: true,
+    });
     expect(error_toast).not.toHaveBeenCalled();
   });
 
@@ -98,7 +102,11 @@ describe('loading the lists', () => {
     await load_services();
     slow.release(ok([{ id: 1, name: 'Antigo' }]));
     await first;
-    expect(services$.services.get()).toEqual({ data: [{ id: 2, name: 'Novo' }], loading: false });
+    expect(services$.services.get()).toEqual({
+      data: [{ id: 2, name: 'Novo' }],
+      loading: false,
+      failed: false,
+    });
   });
 
   test('the session-end reset empties both lists, and a reply asked for before it is dropped', async () => {
@@ -111,7 +119,7 @@ describe('loading the lists', () => {
     expect(services$.services.data.get()).toEqual([]);
     late.release(ok([{ id: 3, name: 'Da conta anterior' }]));
     await pending;
-    expect(materials$.materials.get()).toEqual({ data: [], loading: false });
+    expect(materials$.materials.get()).toEqual({ data: [], loading: false, failed: false });
   });
 });
 

@@ -1,22 +1,21 @@
 /* Addresses the client screens open: the messenger's click-to-chat, the dialler and the web map search. */
 import { config } from '@/core/config';
 import { open_url } from '@/core/platform/links';
-import { cpf_digits } from '@/core/shared';
+import { chat_url } from '@/core/shared/chat_number';
+import { digits_of } from '@/core/shared/digits';
 
-/** The list's chat link: "55" goes before a 10- or 11-digit number; any other number is linked as it is. */
+/** The list's chat link, to the one number every chat with a client takes. */
 export function client_whatsapp_url(phone: string, base = config.whatsapp_web_base): string {
-  const digits = cpf_digits(phone);
-  const number = digits.length === 10 || digits.length === 11 ? `55${digits}` : digits;
-  return `${base}/${number}`;
+  return chat_url(base, phone);
 }
 
-/** The form's chat link: "55" goes before any number of 10 or more digits. */
+/** The form's chat link: the same number as every other chat link, so all of them reach one chat. */
 export function form_whatsapp_url(phone: string, base = config.whatsapp_web_base): string {
-  return `${base}/55${cpf_digits(phone)}`;
+  return chat_url(base, phone);
 }
 
 export function client_tel_url(phone: string): string {
-  return `tel:${cpf_digits(phone)}`;
+  return `tel:${digits_of(phone)}`;
 }
 
 export function client_map_url(address: string, base = config.map_search_url): string {

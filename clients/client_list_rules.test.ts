@@ -138,27 +138,21 @@ describe('the search', () => {
 });
 
 describe('phones and links', () => {
-  test.each([
-    ['11987654321', '(11) 98765-4321'],
-    ['(11) 3456-7890', '(11) 3456-7890'],
-    ['1134567890', '(11) 3456-7890'],
-    ['5511987654321', '5511987654321'],
-    ['12345', '12345'],
-  ])('the phone %p is shown as %p', (phone, text) => {
-    expect(format_phone(phone)).toBe(text);
+  test('a card shows a stored phone with the shared display', () => {
+    expect(format_phone('11987654321')).toBe('(11) 98765-4321');
+    expect(format_phone('5511987654321')).toBe('5511987654321');
   });
 
-  test.each([
-    ['(11) 98765-4321', 'https://wa.me/5511987654321'],
-    ['1134567890', 'https://wa.me/551134567890'],
-    ['5511987654321', 'https://wa.me/5511987654321'],
-    ['123', 'https://wa.me/123'],
-  ])('the card chats with %p at %p', (phone, url) => {
-    expect(client_whatsapp_url(phone, 'https://wa.me')).toBe(url);
-  });
+  // One stored phone, however written, opens one chat from the card and from the form alike.
+  test.each(['(021) 98765-4321', '+55 21 98765-4321', '(21) 98765-4321', '21987654321'])(
+    'the card and the form both chat with %p at wa.me/5521987654321',
+    (phone) => {
+      expect(client_whatsapp_url(phone, 'https://wa.me')).toBe('https://wa.me/5521987654321');
+      expect(form_whatsapp_url(phone, 'https://wa.me')).toBe('https://wa.me/5521987654321');
+    },
+  );
 
-  test('the form puts 55 before any number; calls dial the digits; the map searches the encoded address', () => {
-    expect(form_whatsapp_url('(11) 98765-4321', 'https://wa.me')).toBe('https://wa.me/5511987654321');
+  test('calls dial the digits; the map searches the encoded address', () => {
     expect(client_tel_url('(11) 98765-4321')).toBe('tel:11987654321');
     expect(client_map_url('Rua A, 10 & B - Centro', 'https://maps.example')).toBe(
       'https://maps.example/maps/search/?api=1&query=Rua%20A%2C%2010%20%26%20B%20-%20Centro',

@@ -2,6 +2,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { cpf_digits, read_date } from '@/core/shared';
+import { phone_display } from '@/core/shared/phone_mask';
 import type { FwRole } from '@/core/theme';
 
 import type { ClientRecord, PersonType } from './client_types';
@@ -154,8 +155,5 @@ export function clients_shown(
 
 /** The phone as shown on a card: 11 and 10 digits masked, any other count as stored. */
 export function format_phone(phone: string): string {
-  const digits = cpf_digits(phone);
-  if (digits.length === 11) return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7)}`;
-  if (digits.length === 10) return `(${digits.slice(0, 2)}) ${digits.slice(2, 6)}-${digits.slice(6)}`;
-  return phone;
+  return phone_display(phone);
 }

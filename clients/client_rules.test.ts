@@ -15,17 +15,8 @@ function form(fields: Partial<ClientForm> = {}): ClientForm {
   return { ...fresh_client_form(), fullname: 'Ana Souza', phone: '(11) 98765-4321', ...fields };
 }
 
-test.each([
-  ['', ''],
-  ['1234', '1234'],
-  ['12345', '12345'],
-  ['123456', '12345-6'],
-  ['01310100', '01310-100'],
-  ['013101009', '01310-100'],
-  ['01.310-100', '01310-100'],
-  ['abc', ''],
-])('mask_cep(%p) is %p', (text, masked) => {
-  expect(mask_cep(text)).toBe(masked);
+test('mask_cep is the shared postal-code mask', () => {
+  expect(mask_cep('013101009')).toBe('01310-100');
 });
 
 test.each([

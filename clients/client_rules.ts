@@ -1,6 +1,8 @@
 /* The client form's pure rules: masks, the one-line address, the record ⇄ form conversions and the checks. */
 import { cpf_digits, format_cnpj, format_cpf, is_valid_cnpj, is_valid_cpf } from '@/core/shared';
+import { is_email } from '@/core/shared/email';
 import { mask_phone } from '@/core/shared/phone_mask';
+import { mask_postal_code } from '@/core/shared/postal_code';
 import { is_record } from '@/core/stores/parse_record';
 
 import type { ClientForm, ClientPayload, ClientRecord, PersonType } from './client_types';
@@ -39,8 +41,7 @@ function text_of(value: unknown): string {
 
 /** "00000-000" while typing: at most 8 digits, the hyphen once a sixth digit exists. */
 export function mask_cep(text: unknown): string {
-  const digits = cpf_digits(text).slice(0, 8);
-  return digits.length > 5 ? `${digits.slice(0, 5)}-${digits.slice(5)}` : digits;
+  return mask_postal_code(text);
 }
 
 export function city_state_text(city: string, state: string): string {
@@ -216,12 +217,9 @@ export function parse_client_param(text: unknown): ClientRecord | null {
   return is_record(value) && 'fullname' in value ? (value as ClientRecord) : null;
 }
 
-// No blanks; one "@" with something before it; after it a "." with something on each side.
-const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 /** A local part, "@" and a domain with a "." inside it; no blanks and no second "@" anywhere. */
 export function email_form_ok(text: string): boolean {
-  return EMAIL_FORM.test(text);
+  return is_email(text);
 }
 
 /** The form's messages, in the order the fields are checked; an empty record when the form may be sent. */

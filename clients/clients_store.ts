@@ -3,10 +3,12 @@ import { batch, observable } from '@legendapp/state';
 
 import type { ApiError } from '@/core/api/api_types';
 import { numeric_id } from '@/core/api/path_id';
+import { error_text } from '@/core/error_text';
 import type { PostalCodeReply } from '@/core/api/postal_code';
 import { latest_load } from '@/core/latest_load';
 import type { PickedContact } from '@/core/platform/contacts';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
+import { empty_list, list_load, type ListState } from '@/core/stores/list_load';
 import { is_record } from '@/core/stores/parse_record';
 import { toast } from '@/core/toast';
 
@@ -22,12 +24,8 @@ import {
 import { client_form_errors, form_payload, fresh_client_form } from './client_rules';
 import type { ClientForm, ClientPayload, ClientRecord, PersonType } from './client_types';
 
-export type ClientsList = {
-  data: ClientRecord[];
-  loading: boolean;
-  /** The last load failed: the list shows an error with a retry instead of "no clients". */
-  failed: boolean;
-};
+/** `failed`: the last load failed, and the list shows an error with a retry instead of "no clients". */
+export type ClientsList = ListState<ClientRecord>;
 
 export const clients_initial_state: Readonly<ClientsList> = Object.freeze({
   data: Object.freeze([]) as unknown as ClientRecord[],
@@ -37,12 +35,8 @@ export const clients_initial_state: Readonly<ClientsList> = Object.freeze({
 
 type ClientsState = { clients: ClientsList; form: ClientForm; client: ClientRecord | null };
 
-function fresh_list(): ClientsList {
-  return { data: [], loading: false, failed: false };
-}
-
 function fresh_state(): ClientsState {
-  return { clients: fresh_list(), form: fresh_client_form(), client: null };
+  return { clients: empty_list(), form: fresh_client_form(), client: null };
 }
 
 export const clients$ = observable<ClientsState>(fresh_state());
@@ -52,31 +46,22 @@ export const client_form$ = clients$.form;
 
 // Only the newest list load and the newest detail load may write; a session's end supersedes both, and the
 // generation tells a running batch deletion that the account changed under it.
-const list_loads = latest_load();
+const list = list_load<ClientRecord>({ slot: clients$.clients, fetch: client_list, empty_first: true });
 const client_loads = latest_load();
 let generation = 0;
 
 on_account_data_reset(() => {
-  list_loads.supersede();
   client_loads.supersede();
   generation += 1;
   clients$.set(fresh_state());
 });
 
 function fail_toast(message: string | undefined, fallback: string): void {
-  toast.error(message && message.trim() !== '' ? message : fallback);
+  toast.error(error_text({ message }, fallback));
 }
 
 export async function load_clients(): Promise<void> {
-  clients$.clients.set({ ...fresh_list(), loading: true });
-  await list_loads.run(client_list, (result) => {
-    if (!result || result.error) {
-      clients$.clients.assign({ loading: false, failed: true });
-      return;
-    }
-    const data = Array.isArray(result.data) ? result.data.filter(is_record) : [];
-    clients$.clients.set({ data, loading: false, failed: false });
-  });
+  await list.load();
 }
 
 export function clear_client_form(): void {

@@ -5,7 +5,7 @@ import { open_url } from '@/core/platform/links';
 import { client_map_url, client_whatsapp_url } from './client_links';
 import { digits } from './profile_phone';
 
-/** The profile's chat link, without a message: "55" goes before a 10- or 11-digit number, others go as they are. */
+/** The profile's chat link, without a message, to the one number every chat with a client takes. */
 export function whatsapp_url(phone: string): string {
   return client_whatsapp_url(phone);
 }

@@ -1,9 +1,10 @@
 /* The client profile's own phone handling. Its mask keeps a leading country code, unlike the shared one. */
-import { cpf_digits } from '@/core/shared';
+import { digits_of } from '@/core/shared/digits';
+import { mask_phone_digits } from '@/core/shared/phone_mask';
 
 /** The text's decimal digits; empty for an absent value. */
 export function digits(text: string | null | undefined): string {
-  return cpf_digits(text);
+  return digits_of(text);
 }
 
 /**
@@ -11,12 +12,7 @@ export function digits(text: string | null | undefined): string {
  * A leading "55" stays: it is read as the area code.
  */
 export function mask_phone(text: string): string {
-  const kept = digits(text).slice(0, 11);
-  const area = kept.slice(0, 2);
-  if (kept.length === 11) return `(${area}) ${kept.slice(2, 7)}-${kept.slice(7)}`;
-  if (kept.length >= 7) return `(${area}) ${kept.slice(2, 6)}-${kept.slice(6)}`;
-  if (kept.length >= 3) return `(${area}) ${kept.slice(2)}`;
-  return kept;
+  return mask_phone_digits(digits(text));
 }
 
 /**

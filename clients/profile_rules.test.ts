@@ -42,16 +42,14 @@ test.each`
   expect(mask_phone(text)).toBe(masked);
 });
 
-test.each`
-  phone                | url
-  ${'(11) 98765-4321'} | ${'https://wa.me/5511987654321'}
-  ${'1134567890'}      | ${'https://wa.me/551134567890'}
-  ${'551134567890'}    | ${'https://wa.me/551134567890'}
-  ${'5511987654321'}   | ${'https://wa.me/5511987654321'}
-  ${'987654321'}       | ${'https://wa.me/987654321'}
-`('the chat link of "$phone" is $url', ({ phone, url }) => {
-  expect(whatsapp_url(phone)).toBe(url);
-});
+test.each(['(021) 98765-4321', '+55 21 98765-4321', '(21) 98765-4321', '551134567890'])(
+  'the profile chats with %p at the one chat number',
+  (phone) => {
+    expect(whatsapp_url(phone)).toBe(
+      phone === '551134567890' ? 'https://wa.me/551134567890' : 'https://wa.me/5521987654321',
+    );
+  },
+);
 
 test('a stored number longer than the mask is shown as stored, a shorter one masked', () => {
   expect(phone_text('5511987654321')).toBe('5511987654321');

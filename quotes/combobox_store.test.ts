@@ -35,7 +35,7 @@ test('each loader fills its own list from its own path', async () => {
   await expect(
     Promise.all([combobox_get_clients(), combobox_get_services(), combobox_get_materials()]),
   ).resolves.toEqual([true, true, true]);
-  expect(combobox$.clients.get()).toEqual({ data: clients(1, 2), loading: false });
+  expect(combobox$.clients.get()).toEqual({ data: clients(1, 2), loading: false, failed: false });
   expect(combobox$.services.data.get().map((service) => service.id)).toEqual([5]);
   expect(combobox$.materials.data.get().map((material) => material.id)).toEqual([8]);
   expect(
@@ -46,21 +46,21 @@ test('each loader fills its own list from its own path', async () => {
   ).toEqual(['get /clients', 'get /materials', 'get /services']);
 });
 
-test('a load empties its list while it runs; a failure leaves it empty, a reply without data too', async () => {
+test('a load empties its list while it runs; a failure leaves it empty and flagged, a reply without data empty', async () => {
   server.serve(() => ok(clients(1, 2)));
   await combobox_get_clients();
   const answers: ((reply: MockReply) => void)[] = [];
   server.serve(() => new Promise<MockReply>((resolve) => answers.push(resolve)));
   const failing = combobox_get_clients();
-  expect(combobox$.clients.get()).toEqual({ data: [], loading: true });
+  expect(combobox$.clients.get()).toEqual({ data: [], loading: true, failed: false });
   await flush();
   answers[0]({ status: 500, body: { success: false, message: 'Erro' } });
   await expect(failing).resolves.toBe(false);
-  expect(combobox$.clients.get()).toEqual({ data: [], loading: false });
+  expect(combobox$.clients.get()).toEqual({ data: [], loading: false, failed: true });
 
   server.serve(() => ok(undefined));
   await expect(combobox_get_clients()).resolves.toBe(true);
-  expect(combobox$.clients.get()).toEqual({ data: [], loading: false });
+  expect(combobox$.clients.get()).toEqual({ data: [], loading: false, failed: false });
 });
 
 test('a failed reload leaves the hand-back identifier and the other lists alone', async () => {
@@ -96,7 +96,7 @@ test('overlapping loads of one list: the latest reply wins, and both callers fin
   await flush();
   // The older reply is dropped and its caller keeps waiting for the newer one.
   expect(first_saw).toBeNull();
-  expect(combobox$.clients.get()).toEqual({ data: [], loading: true });
+  expect(combobox$.clients.get()).toEqual({ data: [], loading: true, failed: false });
   answers[3](ok(clients(1, 2, 3, 4)));
   await Promise.all([first, second]);
   expect(first_saw).toEqual([1, 2, 3, 4]);
@@ -122,13 +122,13 @@ test('reset and reset_item restore the untouched initial values', async () => {
   reset_item('pending_select_client_id');
   reset_item('clients');
   expect(combobox$.pending_select_client_id.get()).toBeNull();
-  expect(combobox$.clients.get()).toEqual({ data: [], loading: false });
+  expect(combobox$.clients.get()).toEqual({ data: [], loading: false, failed: false });
   expect(combobox$.services.data.get()).toHaveLength(1);
   reset();
   expect(combobox$.get()).toEqual({
-    services: { data: [], loading: false },
-    clients: { data: [], loading: false },
-    materials: { data: [], loading: false },
+    services: { data: [], loading: false, failed: false },
+    clients: { data: [], loading: false, failed: false },
+    materials: { data: [], loading: false, failed: false },
     pending_select_client_id: null,
     pending_select_service_id: null,
     pending_select_material_id: null,
@@ -150,6 +150,6 @@ test('the session-end reset empties the store and drops a list reply of the acco
   reset_account_data();
   answers[0](ok(clients(9)));
   await expect(late).resolves.toBe(false);
-  expect(combobox$.clients.get()).toEqual({ data: [], loading: false });
+  expect(combobox$.clients.get()).toEqual({ data: [], loading: false, failed: false });
   expect(combobox$.pending_select_client_id.get()).toBeNull();
 });

@@ -1,12 +1,12 @@
-import { batch, observable } from '@legendapp/state';
+import { observable } from '@legendapp/state';
 
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
 import type { ClientRecord } from '@/clients/client_types';
 import { request_api } from '@/core/api/request_api';
-import { latest_load } from '@/core/latest_load';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
+import { list_load, type ListState } from '@/core/stores/list_load';
 
-type PickerList<T> = { data: T[]; loading: boolean };
+type PickerList<T> = ListState<T>;
 
 export type ComboboxState = {
   services: PickerList<ServiceRecord>;
@@ -22,9 +22,21 @@ export type ComboboxPendingKey =
   'pending_select_client_id' | 'pending_select_service_id' | 'pending_select_material_id';
 
 export const COMBOBOX_INITIAL_STATE: Readonly<ComboboxState> = Object.freeze({
-  services: Object.freeze({ data: Object.freeze([]) as unknown as ServiceRecord[], loading: false }),
-  clients: Object.freeze({ data: Object.freeze([]) as unknown as ClientRecord[], loading: false }),
-  materials: Object.freeze({ data: Object.freeze([]) as unknown as MaterialRecord[], loading: false }),
+  services: Object.freeze({
+    data: Object.freeze([]) as unknown as ServiceRecord[],
+    loading: false,
+    failed: false,
+  }),
+  clients: Object.freeze({
+    data: Object.freeze([]) as unknown as ClientRecord[],
+    loading: false,
+    failed: false,
+  }),
+  materials: Object.freeze({
+    data: Object.freeze([]) as unknown as MaterialRecord[],
+    loading: false,
+    failed: false,
+  }),
   pending_select_client_id: null,
   pending_select_service_id: null,
   pending_select_material_id: null,
@@ -37,7 +49,7 @@ function initial_of<K extends Key>(key: K): ComboboxState[K] {
   const value = COMBOBOX_INITIAL_STATE[key];
   if (value === null || typeof value !== 'object') return value;
   const list = value as PickerList<unknown>;
-  return { data: [...list.data], loading: list.loading } as ComboboxState[K];
+  return { data: [...list.data], loading: list.loading, failed: list.failed } as ComboboxState[K];
 }
 
 function fresh_state(): ComboboxState {
@@ -54,18 +66,31 @@ function fresh_state(): ComboboxState {
 /** The quote form's picker lists and the records another screen hands back to it. Memory only. */
 export const combobox$ = observable<ComboboxState>(fresh_state());
 
-const LISTS: Record<ComboboxListKey, { path: string; loads: ReturnType<typeof latest_load>; ok: boolean }> = {
-  services: { path: '/services', loads: latest_load(), ok: false },
-  clients: { path: '/clients', loads: latest_load(), ok: false },
-  materials: { path: '/materials', loads: latest_load(), ok: false },
+/*
+ * Each load empties its list first. When loads of one list overlap only the latest reply is applied, and
+ * every caller resolves once that one has settled, so a caller that waits finds the freshest list.
+ */
+const LISTS = {
+  services: list_load<ServiceRecord>({
+    slot: combobox$.services,
+    fetch: () => request_api<unknown>('/services'),
+    empty_first: true,
+  }),
+  clients: list_load<ClientRecord>({
+    slot: combobox$.clients,
+    fetch: () => request_api<unknown>('/clients'),
+    empty_first: true,
+  }),
+  materials: list_load<MaterialRecord>({
+    slot: combobox$.materials,
+    fetch: () => request_api<unknown>('/materials'),
+    empty_first: true,
+  }),
 };
 
 /** Puts every key back to its initial value; a list reply still on its way is dropped. */
 export function reset(): void {
-  for (const list of Object.values(LISTS)) {
-    list.loads.supersede();
-    list.ok = false;
-  }
+  for (const list of Object.values(LISTS)) list.reset();
   combobox$.set(fresh_state());
 }
 
@@ -86,26 +111,8 @@ export function combobox_take_pending(key: ComboboxPendingKey): number | null {
   return typeof value === 'number' ? value : null;
 }
 
-/*
- * Each load empties its list first. When loads of one list overlap only the latest reply is applied, and
- * every caller resolves once that one has settled, so a caller that waits finds the freshest list.
- */
-async function load_list(key: ComboboxListKey): Promise<boolean> {
-  const list = LISTS[key];
-  batch(() => {
-    reset_item(key);
-    combobox$[key].loading.set(true);
-  });
-  list.ok = false;
-  await list.loads.run(
-    () => request_api<unknown>(list.path),
-    (result) => {
-      list.ok = result !== null && result.error === null;
-      const data = list.ok && Array.isArray(result?.data) ? result.data : [];
-      combobox$.assign({ [key]: { data, loading: false } } as Partial<ComboboxState>);
-    },
-  );
-  return list.ok;
+function load_list(key: ComboboxListKey): Promise<boolean> {
+  return LISTS[key].load();
 }
 
 /** Resolves to true when the list holds the server's reply, false when the load failed (the list is empty). */

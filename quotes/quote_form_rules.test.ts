@@ -192,14 +192,9 @@ describe('form_values_of', () => {
   });
 });
 
-test.each([
-  ['11987654321', '(11) 98765-4321'],
-  ['(11) 3456-7890', '(11) 3456-7890'],
-  ['1134567890', '(11) 3456-7890'],
-  ['+55 11 98765-4321', '+55 11 98765-4321'],
-  ['123', '123'],
-])('format_phone(%p) is %p', (text, shown) => {
-  expect(format_phone(text)).toBe(shown);
+test('format_phone shows a stored phone with the shared display', () => {
+  expect(format_phone('1134567890')).toBe('(11) 3456-7890');
+  expect(format_phone('+55 11 98765-4321')).toBe('+55 11 98765-4321');
 });
 
 test.each([

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { numeric_id } from '@/core/api/path_id';
 import { MONEY_DB_MAX_ABS_CENTS, money_to_cents } from '@/core/money';
+import { phone_display } from '@/core/shared/phone_mask';
 import { material_unit_abbr } from '@/core/shared/units';
 
 import { brl, calendar_day_of } from './quote_rules';
@@ -179,10 +180,7 @@ export function form_values_of(quote: QuoteRecord): QuoteFormValues {
 
 /** "(11) 98765-4321" for 11 digits, "(11) 3456-7890" for 10; any other text as it is. */
 export function format_phone(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length === 11) return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7)}`;
-  if (digits.length === 10) return `(${digits.slice(0, 2)}) ${digits.slice(2, 6)}-${digits.slice(6)}`;
-  return text;
+  return phone_display(text);
 }
 
 /** The notes after a note chip: the text appended after one space, or alone in empty notes. */

@@ -28,22 +28,12 @@ const QUOTE: QuoteRecord = {
   user: { business: { company_name: 'Almeida Hidráulica' } },
 };
 
-describe('phone_for_whatsapp', () => {
-  test.each([
-    ['a masked mobile with its area code', '(11) 98765-4321', '5511987654321'],
-    ['a landline with its area code', '(11) 3456-7890', '551134567890'],
-    ['a number with the country code', '+55 11 98765-4321', '5511987654321'],
-    ['nine digits', '98765-4321', '987654321'],
-    ['a mobile dialled with the trunk 0', '(021) 91234-5678', '5521912345678'],
-    ['a landline dialled with the trunk 0', '011 3456-7890', '551134567890'],
-    ['an international prefix 00', '00 11 3456-7890', '001134567890'],
-    ['a 0 and nine digits is ten digits as they stand', '0 98765-4321', '550987654321'],
-    ['no digits', 'sem telefone', ''],
-    ['nothing', undefined, ''],
-  ])('%s', (_case, phone, digits) => {
-    expect(phone_for_whatsapp(phone)).toBe(digits);
-  });
-});
+test.each(['(021) 98765-4321', '+55 21 98765-4321', '(21) 98765-4321'])(
+  'phone_for_whatsapp(%p) is the one chat number, 5521987654321',
+  (phone) => {
+    expect(phone_for_whatsapp(phone)).toBe('5521987654321');
+  },
+);
 
 test('whatsapp_url carries the text percent-encoded only when there is one', () => {
   expect(whatsapp_url('(11) 98765-4321')).toBe('https://wa.me/5511987654321');

@@ -2,23 +2,19 @@ import { get_api_base_url } from '@/core/api/base_url';
 import { text_id } from '@/core/api/path_id';
 import { config } from '@/core/config';
 import { money_format_brl } from '@/core/money';
+import { chat_number, chat_url } from '@/core/shared/chat_number';
 
 import { calendar_day_of, cents_of, format_calendar_day } from './quote_rules';
 import type { QuoteRecord } from './quote_types';
 
 /** The phone's digits for the messenger, with Brazil's "55" in front of a number with its area code. */
 export function phone_for_whatsapp(phone: string | null | undefined): string {
-  let digits = (phone ?? '').replace(/\D/g, '');
-  // A trunk "0" dialled before the area code ("(021) ...") is no part of the international number; area
-  // codes never begin with 0, so "00" (an international call prefix) is left alone.
-  if (/^0[1-9]/.test(digits) && (digits.length === 11 || digits.length === 12)) digits = digits.slice(1);
-  return digits.length === 10 || digits.length === 11 ? `55${digits}` : digits;
+  return chat_number(phone);
 }
 
 /** The click-to-chat link; "?text=" only with a text. */
 export function whatsapp_url(phone: string | null | undefined, text?: string | null): string {
-  const link = `${config.whatsapp_web_base}/${phone_for_whatsapp(phone)}`;
-  return text ? `${link}?text=${encodeURIComponent(text)}` : link;
+  return chat_url(config.whatsapp_web_base, phone, text);
 }
 
 /**

@@ -75,6 +75,11 @@ test.each<[string, () => void, string]>([
     'Não foi possível gerar o PDF.',
   ],
   ['the PDF is no base64', () => serve_pdf('<html>erro</html>'), 'Não foi possível gerar o PDF.'],
+  [
+    'the base64 is an HTML page',
+    () => serve_pdf(Buffer.from('<!doctype html><p>erro</p>').toString('base64')),
+    'Não foi possível gerar o PDF.',
+  ],
 ])('when %s it fails with a message and writes nothing', async (_case, start, message) => {
   start();
   write.mockClear();

@@ -1,3 +1,5 @@
+import { error_text } from '@/core/error_text';
+import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 
 import { quote_generate_pdf } from './quote_calls';
@@ -17,14 +19,11 @@ export type QuotePdfFile = {
 export type QuotePdfFileResult = { file: QuotePdfFile; error: null } | { file: null; error: string };
 
 const PDF_FAILED = 'Não foi possível gerar o PDF.';
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-/**
- * The base64 content of a PDF reply: a data-URI prefix at the very start is cut whatever its media type
- * (servers label PDFs loosely), and the line breaks and blanks that base64 encoders add are dropped.
- */
+/** The base64 content of a PDF reply, or '' for a reply that is no PDF. */
 export function pdf_base64_of(text: string): string {
-  return text.replace(/\s/g, '').replace(/^data:[^,]*;base64,/i, '');
+  const reply = pdf_reply_of(text);
+  return reply.ok ? reply.base64 : '';
 }
 
 /** "Orcamento-" and the code without anything but ASCII letters, digits, "_" and "-". */
@@ -38,26 +37,22 @@ export function base64_bytes(base64: string): number {
   return Math.floor((base64.length * 3) / 4) - padding;
 }
 
-function message_of(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : PDF_FAILED;
-}
-
 /** Fetches the quote's PDF and writes it to the cache again (nothing is reused); `code` is its `quote_label`. */
 export async function quote_pdf_file(id: unknown, code: string): Promise<QuotePdfFileResult> {
   const result = await quote_generate_pdf(id);
   const text = result.error === null ? result.data?.pdf_base64 : undefined;
   if (typeof text !== 'string' || text === '') {
-    return { file: null, error: result.error?.message || PDF_FAILED };
+    return { file: null, error: error_text(result.error, PDF_FAILED) };
   }
-  const base64 = pdf_base64_of(text);
-  // Nothing, or characters that are no base64: a broken reply, not a PDF to write.
-  if (!BASE64.test(base64)) return { file: null, error: PDF_FAILED };
+  const reply = pdf_reply_of(text);
+  // An HTML page, a file of another kind or no base64 at all: a broken reply, not a PDF to write.
+  if (!reply.ok) return { file: null, error: PDF_FAILED };
+  const base64 = reply.base64;
   const name = pdf_file_name(code);
   try {
     const written = await cache_file_write_base64(name, base64);
     return { file: { uri: written.uri, name, base64, bytes: base64_bytes(base64) }, error: null };
   } catch (failure) {
-    return { file: null, error: message_of(failure) };
+    return { file: null, error: error_text(failure, PDF_FAILED) };
   }
 }

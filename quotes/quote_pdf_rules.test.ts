@@ -58,16 +58,9 @@ describe('the status badge follows the stored status exactly', () => {
   });
 });
 
-test.each([
-  ['11987654321', '(11) 98765-4321'],
-  ['(11) 98765-4321', '(11) 98765-4321'],
-  ['1134567890', '(11) 3456-7890'],
-  ['11 3456 7890', '(11) 3456-7890'],
-  ['987654321', '987654321'],
-  ['+55 11 98765-4321', '+55 11 98765-4321'],
-  ['', ''],
-])('format_phone(%p) is %p', (text, shown) => {
-  expect(format_phone(text)).toBe(shown);
+test('format_phone shows a stored phone with the shared display', () => {
+  expect(format_phone('11 3456 7890')).toBe('(11) 3456-7890');
+  expect(format_phone('987654321')).toBe('987654321');
 });
 
 test.each([

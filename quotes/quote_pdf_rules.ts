@@ -1,3 +1,4 @@
+import { phone_display } from '@/core/shared/phone_mask';
 import type { FwRole } from '@/core/theme';
 
 import type { QuoteClient } from './quote_types';
@@ -38,10 +39,7 @@ export function pdf_pages_hint(pages: number): string | null {
 
 /** "(11) 98765-4321" for 11 digits, "(11) 3456-7890" for 10; any other text as it stands. */
 export function format_phone(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits.length === 11) return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7)}`;
-  if (digits.length === 10) return `(${digits.slice(0, 2)}) ${digits.slice(2, 6)}-${digits.slice(6)}`;
-  return text;
+  return phone_display(text);
 }
 
 function filled(value: unknown): string | null {

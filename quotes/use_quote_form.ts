@@ -4,8 +4,10 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
 import type { ClientRecord } from '@/clients/client_types';
 import { numeric_id } from '@/core/api/path_id';
+import { error_text } from '@/core/error_text';
 import { go_back_or } from '@/core/go_back';
 import { can_overwrite, type LoadState } from '@/core/load_state';
+import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
 import { toast } from '@/core/toast';
@@ -46,7 +48,6 @@ import {
   quote_update,
   reply_quote_id,
 } from './quote_calls';
-import { pdf_base64_of } from './quote_pdf_file';
 import { useItemSheet } from './use_item_sheet';
 
 const PREVIEW_FILE = 'previa-orcamento.pdf';
@@ -64,11 +65,6 @@ export type QuoteFormParams = {
 
 function filled(param: string | string[] | undefined): boolean {
   return Array.isArray(param) ? param.length > 0 : typeof param === 'string' && param !== '';
-}
-
-function failure_text(failure: unknown, fallback: string): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
 /** The quote form's state and operations; the screen only draws them. */
@@ -282,11 +278,12 @@ export function useQuoteForm(params: QuoteFormParams) {
       // A preview that comes back after the form closed must not open a share sheet over another screen.
       if (!alive.current) return;
       const text = result.error === null ? result.data?.pdf_base64 : undefined;
-      const base64 = typeof text === 'string' ? pdf_base64_of(text) : '';
-      if (base64 === '') {
-        toast.error(result.error?.message || 'Erro ao gerar a prévia');
+      const reply = pdf_reply_of(text);
+      if (!reply.ok) {
+        toast.error(error_text(result.error, 'Erro ao gerar a prévia'));
         return;
       }
+      const base64 = reply.base64;
       try {
         const file = await cache_file_write_base64(PREVIEW_FILE, base64);
         await share_file({
@@ -296,7 +293,7 @@ export function useQuoteForm(params: QuoteFormParams) {
           title: 'Prévia do orçamento',
         });
       } catch (error) {
-        toast.error(failure_text(error, 'Erro ao abrir a prévia do PDF'));
+        toast.error(error_text(error, 'Erro ao abrir a prévia do PDF'));
       }
     });
   };

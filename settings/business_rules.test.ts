@@ -69,15 +69,8 @@ describe('the masks', () => {
     expect(formatPhone(input)).toBe(shown);
   });
 
-  test.each([
-    ['', ''],
-    ['01310', '01310'],
-    ['013101', '01310-1'],
-    ['01310100', '01310-100'],
-    ['013101009', '01310-100'],
-    ['01.310-100', '01310-100'],
-  ])('formatCEP(%p) is %p', (input, shown) => {
-    expect(formatCEP(input)).toBe(shown);
+  test('formatCEP is the shared postal-code mask', () => {
+    expect(formatCEP('01.310-100')).toBe('01310-100');
   });
 
   test.each([

@@ -10,10 +10,13 @@ import {
   type PixKeyType,
   type TaxRegime,
 } from '@/core/shared/constants';
+import { digits_of } from '@/core/shared/digits';
+import { mask_phone_digits } from '@/core/shared/phone_mask';
+import { mask_postal_code } from '@/core/shared/postal_code';
 
 /** The characters 0 to 9 of a text, in their order. */
 export function digits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+  return digits_of(text);
 }
 
 /** CPF form up to 11 digits, CNPJ form from 12; a separator stands only where a digit follows it. */
@@ -28,19 +31,13 @@ export function formatDocument(text: string): string {
   return n === 12 ? cnpj : `${cnpj}-${d.slice(12)}`;
 }
 
+/** The business phone as typed: the bracket opens from the first digit, as this field is drawn. */
 export function formatPhone(text: string): string {
-  const d = digits(text).slice(0, 11);
-  const n = d.length;
-  if (n === 0) return '';
-  if (n <= 2) return `(${d}`;
-  if (n <= 6) return `(${d.slice(0, 2)}) ${d.slice(2)}`;
-  if (n <= 10) return `(${d.slice(0, 2)}) ${d.slice(2, 6)}-${d.slice(6)}`;
-  return `(${d.slice(0, 2)}) ${d.slice(2, 7)}-${d.slice(7)}`;
+  return mask_phone_digits(digits_of(text), { open_area: true });
 }
 
 export function formatCEP(text: string): string {
-  const d = digits(text).slice(0, 8);
-  return d.length <= 5 ? d : `${d.slice(0, 5)}-${d.slice(5)}`;
+  return mask_postal_code(text);
 }
 
 /** What the "UF" field holds of what was typed. */

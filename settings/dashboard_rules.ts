@@ -1,5 +1,6 @@
 import { money_format_brl, money_to_cents } from '@/core/money';
 import { text_of } from '@/core/shared/converters';
+import { phone_display } from '@/core/shared/phone_mask';
 import { is_record } from '@/core/stores/parse_record';
 
 /** The status word of a quote entry; anything unknown, absent or of another type is still pending. */
@@ -54,5 +55,5 @@ export function client_phone_text(phone: unknown): string | null {
   const text = text_of(phone);
   if (text.trim() === '') return null;
   if (!/^\d{10,11}$/.test(text)) return text;
-  return `(${text.slice(0, 2)}) ${text.slice(2, -4)}-${text.slice(-4)}`;
+  return phone_display(text);
 }

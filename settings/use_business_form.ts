@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { business_get_me, business_update_me } from '@/core/business/business_calls';
 import type { BusinessRecord } from '@/core/business/business_types';
+import { error_text } from '@/core/error_text';
 import { can_overwrite, type LoadState } from '@/core/load_state';
 import { ensure_media_token } from '@/core/media_token';
 import { toast } from '@/core/toast';
@@ -22,11 +23,6 @@ import {
 } from './business_rules';
 
 export type SaveOutcome = { ok: false } | { ok: true; kept: KeptField[] };
-
-function message_of(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
 
 /**
  * The business profile's form: the load, the baseline it is compared with, and the one save at a time.
@@ -95,7 +91,7 @@ export function useBusinessForm() {
       return result.data;
     } catch (failure) {
       if (!sequence.is_latest(ticket)) return null;
-      toast.error(message_of(failure) || 'Erro ao carregar dados da empresa');
+      toast.error(error_text(failure, 'Erro ao carregar dados da empresa'));
       apply_load_state('failed');
       return null;
     }
@@ -129,7 +125,7 @@ export function useBusinessForm() {
       if (untouched.length > 0) update_form((held) => with_stored(held, untouched, stored_ref.current));
       return { ok: true, kept };
     } catch (failure) {
-      toast.error(message_of(failure) || 'Erro ao atualizar dados');
+      toast.error(error_text(failure, 'Erro ao atualizar dados'));
       return { ok: false };
     } finally {
       saving_ref.current = false;

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { business_get_pdf_preview } from '@/core/business/business_calls';
+import { error_text } from '@/core/error_text';
 import { can_overwrite, type LoadState } from '@/core/load_state';
+import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
 import { toast } from '@/core/toast';
@@ -12,8 +14,6 @@ import { kept_fields_message } from './business_rules';
 import type { SaveOutcome } from './use_business_form';
 
 export const PREVIEW_FILE_NAME = 'previa-orcamento.pdf';
-const PDF_PREFIX = 'data:application/pdf;base64,';
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 type FormAccess = {
   dirty_now: () => boolean;
@@ -22,16 +22,10 @@ type FormAccess = {
   save: () => Promise<SaveOutcome>;
 };
 
-function message_of(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 /** The PDF's content as plain base64, or null for a reply that holds none. */
 export function preview_base64_of(text: unknown): string | null {
-  if (typeof text !== 'string') return null;
-  const base64 = (text.startsWith(PDF_PREFIX) ? text.slice(PDF_PREFIX.length) : text).replace(/\s/g, '');
-  return BASE64.test(base64) ? base64 : null;
+  const reply = pdf_reply_of(text);
+  return reply.ok ? reply.base64 : null;
 }
 
 /**
@@ -60,7 +54,7 @@ export function useBusinessPreview(access: FormAccess) {
           const result = await business_get_pdf_preview();
           const base64 = result.error ? null : preview_base64_of(result.data?.pdf_base64);
           if (base64 === null) {
-            toast.error(result.error?.message || 'Erro ao gerar a prévia');
+            toast.error(error_text(result.error, 'Erro ao gerar a prévia'));
             return;
           }
           if (!open.current) return;
@@ -73,7 +67,7 @@ export function useBusinessPreview(access: FormAccess) {
               title: 'Prévia do orçamento',
             });
           } catch (failure) {
-            toast.error(message_of(failure) || 'Erro ao abrir a prévia do PDF');
+            toast.error(error_text(failure, 'Erro ao abrir a prévia do PDF'));
           }
         } finally {
           set_generating(false);

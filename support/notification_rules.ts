@@ -3,9 +3,9 @@ import type { Dayjs } from 'dayjs';
 import { get_api_base_url } from '@/core/api/base_url';
 import { numeric_id, text_id } from '@/core/api/path_id';
 import type { NotificationRecord } from '@/core/notifications/notification_types';
+import { chat_number } from '@/core/shared/chat_number';
 import { read_date } from '@/core/shared/dates';
 import { format_quantity_br } from '@/core/shared/formatters';
-import { phone_for_whatsapp } from '@/quotes/quote_messages';
 
 /** The refresh period while the screen is in front. */
 export const POLL_INTERVAL_MS = 30000;
@@ -89,7 +89,7 @@ export function meta_of(notice: NotificationRecord): NoticeDetail | null {
  * link to a client's number, so all of them reach the same chat.
  */
 export function whatsapp_digits(phone: unknown): string {
-  return phone_for_whatsapp(typeof phone === 'string' ? phone : null);
+  return chat_number(typeof phone === 'string' ? phone : null);
 }
 
 export function filter_notices(list: NotificationRecord[], filter: NotificationFilter): NotificationRecord[] {

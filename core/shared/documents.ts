@@ -1,8 +1,8 @@
-import { to_string } from './converters';
+import { digits_of } from './digits';
 
 /** Only the digits 0 to 9 count; serves CNPJ too. */
 export function cpf_digits(value: unknown): string {
-  return to_string(value, '').replace(/[^0-9]/g, '');
+  return digits_of(value);
 }
 
 function all_same(digits: string): boolean {

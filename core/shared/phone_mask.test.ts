@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { mask_phone } from './phone_mask';
+import { mask_phone, mask_phone_digits, phone_display } from './phone_mask';
 
 describe('mask_phone', () => {
   test.each([
@@ -29,5 +29,47 @@ describe('mask_phone', () => {
         expect(masked.replace(/\D/g, '').length).toBeLessThanOrEqual(11);
       }),
     );
+  });
+});
+
+describe('mask_phone_digits', () => {
+  test.each`
+    digits             | open_area | always_mobile | masked
+    ${''}              | ${false}  | ${false}      | ${''}
+    ${'2'}             | ${false}  | ${false}      | ${'2'}
+    ${'2'}             | ${true}   | ${false}      | ${'(2'}
+    ${'21'}            | ${true}   | ${false}      | ${'(21'}
+    ${'219123'}        | ${true}   | ${false}      | ${'(21) 9123'}
+    ${'2191234'}       | ${false}  | ${false}      | ${'(21) 9123-4'}
+    ${'2191234'}       | ${false}  | ${true}       | ${'(21) 91234-'}
+    ${'2134567890'}    | ${false}  | ${false}      | ${'(21) 3456-7890'}
+    ${'2134567890'}    | ${false}  | ${true}       | ${'(21) 34567-890'}
+    ${'21912345678'}   | ${true}   | ${true}       | ${'(21) 91234-5678'}
+    ${'219123456789'}  | ${false}  | ${false}      | ${'(21) 91234-5678'}
+    ${'5511987654321'} | ${false}  | ${false}      | ${'(55) 11987-6543'}
+  `(
+    '"$digits" (opened $open_area, mobile $always_mobile) is "$masked"',
+    ({ digits, open_area, always_mobile, masked }) => {
+      expect(mask_phone_digits(digits, { open_area, always_mobile })).toBe(masked);
+    },
+  );
+});
+
+describe('phone_display', () => {
+  test.each([
+    ['11987654321', '(11) 98765-4321'],
+    ['(11) 98765-4321', '(11) 98765-4321'],
+    ['(11) 3456-7890', '(11) 3456-7890'],
+    ['1134567890', '(11) 3456-7890'],
+    ['11 3456 7890', '(11) 3456-7890'],
+    // any other count is shown as stored, never cut into another number
+    ['5511987654321', '5511987654321'],
+    ['+55 11 98765-4321', '+55 11 98765-4321'],
+    ['987654321', '987654321'],
+    ['12345', '12345'],
+    ['123', '123'],
+    ['', ''],
+  ])('%p is shown as %p', (stored, shown) => {
+    expect(phone_display(stored)).toBe(shown);
   });
 });

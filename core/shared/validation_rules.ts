@@ -1,5 +1,6 @@
 import { text_of } from './converters';
 import { dateHelper } from './dates';
+import { is_email } from './email';
 import {
   type FormRecord,
   is_empty,
@@ -101,10 +102,8 @@ export function maxLength(n: number, message = 'Máximo {n} caracteres'): Rule {
   });
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 export function email(message = 'E-mail inválido'): Rule {
-  return make_rule((value) => (!is_unset(value) && !EMAIL.test(text_of(value)) ? message : undefined));
+  return make_rule((value) => (!is_unset(value) && !is_email(text_of(value)) ? message : undefined));
 }
 
 /**

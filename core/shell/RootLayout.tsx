@@ -10,7 +10,8 @@ import { splash_hide, splash_hold } from '@/core/platform/splash';
 import { SystemAlertHost } from '@/core/platform/system_alert';
 import { field_warmth, fw_is_dark } from '@/core/theme';
 
-import { BiometricGateSlot } from './BiometricGateSlot';
+import { BiometricGate } from '@/account/BiometricGate';
+
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { APP_FONTS } from './fonts';
 import { ToastHost } from './ToastHost';
@@ -44,7 +45,8 @@ export function RootLayout() {
       </Stack>
       <StatusBar style={fw_is_dark ? 'light' : 'dark'} />
       <ToastHost />
-      <BiometricGateSlot />
+      {/* Drawn after every screen, so that the lock covers them all. */}
+      <BiometricGate />
       {/* Drawn last: an alert answers a screen or the lock, so it must stay on top of both. */}
       <SystemAlertHost />
     </GestureHandlerRootView>
