@@ -5,14 +5,13 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Socket } from 'node:net';
 
 import { cross_origin_open, host_refusal, route_access, test_path_refusal, type Refusal } from './access';
 import { fail, failure_body, HttpError, ok } from './envelope';
+import { log_request, type LoggedRequest } from './request_log';
 import { DEMO_USER_ID, seed, type Db, type UserRow } from './seed';
-
-export type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 
 /** A media token: it opens its user's pictures while it is young and the session that asked for it lives. */
 export type MediaGrant = { user_id: number; session: string; expires_at: number };
@@ -49,7 +48,6 @@ function loopback_origin(
 ) {
   callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin));
 }
-const LOGGED_HEADERS = ['authorization', 'x-device-id', 'x-device-platform', 'x-device-name', 'content-type'];
 
 const INTERNAL_ERROR = 'Erro interno.';
 /** What the framework's own refusals say; their English text never reaches the app. */
@@ -205,7 +203,7 @@ export async function build_server(
   await app.register(
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
-        log_request(ctx, request);
+        log_request(ctx.requests, request);
         if (route_access(request) === 'open') return;
         if (ctx.user_of(request) === null) {
           return reply.send(fail(reply, 401, 'Sessão expirada. Entre novamente.', 'UNAUTHENTICATED'));
@@ -224,28 +222,3 @@ function refuse(reply: FastifyReply, refusal: Refusal) {
   return fail(reply, refusal.status, refusal.message, refusal.code);
 }
 
-/**
- * A secret as the request log shows it: a short digest that a test can compute from the token it holds, and
- * from which nobody can get the token back.
- */
-export function masked_secret(secret: string): string {
-  return `sha256:${createHash('sha256').update(secret).digest('hex').slice(0, 12)}`;
-}
-
-function logged_authorization(value: string): string {
-  const match = /^(Bearer) (.+)$/.exec(value);
-  return match ? `${match[1]} ${masked_secret(match[2])}` : masked_secret(value);
-}
-
-/** The browser tests read which headers each call of the app carried; no token is kept. */
-function log_request(ctx: ServerContext, request: FastifyRequest): void {
-  if (request.method === 'OPTIONS') return;
-  const headers: Record<string, string> = {};
-  for (const name of LOGGED_HEADERS) {
-    const value = request.headers[name];
-    if (typeof value === 'string')
-      headers[name] = name === 'authorization' ? logged_authorization(value) : value;
-  }
-  ctx.requests.push({ method: request.method, path: request.url.split('?')[0], headers });
-  if (ctx.requests.length > 500) ctx.requests.shift();
-}

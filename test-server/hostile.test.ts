@@ -3,7 +3,8 @@
 import type { FastifyInstance, RouteOptions } from 'fastify';
 import net from 'node:net';
 
-import { build_server, masked_secret, type RouteModule, type ServerContext } from './app';
+import { build_server, type RouteModule, type ServerContext } from './app';
+import { masked_secret } from './request_log';
 import { account_state, GOOGLE_TEST_EMAIL, GOOGLE_TEST_ID_TOKEN } from './routes/account_state';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './routes/index';
 import { notices_of } from './routes/notifications';
