@@ -221,4 +221,3 @@ export async function build_server(
 function refuse(reply: FastifyReply, refusal: Refusal) {
   return fail(reply, refusal.status, refusal.message, refusal.code);
 }
-
