@@ -121,8 +121,11 @@ function json_body(reply: Raw): {
   return JSON.parse(reply.body);
 }
 
-async function sign_in(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
-  const reply = await call('POST', '/api/authentication/sign-in', { email, password });
+async function sign_in(): Promise<string> {
+  const reply = await call('POST', '/api/authentication/sign-in', {
+    email: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
+  });
   return String(reply.body.data?.token);
 }
 
@@ -160,6 +163,25 @@ async function vanished(): Promise<boolean> {
 const today = () => Date.parse(new Date().toISOString().slice(0, 10));
 const day_after = (start: number, days: number) =>
   new Date(start + days * 86_400_000).toISOString().slice(0, 10);
+
+const RESET_WITH_CODE: Request = {
+  method: 'POST',
+  path: '/api/authentication/password/reset',
+  headers: JSON_TYPE,
+  body: `{"email": "${DEMO_EMAIL}", "code": "{code}", "password": "Tomada@2027"}`,
+};
+const COMPLETE_CHALLENGE: Request = {
+  method: 'POST',
+  path: '/api/authentication/two-factor',
+  headers: JSON_TYPE,
+  body: '{"challenge": "{challenge}", "code": "123456"}',
+};
+const GOOGLE_SIGN_IN: Request = {
+  method: 'POST',
+  path: '/api/authentication/google',
+  headers: JSON_TYPE,
+  body: `{"credential": "${GOOGLE_TEST_ID_TOKEN}"}`,
+};
 
 const LOOPBACK_PAGE = 'http://localhost:8081';
 const FOREIGN_PAGE = 'https://attacker.example';
@@ -291,12 +313,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
   // Account security: what the old password opened ends when the password changes.
   [
     'a reset code asked for before a password change on the profile',
-    {
-      method: 'POST',
-      path: '/api/authentication/password/reset',
-      headers: JSON_TYPE,
-      body: `{"email": "${DEMO_EMAIL}", "code": "{code}", "password": "Tomada@2027"}`,
-    },
+    RESET_WITH_CODE,
     400,
     {
       before: async (bearer) => {
@@ -311,12 +328,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
   ],
   [
     'a reset code asked for before another reset',
-    {
-      method: 'POST',
-      path: '/api/authentication/password/reset',
-      headers: JSON_TYPE,
-      body: `{"email": "${DEMO_EMAIL}", "code": "{code}", "password": "Tomada@2027"}`,
-    },
+    RESET_WITH_CODE,
     400,
     {
       before: async () => {
@@ -329,12 +341,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
   ],
   [
     'a reset code after a newer one was sent',
-    {
-      method: 'POST',
-      path: '/api/authentication/password/reset',
-      headers: JSON_TYPE,
-      body: `{"email": "${DEMO_EMAIL}", "code": "{code}", "password": "Tomada@2027"}`,
-    },
+    RESET_WITH_CODE,
     400,
     {
       before: async () => {
@@ -347,12 +354,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
   ],
   [
     'a reset code used once already',
-    {
-      method: 'POST',
-      path: '/api/authentication/password/reset',
-      headers: JSON_TYPE,
-      body: `{"email": "${DEMO_EMAIL}", "code": "{code}", "password": "Tomada@2027"}`,
-    },
+    RESET_WITH_CODE,
     400,
     {
       before: async () => {
@@ -364,12 +366,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
   ],
   [
     'a reset code past its lifetime',
-    {
-      method: 'POST',
-      path: '/api/authentication/password/reset',
-      headers: JSON_TYPE,
-      body: `{"email": "${DEMO_EMAIL}", "code": "{code}", "password": "Tomada@2027"}`,
-    },
+    RESET_WITH_CODE,
     400,
     {
       before: async () => {
@@ -381,12 +378,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
   ],
   [
     'a two-factor challenge opened before a password reset',
-    {
-      method: 'POST',
-      path: '/api/authentication/two-factor',
-      headers: JSON_TYPE,
-      body: '{"challenge": "{challenge}", "code": "123456"}',
-    },
+    COMPLETE_CHALLENGE,
     401,
     {
       before: async () => {
@@ -398,12 +390,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
   ],
   [
     'a two-factor challenge opened before a password change on the profile',
-    {
-      method: 'POST',
-      path: '/api/authentication/two-factor',
-      headers: JSON_TYPE,
-      body: '{"challenge": "{challenge}", "code": "123456"}',
-    },
+    COMPLETE_CHALLENGE,
     401,
     {
       before: async () => {
@@ -421,12 +408,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
   ],
   [
     'a Google sign-in after a password account put the address on its profile',
-    {
-      method: 'POST',
-      path: '/api/authentication/google',
-      headers: JSON_TYPE,
-      body: `{"credential": "${GOOGLE_TEST_ID_TOKEN}"}`,
-    },
+    GOOGLE_SIGN_IN,
     409,
     {
       before: async (bearer) => {
@@ -442,12 +424,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
   ],
   [
     'a Google sign-in after a sign-up with the address',
-    {
-      method: 'POST',
-      path: '/api/authentication/google',
-      headers: JSON_TYPE,
-      body: `{"credential": "${GOOGLE_TEST_ID_TOKEN}"}`,
-    },
+    GOOGLE_SIGN_IN,
     409,
     {
       before: async () => {
@@ -748,7 +725,9 @@ const HOSTILE: [string, Request, number, Stage?][] = [
 ];
 
 describe('hostile requests', () => {
-  test.each(HOSTILE)('%s answers %i', async (_name, request, status, stage = {}) => {
+  const cases = HOSTILE.map(([name, request, status, stage = {}]) => ({ name, request, status, stage }));
+
+  test.each(cases)('$name answers $status', async ({ request, status, stage }) => {
     const bearer = await sign_in();
     const media = await media_token(bearer);
     const holes: Record<string, string> = { host: `127.0.0.1:${port}`, ...(await stage.before?.(bearer)) };
