@@ -18,7 +18,7 @@ export const EXTENSIONS: Readonly<Record<PictureType, string>> = {
 };
 
 /** The kind of picture the bytes hold, or null for anything else. */
-export function picture_type(bytes: Buffer): PictureType | null {
+function picture_type(bytes: Buffer): PictureType | null {
   if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return 'image/png';
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (
