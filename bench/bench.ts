@@ -121,7 +121,12 @@ async function main(): Promise<number> {
       server_url,
       rounds: ROUNDS,
       token: async () => {
-        const reply = await fetch(`${server_url}/__test/token`, { method: 'POST' });
+        // The test paths take only JSON posts, which no page can send without asking first.
+        const reply = await fetch(`${server_url}/__test/token`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
         return ((await reply.json()) as { data: { token: string } }).data.token;
       },
     };

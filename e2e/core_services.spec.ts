@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { masked_secret } from '../test-server/request_log';
 import { WEB_URL, launch, server_delete, server_get, server_post } from './browser';
 
 type Logged = { method: string; path: string; headers: Record<string, string> };
@@ -74,7 +75,8 @@ test('after a session is stored, the requests carry the bearer token and the dev
   expect(business).toMatchObject({
     method: 'GET',
     headers: {
-      authorization: `Bearer ${token}`,
+      // The log keeps a digest of the token, never the token.
+      authorization: `Bearer ${masked_secret(token)}`,
       'x-device-id': device_id,
       'x-device-platform': 'android',
       'x-device-name': 'Pixel%208',
@@ -91,7 +93,7 @@ test('a stored token that the server refuses ends the session and shows the sign
   const page = await open_phone_page();
   await restart_with_session(page, 'a-token-the-server-never-issued');
   const [refused] = await requests_to('/api/business/me');
-  expect(refused.headers.authorization).toBe('Bearer a-token-the-server-never-issued');
+  expect(refused.headers.authorization).toBe(`Bearer ${masked_secret('a-token-the-server-never-issued')}`);
   await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
   expect(await page.evaluate((key) => window.sessionStorage.getItem(key), SESSION_KEY)).toBeNull();
   expect(await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY)).toBe('{"user":null}');

@@ -55,7 +55,8 @@ async function press(page: Page, name: string | RegExp): Promise<void> {
 test('a client opens a sent quote; the bell shows it; the notice opens, is read and the marks go', async () => {
   const { token } = await server_post<{ token: string }>('/__test/token');
   // A quote of its own, sent and not yet seen by anyone.
-  const { quote } = await api<{ quote: { id: number; public_url_slug: string } }>('POST', '/quotes', token, {
+  type Made = { quote: { id: number; number: number; public_url_slug: string } };
+  const { quote } = await api<Made>('POST', '/quotes', token, {
     client_id: 1,
     title: 'Troca do chuveiro',
     valid_until: '2030-01-31',
@@ -63,6 +64,8 @@ test('a client opens a sent quote; the bell shows it; the notice opens, is read 
     materials: [],
   });
   await api('PUT', `/quotes/${quote.id}`, token, { status: 'sent' });
+  // The card's detail line names the quote by its code and client.
+  const detail = `#ORC-${String(quote.number).padStart(3, '0')} · Mariana Souza`;
 
   const { page, errors } = await open_page(browser);
   await sign_in(page);
@@ -97,7 +100,7 @@ test('a client opens a sent quote; the bell shows it; the notice opens, is read 
   await screen.getByRole('heading', { name: 'Hoje' }).waitFor();
   const card = screen
     .getByRole('button', { name: 'Não lida. Orçamento visualizado', exact: true })
-    .filter({ hasText: 'Troca do chuveiro' });
+    .filter({ hasText: detail });
   await card.waitFor();
   await card.getByText('Mariana Souza abriu o seu orçamento.').waitFor();
   await card
@@ -118,7 +121,7 @@ test('a client opens a sent quote; the bell shows it; the notice opens, is read 
   await page.waitForURL((url) => url.pathname === '/settings/notifications');
   const read = screen
     .getByRole('button', { name: 'Orçamento visualizado', exact: true })
-    .filter({ hasText: 'Troca do chuveiro' });
+    .filter({ hasText: detail });
   await read.getByText('Lida', { exact: true }).waitFor();
   await screen.getByLabel(`Avisos não lidos: ${listed.unread - 1}`, { exact: true }).waitFor();
 

@@ -20,14 +20,81 @@ export function route_access(request: FastifyRequest): RouteAccess {
 
 const LOOPBACK_HOST = /^(localhost|127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})|\[::1\])(:\d{1,5})?$/i;
 
+/** Why a request is turned away before any route: its status, message and code. */
+export type Refusal = { status: number; message: string; code: string };
+
+const NO_HOST: Refusal = { status: 400, message: 'Informe o cabeçalho Host.', code: 'BAD_HOST' };
+const MANY_HOSTS: Refusal = { status: 400, message: 'Envie um só cabeçalho Host.', code: 'BAD_HOST' };
+const FOREIGN_HOST: Refusal = {
+  status: 421,
+  message: 'Este servidor só atende endereços locais.',
+  code: 'MISDIRECTED',
+};
+
 /**
  * Only the loopback names reach the double, so a web page that rebinds its own name to 127.0.0.1 cannot read
- * the test-only paths (tokens, reset codes). The answer is the status to refuse with, or null to serve.
+ * the test-only paths (tokens, reset codes). Every Host line counts (Node keeps only the first), because a
+ * proxy in front may read another one. `raw_headers` alternates names and values, as Node gives them.
  */
-export function host_refusal(host: string | undefined): 400 | 421 | null {
-  if (host === undefined || host === '') return 400;
+export function host_refusal(raw_headers: readonly string[]): Refusal | null {
+  const hosts: string[] = [];
+  for (let index = 0; index + 1 < raw_headers.length; index += 2) {
+    if (raw_headers[index].toLowerCase() === 'host') hosts.push(raw_headers[index + 1]);
+  }
+  if (hosts.length > 1) return MANY_HOSTS;
+  const host = hosts[0];
+  if (host === undefined || host === '') return NO_HOST;
   const match = LOOPBACK_HOST.exec(host);
-  if (!match) return 421;
+  if (!match) return FOREIGN_HOST;
   const octets = match.slice(2, 5).filter((octet) => octet !== undefined);
-  return octets.every((octet) => Number(octet) <= 255) ? null : 421;
+  return octets.every((octet) => Number(octet) <= 255) ? null : FOREIGN_HOST;
+}
+
+const TEST_PREFIX = '/__test/';
+/** Read-only stand-ins of public services that the web build itself calls from its page. */
+const LOOKUP_PREFIXES = ['/__test/postal-code/', '/__test/company-registry/'];
+const READ_METHODS = ['GET', 'HEAD', 'OPTIONS'];
+
+function decoded_path(url: string): string {
+  const path = url.split('?')[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
+ * Whether a loopback page may read the reply: every path but the test-only ones, except the lookup stand-ins.
+ * A preflight matches no route of its own, so its address is read; any other request goes by its route.
+ */
+export function cross_origin_open(request: FastifyRequest): boolean {
+  const path =
+    request.method === 'OPTIONS' || request.routeOptions.url === undefined
+      ? decoded_path(request.url)
+      : request.routeOptions.url;
+  return !path.startsWith(TEST_PREFIX) || LOOKUP_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+function is_json(content_type: string | undefined): boolean {
+  return (content_type ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * A test path that changes state answers only callers outside a browser page (the browser tests and the bench
+ * call from node): a request with an Origin is refused, and so is a POST that a page could send without a
+ * preflight, which is any POST whose body is not JSON. Other writes (DELETE) always need a preflight.
+ */
+export function test_path_refusal(request: FastifyRequest): Refusal | null {
+  const route = request.routeOptions.url;
+  if (route === undefined || !route.startsWith(TEST_PREFIX) || READ_METHODS.includes(request.method)) {
+    return null;
+  }
+  if (request.headers.origin !== undefined) {
+    return { status: 403, message: 'Os caminhos de teste não atendem páginas da web.', code: 'FORBIDDEN' };
+  }
+  if (request.method === 'POST' && !is_json(request.headers['content-type'])) {
+    return { status: 415, message: 'Envie o corpo da requisição em JSON.', code: 'UNSUPPORTED_MEDIA_TYPE' };
+  }
+  return null;
 }

@@ -8,11 +8,10 @@ import Fastify, {
 import { randomBytes } from 'node:crypto';
 import type { Socket } from 'node:net';
 
-import { host_refusal, route_access } from './access';
+import { cross_origin_open, host_refusal, route_access, test_path_refusal, type Refusal } from './access';
 import { fail, failure_body, HttpError, ok } from './envelope';
+import { log_request, type LoggedRequest } from './request_log';
 import { DEMO_USER_ID, seed, type Db, type UserRow } from './seed';
-
-export type LoggedRequest = { method: string; path: string; headers: Record<string, string> };
 
 /** A media token: it opens its user's pictures while it is young and the session that asked for it lives. */
 export type MediaGrant = { user_id: number; session: string; expires_at: number };
@@ -38,7 +37,17 @@ export type RouteModule = ((app: FastifyInstance, ctx: ServerContext) => void) &
 };
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
-const LOGGED_HEADERS = ['authorization', 'x-device-id', 'x-device-platform', 'x-device-name', 'content-type'];
+const CORS_OPTIONS = {
+  methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  allowedHeaders: ['Content-Type', 'Authorization', 'x-device-id', 'x-device-platform', 'x-device-name'],
+};
+
+function loopback_origin(
+  origin: string | undefined,
+  callback: (error: Error | null, allow: boolean) => void,
+) {
+  callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin));
+}
 
 const INTERNAL_ERROR = 'Erro interno.';
 /** What the framework's own refusals say; their English text never reaches the app. */
@@ -132,24 +141,24 @@ export async function build_server(
     http: { requireHostHeader: false },
     clientErrorHandler: client_error,
     frameworkErrors: (error, request, reply) => {
-      const refusal = host_refusal(request.headers.host);
-      const status = refusal ?? (error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400);
-      const [message, code] = refusal === null ? framework_reply(status) : host_message(refusal);
+      const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+      const [message, code] = framework_reply(status);
+      const refusal = host_refusal(request.raw.rawHeaders) ?? { status, message, code };
       // The framework types this reply without a body schema; the envelope is plain JSON all the same.
-      (reply as unknown as FastifyReply).send(fail(reply as unknown as FastifyReply, status, message, code));
+      (reply as unknown as FastifyReply).send(refuse(reply as unknown as FastifyReply, refusal));
     },
   });
   const ctx = create_context();
 
   app.addHook('onRequest', async (request, reply) => {
-    const refusal = host_refusal(request.headers.host);
-    if (refusal !== null) return reply.send(fail(reply, refusal, ...host_message(refusal)));
+    const refusal = host_refusal(request.raw.rawHeaders) ?? test_path_refusal(request);
+    if (refusal !== null) return reply.send(refuse(reply, refusal));
   });
 
   await app.register(cors, {
-    origin: (origin, callback) => callback(null, origin === undefined || LOOPBACK_ORIGIN.test(origin)),
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Authorization', 'x-device-id', 'x-device-platform', 'x-device-name'],
+    // The test-only paths answer no page's reads (the log, the outbox), but for the lookup stand-ins.
+    delegator: (request, callback) =>
+      callback(null, { ...CORS_OPTIONS, origin: cross_origin_open(request) ? loopback_origin : false }),
   });
 
   // Bodies are JSON or nothing; a text body is refused (415) like any other type.
@@ -194,7 +203,7 @@ export async function build_server(
   await app.register(
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {
-        log_request(ctx, request);
+        log_request(ctx.requests, request);
         if (route_access(request) === 'open') return;
         if (ctx.user_of(request) === null) {
           return reply.send(fail(reply, 401, 'Sessão expirada. Entre novamente.', 'UNAUTHENTICATED'));
@@ -209,20 +218,6 @@ export async function build_server(
   return { app, ctx };
 }
 
-function host_message(refusal: 400 | 421): [string, string] {
-  return refusal === 400
-    ? ['Informe o cabeçalho Host.', 'BAD_HOST']
-    : ['Este servidor só atende endereços locais.', 'MISDIRECTED'];
-}
-
-/** The browser tests read which headers each call of the app carried. */
-function log_request(ctx: ServerContext, request: FastifyRequest): void {
-  if (request.method === 'OPTIONS') return;
-  const headers: Record<string, string> = {};
-  for (const name of LOGGED_HEADERS) {
-    const value = request.headers[name];
-    if (typeof value === 'string') headers[name] = value;
-  }
-  ctx.requests.push({ method: request.method, path: request.url.split('?')[0], headers });
-  if (ctx.requests.length > 500) ctx.requests.shift();
+function refuse(reply: FastifyReply, refusal: Refusal) {
+  return fail(reply, refusal.status, refusal.message, refusal.code);
 }

@@ -4,11 +4,14 @@ import type { FastifyInstance, RouteOptions } from 'fastify';
 import net from 'node:net';
 
 import { build_server, type RouteModule, type ServerContext } from './app';
-import { GOOGLE_TEST_ID_TOKEN } from './routes/account_state';
+import { masked_secret } from './request_log';
+import { account_state, GOOGLE_TEST_EMAIL, GOOGLE_TEST_ID_TOKEN } from './routes/account_state';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './routes/index';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID } from './seed';
+import { notices_of } from './routes/notifications';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD } from './seed';
 
-type Raw = { status: number; body: string };
+/** A reply: its status, its headers (names in lower case) and its body. */
+type Raw = { status: number; headers: Record<string, string>; body: string };
 
 let app: FastifyInstance;
 let ctx: ServerContext;
@@ -65,25 +68,49 @@ function raw(head: string, body = ''): Promise<Raw> {
       const text = Buffer.concat(chunks).toString('utf8');
       const split = text.indexOf('\r\n\r\n');
       if (split < 0) return reject(new Error(`no reply: ${JSON.stringify(text)}`));
-      const headers = text.slice(0, split);
+      const head = text.slice(0, split);
       const payload = text.slice(split + 4);
+      const headers: Record<string, string> = {};
+      for (const line of head.split('\r\n').slice(1)) {
+        const colon = line.indexOf(':');
+        headers[line.slice(0, colon).toLowerCase()] = line.slice(colon + 1).trim();
+      }
       resolve({
-        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(headers)?.[1]),
-        body: /transfer-encoding: chunked/i.test(headers) ? dechunk(payload) : payload,
+        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1]),
+        headers,
+        body: headers['transfer-encoding'] === 'chunked' ? dechunk(payload) : payload,
       });
     });
   });
 }
 
-type Request = { method?: string; path: string; headers?: Record<string, string>; body?: string };
+/** A header given as a list is sent once per value, in that order. */
+type Request = { method?: string; path: string; headers?: Record<string, string | string[]>; body?: string };
 
 function send({ method = 'GET', path, headers = {}, body = '' }: Request): Promise<Raw> {
-  const all: Record<string, string> = { Host: `127.0.0.1:${port}`, ...headers };
+  const all: Record<string, string | string[]> = { Host: `127.0.0.1:${port}`, ...headers };
   if (body !== '' && !('Content-Length' in all)) all['Content-Length'] = String(Buffer.byteLength(body));
   const lines = Object.entries(all)
+    .flatMap(([name, value]) => [value].flat().map((one) => [name, one]))
     .filter(([, value]) => value !== '')
     .map(([name, value]) => `${name}: ${value}`);
   return raw([`${method} ${path} HTTP/1.1`, ...lines].join('\r\n'), body);
+}
+
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+/** A JSON call, as the holder of `bearer` when one is given: the reply's status and body. */
+async function call(method: string, path: string, payload?: unknown, bearer?: string) {
+  const reply = await send({
+    method,
+    path,
+    headers: {
+      ...(payload === undefined ? {} : JSON_TYPE),
+      ...(bearer === undefined ? {} : { Authorization: `Bearer ${bearer}` }),
+    },
+    body: payload === undefined ? '' : JSON.stringify(payload),
+  });
+  return { status: reply.status, body: json_body(reply) };
 }
 
 function json_body(reply: Raw): {
@@ -95,14 +122,70 @@ function json_body(reply: Raw): {
 }
 
 async function sign_in(): Promise<string> {
-  const reply = await send({
-    method: 'POST',
-    path: '/api/authentication/sign-in',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+  const reply = await call('POST', '/api/authentication/sign-in', {
+    email: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
   });
-  return String(json_body(reply).data?.token);
+  return String(reply.body.data?.token);
 }
+
+/** Asks for a reset code for `email` and reads it from the outbox. */
+async function reset_code(email: string): Promise<string> {
+  await call('POST', '/api/authentication/password/forgot', { email });
+  const mail = (await call('GET', `/__test/outbox?to=${email}`)).body.data as unknown as { code: string }[];
+  return mail[mail.length - 1].code;
+}
+
+async function reset(email: string, code: string, password = 'Outra@Senha1') {
+  return call('POST', '/api/authentication/password/reset', { email, code, password });
+}
+
+/** A two-factor challenge of the seeded two-factor account, opened with its password. */
+async function challenge(): Promise<string> {
+  const reply = await call('POST', '/api/authentication/sign-in', {
+    email: TWO_FACTOR_EMAIL,
+    password: TWO_FACTOR_PASSWORD,
+  });
+  return String(reply.body.data?.challenge);
+}
+
+const QUOTE = {
+  client_id: 1,
+  valid_until: '2030-01-31',
+  services: [{ service_id: 1, unit_price: 180, quantity: 1 }],
+  materials: [],
+};
+
+async function vanished(): Promise<boolean> {
+  return (await call('GET', '/__test/faults')).body.data?.vanished === true;
+}
+
+const today = () => Date.parse(new Date().toISOString().slice(0, 10));
+const day_after = (start: number, days: number) =>
+  new Date(start + days * 86_400_000).toISOString().slice(0, 10);
+
+const RESET_WITH_CODE: Request = {
+  method: 'POST',
+  path: '/api/authentication/password/reset',
+  headers: JSON_TYPE,
+  body: `{"email": "${DEMO_EMAIL}", "code": "{code}", "password": "Tomada@2027"}`,
+};
+const COMPLETE_CHALLENGE: Request = {
+  method: 'POST',
+  path: '/api/authentication/two-factor',
+  headers: JSON_TYPE,
+  body: '{"challenge": "{challenge}", "code": "123456"}',
+};
+const GOOGLE_SIGN_IN: Request = {
+  method: 'POST',
+  path: '/api/authentication/google',
+  headers: JSON_TYPE,
+  body: `{"credential": "${GOOGLE_TEST_ID_TOKEN}"}`,
+};
+
+const LOOPBACK_PAGE = 'http://localhost:8081';
+const FOREIGN_PAGE = 'https://attacker.example';
+const HTML_BASE64 = Buffer.from('<!doctype html><script>alert(1)</script>').toString('base64');
 
 async function media_token(bearer: string): Promise<string> {
   const reply = await send({
@@ -125,8 +208,20 @@ async function upload_logo(bearer: string): Promise<void> {
   });
 }
 
-/** Each case: what is sent (`M` stands for a live media token, `B` for a live bearer token), and the status. */
-const HOSTILE: [string, Request, number][] = [
+/**
+ * What a case needs besides its request: `before` brings the server to the state the case is about, and the
+ * texts it answers fill the "{name}" holes of the request; `after` checks what else must hold.
+ */
+type Stage = {
+  before?: (bearer: string) => Promise<Record<string, string>>;
+  after?: (reply: Raw, bearer: string) => Promise<void> | void;
+};
+
+/**
+ * Each case: what is sent (`M` stands for a live media token, `B` for a live bearer token of the demo
+ * account, `{host}` for the server's own Host), the status it must get, and its stage.
+ */
+const HOSTILE: [string, Request, number, Stage?][] = [
   ['the encoded prefix, without a bearer', { method: 'POST', path: '/%61pi/media/token' }, 401],
   ['the encoded prefix with a media token', { path: '/%61pi/business/me?token=M' }, 401],
   ['a "#" that makes the raw text end in "/raw"', { path: '/api/business/me#token=M&a=/raw' }, 401],
@@ -198,32 +293,481 @@ const HOSTILE: [string, Request, number][] = [
   ['a repeated outbox query', { path: '/__test/outbox?to=a@b.com&to=c@d.com' }, 400],
   ['an exception in a route', { path: '/api/__broken' }, 500],
   ['an unknown path', { path: '/api/nothing/here', headers: { Authorization: 'Bearer B' } }, 404],
+
+  [
+    'two Host headers, loopback first',
+    { path: '/__test/outbox', headers: { Host: ['{host}', 'attacker.example'] } },
+    400,
+  ],
+  [
+    'two Host headers, foreign first',
+    { path: '/__test/outbox', headers: { Host: ['attacker.example', '{host}'] } },
+    400,
+  ],
+  [
+    'two loopback Host headers on an app call',
+    { path: '/api/business/me', headers: { Host: ['{host}', '{host}'], Authorization: 'Bearer B' } },
+    400,
+  ],
+
+  // Account security: what the old password opened ends when the password changes.
+  [
+    'a reset code asked for before a password change on the profile',
+    RESET_WITH_CODE,
+    400,
+    {
+      before: async (bearer) => {
+        const code = await reset_code(DEMO_EMAIL);
+        const changed = { current_password: DEMO_PASSWORD, new_password: 'Trocada@2027' };
+        expect((await call('PUT', '/api/profile/me/password', changed, bearer)).status).toBe(200);
+        return { code };
+      },
+      after: () =>
+        expect(ctx.db.users.find((user) => user.id === DEMO_USER_ID)?.password).toBe('Trocada@2027'),
+    },
+  ],
+  [
+    'a reset code asked for before another reset',
+    RESET_WITH_CODE,
+    400,
+    {
+      before: async () => {
+        const first = await reset_code(DEMO_EMAIL);
+        const second = await reset_code(DEMO_EMAIL);
+        expect((await reset(DEMO_EMAIL, second)).status).toBe(200);
+        return { code: first };
+      },
+    },
+  ],
+  [
+    'a reset code after a newer one was sent',
+    RESET_WITH_CODE,
+    400,
+    {
+      before: async () => {
+        const first = await reset_code(DEMO_EMAIL);
+        let second = await reset_code(DEMO_EMAIL);
+        while (second === first) second = await reset_code(DEMO_EMAIL);
+        return { code: first };
+      },
+    },
+  ],
+  [
+    'a reset code used once already',
+    RESET_WITH_CODE,
+    400,
+    {
+      before: async () => {
+        const code = await reset_code(DEMO_EMAIL);
+        expect((await reset(DEMO_EMAIL, code)).status).toBe(200);
+        return { code };
+      },
+    },
+  ],
+  [
+    'a reset code past its lifetime',
+    RESET_WITH_CODE,
+    400,
+    {
+      before: async () => {
+        const code = await reset_code(DEMO_EMAIL);
+        account_state(ctx).reset_codes.get(DEMO_EMAIL)!.expires_at = Date.now() - 1;
+        return { code };
+      },
+    },
+  ],
+  [
+    'a two-factor challenge opened before a password reset',
+    COMPLETE_CHALLENGE,
+    401,
+    {
+      before: async () => {
+        const opened = await challenge();
+        expect((await reset(TWO_FACTOR_EMAIL, await reset_code(TWO_FACTOR_EMAIL))).status).toBe(200);
+        return { challenge: opened };
+      },
+    },
+  ],
+  [
+    'a two-factor challenge opened before a password change on the profile',
+    COMPLETE_CHALLENGE,
+    401,
+    {
+      before: async () => {
+        const opened = await challenge();
+        const signed = await call('POST', '/api/authentication/two-factor', {
+          challenge: await challenge(),
+          code: '123456',
+        });
+        const token = String(signed.body.data?.token);
+        const changed = { current_password: TWO_FACTOR_PASSWORD, new_password: 'Trocada@2027' };
+        expect((await call('PUT', '/api/profile/me/password', changed, token)).status).toBe(200);
+        return { challenge: opened };
+      },
+    },
+  ],
+  [
+    'a Google sign-in after a password account put the address on its profile',
+    GOOGLE_SIGN_IN,
+    409,
+    {
+      before: async (bearer) => {
+        const taken = {
+          fullname: 'Carlos Almeida',
+          email: GOOGLE_TEST_EMAIL,
+          current_password: DEMO_PASSWORD,
+        };
+        expect((await call('PUT', '/api/profile/me', taken, bearer)).status).toBe(200);
+        return {};
+      },
+    },
+  ],
+  [
+    'a Google sign-in after a sign-up with the address',
+    GOOGLE_SIGN_IN,
+    409,
+    {
+      before: async () => {
+        const sign_up = {
+          fullname: 'Quem Chegou Antes',
+          email: GOOGLE_TEST_EMAIL,
+          phone_number: '11987654321',
+          password: 'Primeiro@2027',
+          industry_slug: 'climatizacao',
+        };
+        expect((await call('POST', '/api/authentication/sign-up', sign_up)).status).toBe(200);
+        return {};
+      },
+    },
+  ],
+
+  // Test-only paths: no page reads them, and none changes their state.
+  [
+    'the request log read from a loopback page',
+    { path: '/__test/requests', headers: { Origin: LOOPBACK_PAGE } },
+    200,
+    {
+      after: (reply, bearer) => {
+        expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+        expect(reply.body).not.toContain(bearer);
+        expect(reply.body).toContain(`Bearer ${masked_secret(bearer)}`);
+      },
+    },
+  ],
+  [
+    'a preflight for the request log',
+    {
+      method: 'OPTIONS',
+      path: '/__test/requests',
+      headers: { Origin: LOOPBACK_PAGE, 'Access-Control-Request-Method': 'GET' },
+    },
+    404,
+    { after: (reply) => expect(reply.headers['access-control-allow-origin']).toBeUndefined() },
+  ],
+  [
+    'an encoded preflight for the request log',
+    {
+      method: 'OPTIONS',
+      path: '/%5F%5Ftest/requests',
+      headers: { Origin: LOOPBACK_PAGE, 'Access-Control-Request-Method': 'GET' },
+    },
+    404,
+    { after: (reply) => expect(reply.headers['access-control-allow-origin']).toBeUndefined() },
+  ],
+  [
+    'the outbox read from a loopback page',
+    { path: '/__test/outbox', headers: { Origin: LOOPBACK_PAGE } },
+    200,
+    { after: (reply) => expect(reply.headers['access-control-allow-origin']).toBeUndefined() },
+  ],
+  [
+    'the fault state read from a loopback page',
+    { path: '/__test/faults', headers: { Origin: LOOPBACK_PAGE } },
+    200,
+    { after: (reply) => expect(reply.headers['access-control-allow-origin']).toBeUndefined() },
+  ],
+  [
+    'the postal-code stand-in read from a loopback page',
+    { path: '/__test/postal-code/ws/01310100/json/', headers: { Origin: LOOPBACK_PAGE } },
+    200,
+    { after: (reply) => expect(reply.headers['access-control-allow-origin']).toBe(LOOPBACK_PAGE) },
+  ],
+  [
+    'the company-registry stand-in read from a loopback page',
+    { path: '/__test/company-registry/api/cnpj/v1/11444777000161', headers: { Origin: LOOPBACK_PAGE } },
+    200,
+    { after: (reply) => expect(reply.headers['access-control-allow-origin']).toBe(LOOPBACK_PAGE) },
+  ],
+  [
+    'a body-less vanish from a web site',
+    { method: 'POST', path: '/__test/faults/vanish', headers: { Origin: FOREIGN_PAGE } },
+    403,
+    { after: async () => expect(await vanished()).toBe(false) },
+  ],
+  [
+    'a body-less vanish from no page at all',
+    { method: 'POST', path: '/__test/faults/vanish' },
+    415,
+    { after: async () => expect(await vanished()).toBe(false) },
+  ],
+  [
+    'a vanish posted as a form',
+    {
+      method: 'POST',
+      path: '/__test/faults/vanish',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'a=1',
+    },
+    415,
+    { after: async () => expect(await vanished()).toBe(false) },
+  ],
+  [
+    'a vanish posted as text',
+    { method: 'POST', path: '/__test/faults/vanish', headers: { 'Content-Type': 'text/plain' }, body: '{}' },
+    415,
+    { after: async () => expect(await vanished()).toBe(false) },
+  ],
+  [
+    'a JSON vanish from a loopback page',
+    {
+      method: 'POST',
+      path: '/__test/faults/vanish',
+      headers: { ...JSON_TYPE, Origin: LOOPBACK_PAGE },
+      body: '{}',
+    },
+    403,
+    { after: async () => expect(await vanished()).toBe(false) },
+  ],
+  [
+    'a delay turned on from a web site',
+    {
+      method: 'POST',
+      path: '/__test/faults/delay',
+      headers: { ...JSON_TYPE, Origin: FOREIGN_PAGE },
+      body: '{"path": "*", "ms": 30000}',
+    },
+    403,
+  ],
+  [
+    'a token asked for from a page',
+    { method: 'POST', path: '/__test/token', headers: { ...JSON_TYPE, Origin: LOOPBACK_PAGE }, body: '{}' },
+    403,
+  ],
+  ['a body-less token asked for', { method: 'POST', path: '/__test/token' }, 415],
+  [
+    'an account made from a page',
+    {
+      method: 'POST',
+      path: '/__test/accounts',
+      headers: { ...JSON_TYPE, Origin: FOREIGN_PAGE },
+      body: '{"email": "novo@x.com", "password": "Senha@2027"}',
+    },
+    403,
+    { after: () => expect(ctx.db.users.some((user) => user.email === 'novo@x.com')).toBe(false) },
+  ],
+  [
+    'the request log emptied from a page',
+    { method: 'DELETE', path: '/__test/requests', headers: { Origin: FOREIGN_PAGE } },
+    403,
+  ],
+  [
+    'the outbox emptied from a page',
+    { method: 'DELETE', path: '/__test/outbox', headers: { Origin: FOREIGN_PAGE } },
+    403,
+  ],
+  [
+    'the faults cleared from a page',
+    { method: 'DELETE', path: '/__test/faults', headers: { Origin: FOREIGN_PAGE } },
+    403,
+  ],
+
+  // Records.
+  [
+    'a new quote after the newest one was deleted',
+    {
+      method: 'POST',
+      path: '/api/quotes',
+      headers: { ...JSON_TYPE, Authorization: 'Bearer B' },
+      body: JSON.stringify(QUOTE),
+    },
+    200,
+    {
+      before: async (bearer) => {
+        const newest = (await call('POST', '/api/quotes', QUOTE, bearer)).body.data?.quote as { id: number };
+        expect((await call('DELETE', `/api/quotes/${newest.id}`, undefined, bearer)).status).toBe(200);
+        return {};
+      },
+      after: (reply) => expect(json_body(reply).data?.quote).toMatchObject({ number: 8 }),
+    },
+  ],
+  [
+    'a quantity too small to price',
+    {
+      method: 'POST',
+      path: '/api/quotes',
+      headers: { ...JSON_TYPE, Authorization: 'Bearer B' },
+      body: '{"client_id": 1, "services": [{"service_id": 1, "unit_price": 180, "quantity": 1e-9}]}',
+    },
+    400,
+  ],
+  [
+    'a quantity with a float sum in its decimals',
+    {
+      method: 'POST',
+      path: '/api/quotes',
+      headers: { ...JSON_TYPE, Authorization: 'Bearer B' },
+      body: '{"client_id": 1, "services": [{"service_id": 1, "unit_price": 180, "quantity": 0.30000000000000004}]}',
+    },
+    400,
+  ],
+  [
+    'a HEAD of the public page',
+    { method: 'HEAD', path: '/o/q-demo-0004' },
+    200,
+    {
+      after: () => {
+        expect(ctx.db.quotes.find((row) => row.id === 4)?.viewed_at).toBeNull();
+        expect(notices_of(ctx, DEMO_USER_ID).items.filter((item) => item.data.quote_id === 4)).toEqual([]);
+      },
+    },
+  ],
+  [
+    'the public page, to be framed',
+    { path: '/o/q-demo-0001' },
+    200,
+    {
+      after: (reply) => expect(reply.headers['content-security-policy']).toContain("frame-ancestors 'none'"),
+    },
+  ],
+  [
+    'an opened quote, for the notice its owner gets',
+    { path: '/o/q-demo-0004' },
+    200,
+    {
+      after: () =>
+        expect(notices_of(ctx, DEMO_USER_ID).items[0].data).toEqual({
+          quote_id: 4,
+          quote_title: '#ORC-004 · Mariana Souza',
+        }),
+    },
+  ],
+  [
+    'a duplicate of a quote made long ago',
+    { method: 'POST', path: '/api/quotes/6/duplicate', headers: { Authorization: 'Bearer B' } },
+    200,
+    {
+      before: async () => {
+        const original = ctx.db.quotes.find((row) => row.id === 6)!;
+        original.created_at = '2021-05-01T09:00:00.000Z';
+        original.valid_until = '2021-05-16';
+        return {};
+      },
+      after: (reply) =>
+        expect(json_body(reply).data?.quote).toMatchObject({ valid_until: day_after(today(), 15) }),
+    },
+  ],
+  [
+    'an empty avatar',
+    {
+      method: 'PUT',
+      path: '/api/profile/me/avatar',
+      headers: { ...JSON_TYPE, Authorization: 'Bearer B' },
+      body: '{"avatar_base64": "data:image/png;base64,"}',
+    },
+    400,
+  ],
+  [
+    'a web page as the avatar',
+    {
+      method: 'PUT',
+      path: '/api/profile/me/avatar',
+      headers: { ...JSON_TYPE, Authorization: 'Bearer B' },
+      body: `{"avatar_base64": "data:image/png;base64,${HTML_BASE64}"}`,
+    },
+    400,
+  ],
+  [
+    'a web page as the logo',
+    {
+      method: 'POST',
+      path: '/api/business/me/logo',
+      headers: { ...JSON_TYPE, Authorization: 'Bearer B' },
+      body: `{"logo_base64": "data:image/jpeg;base64,${HTML_BASE64}"}`,
+    },
+    400,
+  ],
+  [
+    'the logo picture, to be sniffed',
+    { path: '/api/business/me/logo/raw?token=M' },
+    200,
+    {
+      before: async (bearer) => {
+        await upload_logo(bearer);
+        return {};
+      },
+      after: (reply) => expect(reply.headers['x-content-type-options']).toBe('nosniff'),
+    },
+  ],
+  [
+    'a catalog write that breaks a rule',
+    {
+      method: 'POST',
+      path: '/api/services',
+      headers: { ...JSON_TYPE, Authorization: 'Bearer B' },
+      body: '{"name": "a"}',
+    },
+    400,
+    {
+      after: (reply) =>
+        expect(json_body(reply).error?.message).toBe('O campo nome precisa ter ao menos 2 caracteres.'),
+    },
+  ],
 ];
 
 describe('hostile requests', () => {
-  test.each(HOSTILE)('%s answers %i in the envelope', async (_name, request, status) => {
+  const cases = HOSTILE.map(([name, request, status, stage = {}]) => ({ name, request, status, stage }));
+
+  test.each(cases)('$name answers $status', async ({ request, status, stage }) => {
     const bearer = await sign_in();
     const media = await media_token(bearer);
+    const holes: Record<string, string> = { host: `127.0.0.1:${port}`, ...(await stage.before?.(bearer)) };
     const fill = (text: string) =>
-      text.replaceAll('token=M', `token=${media}`).replace('token=B', `token=${bearer}`);
+      text
+        .replaceAll('token=M', `token=${media}`)
+        .replace('token=B', `token=${bearer}`)
+        .replace('Bearer B', `Bearer ${bearer}`)
+        .replace(/\{(\w+)\}/g, (hole, name: string) => holes[name] ?? hole);
     const headers = Object.fromEntries(
       Object.entries(request.headers ?? {}).map(([name, value]) => [
         name,
-        value.replace('Bearer B', `Bearer ${bearer}`),
+        Array.isArray(value) ? value.map(fill) : fill(value),
       ]),
     );
-    const reply = await send({ ...request, path: fill(request.path), headers });
+    const reply = await send({
+      ...request,
+      path: fill(request.path),
+      headers,
+      body: fill(request.body ?? ''),
+    });
     expect(reply.status).toBe(status);
-    const body = json_body(reply);
-    expect(body).toMatchObject({ success: false, error: { message: expect.any(String) } });
-    // Neither the framework's English nor an exception's text reaches the caller.
-    expect(reply.body).not.toMatch(/segredo|Bad Request|statusCode|FST_ERR|TypeError/);
-    if (status === 500) expect(body.error?.message).toBe('Erro interno.');
+    if (status >= 400 && request.method !== 'HEAD') {
+      const body = json_body(reply);
+      expect(body).toMatchObject({ success: false, error: { message: expect.any(String) } });
+      // Neither the framework's English nor an exception's text reaches the caller.
+      expect(reply.body).not.toMatch(/segredo|Bad Request|statusCode|FST_ERR|TypeError/);
+      if (status === 500) expect(body.error?.message).toBe('Erro interno.');
+    }
+    await stage.after?.(reply, bearer);
   });
 
   test('loopback Host names are served', async () => {
     for (const host of ['localhost', 'localhost:8811', '127.0.0.1', '127.1.2.3:80', '[::1]', '[::1]:8811']) {
-      const reply = await send({ method: 'POST', path: '/__test/token', headers: { Host: host } });
+      const reply = await send({
+        method: 'POST',
+        path: '/__test/token',
+        headers: { Host: host, ...JSON_TYPE },
+        body: '{}',
+      });
       expect({ host, status: reply.status }).toEqual({ host, status: 200 });
     }
   });
@@ -436,7 +980,7 @@ describe('seed data belongs to the demo user by id', () => {
     expect(deleted.status).toBe(200);
 
     expect(await what_ana_sees(ana)).toEqual(NOTHING);
-    expect((await send({ method: 'POST', path: '/__test/token' })).status).toBe(404);
+    expect((await call('POST', '/__test/token', {})).status).toBe(404);
     const rows = [ctx.db.clients, ctx.db.services, ctx.db.materials, ctx.db.quotes].flat();
     expect(rows.filter((row) => row.user_id === DEMO_USER_ID)).toEqual([]);
   });

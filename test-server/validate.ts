@@ -116,8 +116,8 @@ export function record<S extends Fields, O extends Nullable = Nullable>(
   });
 }
 
-/** A field's rule, the name its messages use (the field's own name when none is given), and whether it must come. */
-export type Field<T> = { rule: Rule<T>; label?: string; required?: boolean };
+/** A field's rule, the Portuguese name its messages use (never the wire key), and whether it must come. */
+export type Field<T> = { rule: Rule<T>; label: string; required?: boolean };
 
 export type Fields = Record<string, Field<unknown>>;
 
@@ -138,7 +138,7 @@ export function read_fields<S extends Fields>(
   const source = body as Record<string, unknown>;
   const values: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(fields)) {
-    const label = field.label ?? name;
+    const label = field.label;
     if (!Object.hasOwn(source, name) || source[name] === undefined) {
       if (field.required) return { problem: `${label}: campo obrigatório.` };
       continue;

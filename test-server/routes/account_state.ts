@@ -6,6 +6,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { ServerContext } from '../app';
 import type { UserRow } from '../seed';
 import { forget_user } from './per_user';
+import type { Picture } from './pictures';
 
 /** The ID token that the Google sign-in of the double accepts (any other is refused). */
 export const GOOGLE_TEST_ID_TOKEN = 'test-google-id-token';
@@ -22,7 +23,7 @@ export type ProfileExtras = {
   birth_date: string | null;
   cpf_masked: string | null;
   auth_provider: 'password' | 'google';
-  avatar: { media_type: string; base64: string } | null;
+  avatar: Picture | null;
   avatar_version: number | null;
   email_verified: boolean;
   password_changed_at: string | null;
@@ -42,6 +43,9 @@ export type DeviceSession = {
 
 export type MailCode = { email: string; code: string; expires_at: number; attempts: number };
 
+/** A reset code belongs to the account it was sent for, not merely to the address. */
+export type ResetCode = MailCode & { user_id: number };
+
 export type Challenge = { user_id: number; expires_at: number; attempts: number };
 
 export type OutboxMessage = {
@@ -59,7 +63,7 @@ export type AccountState = {
   devices: Map<string, DeviceSession>;
   challenges: Map<string, Challenge>;
   /** lower-case e-mail → the last reset code sent to it */
-  reset_codes: Map<string, MailCode>;
+  reset_codes: Map<string, ResetCode>;
   /** user id → the last verification code sent */
   email_codes: Map<number, MailCode>;
   outbox: OutboxMessage[];
@@ -201,16 +205,48 @@ export function end_user_sessions(ctx: ServerContext, user_id: number, keep: str
   }
 }
 
+/** The user's pending reset codes end; also when the account leaves the address they were sent to. */
+export function end_reset_codes(ctx: ServerContext, user_id: number): void {
+  const reset_codes = account_state(ctx).reset_codes;
+  for (const [email, pending] of reset_codes) {
+    if (pending.user_id === user_id) reset_codes.delete(email);
+  }
+}
+
+/** Drops the user's pending reset codes and open two-factor challenges: both were opened by the old password. */
+function end_password_grants(ctx: ServerContext, user_id: number): void {
+  end_reset_codes(ctx, user_id);
+  const challenges = account_state(ctx).challenges;
+  for (const [key, challenge] of challenges) {
+    if (challenge.user_id === user_id) challenges.delete(key);
+  }
+}
+
+/**
+ * Sets a new password by any road (profile change, reset): the sessions but `keep`, the reset codes and the
+ * two-factor challenges that the old password opened all end. Answers the time of the change.
+ */
+export function change_password(
+  ctx: ServerContext,
+  user: UserRow,
+  password: string,
+  keep: string | null,
+): string {
+  user.password = password;
+  const changed_at = new Date().toISOString();
+  profile_of(ctx, user.id).password_changed_at = changed_at;
+  end_password_grants(ctx, user.id);
+  end_user_sessions(ctx, user.id, keep);
+  return changed_at;
+}
+
 /** Deletes an account: its sessions (and their media tokens), its codes, its rows and every per-user state. */
 export function delete_account(ctx: ServerContext, user: UserRow): void {
   end_user_sessions(ctx, user.id, null);
+  end_password_grants(ctx, user.id);
   const state = account_state(ctx);
   state.profiles.delete(user.id);
   state.email_codes.delete(user.id);
-  state.reset_codes.delete(normal_email(user.email));
-  for (const [key, challenge] of state.challenges) {
-    if (challenge.user_id === user.id) state.challenges.delete(key);
-  }
   ctx.db.users.splice(ctx.db.users.indexOf(user), 1);
   forget_user(ctx, user.id);
 }

@@ -38,6 +38,23 @@ async function outbox(to?: string): Promise<{ to: string; code: string }[]> {
   return reply.json().data;
 }
 
+async function put(url: string, payload: object, token: string) {
+  const reply = await app.inject({
+    method: 'PUT',
+    url: `/api${url}`,
+    payload,
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return { status: reply.statusCode, body: reply.json() };
+}
+
+/** Asks for a reset code and reads the newest one sent to `email`. */
+async function reset_code(email: string): Promise<string> {
+  await post('/authentication/password/forgot', { email });
+  const mails = await outbox(email);
+  return mails[mails.length - 1].code;
+}
+
 describe('password sign-in', () => {
   test('the demo account gets a token that the server accepts, and its user record', async () => {
     const { status, body } = await post('/authentication/sign-in', {
@@ -222,6 +239,53 @@ describe('Google sign-in', () => {
     expect(reply.status).toBe(401);
     expect(reply.body.error.code).toBe('GOOGLE_TOKEN_INVALID');
   });
+
+  test('an address a password account took on its profile opens it to Google only once its code is entered', async () => {
+    const { body } = await post('/authentication/sign-in', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const token = body.data.token;
+    const taken = await put(
+      '/profile/me',
+      { fullname: 'Carlos Almeida', email: GOOGLE_TEST_EMAIL, current_password: DEMO_PASSWORD },
+      token,
+    );
+    expect(taken.body.data).toMatchObject({ email: GOOGLE_TEST_EMAIL, email_verified: false });
+
+    const refused = await post('/authentication/google', { credential: GOOGLE_TEST_ID_TOKEN });
+    expect(refused).toMatchObject({
+      status: 409,
+      body: {
+        success: false,
+        error: {
+          code: 'EMAIL_NOT_VERIFIED',
+          message:
+            'Já existe uma conta no Zelvio com este e-mail, ainda não confirmado. Entre com a senha e confirme o e-mail no perfil para usar o Google.',
+        },
+      },
+    });
+    expect(ctx.db.users.filter((user) => user.email === GOOGLE_TEST_EMAIL)).toHaveLength(1);
+
+    await post('/profile/me/email/verification', {}, token);
+    const [mail] = await outbox(GOOGLE_TEST_EMAIL);
+    expect((await post('/profile/me/email/verification/confirm', { code: mail.code }, token)).status).toBe(
+      200,
+    );
+    const entered = await post('/authentication/google', { credential: GOOGLE_TEST_ID_TOKEN });
+    expect(entered.body.data.user).toMatchObject({ id: 1, email: GOOGLE_TEST_EMAIL });
+  });
+
+  test('a password sign-up with the address before the first Google sign-in is not handed Google sign-ins', async () => {
+    const sign_up = {
+      fullname: 'Quem Chegou Antes',
+      email: GOOGLE_TEST_EMAIL,
+      phone_number: '11987654321',
+      password: 'Primeiro@2027',
+      industry_slug: 'climatizacao',
+    };
+    expect((await post('/authentication/sign-up', sign_up)).status).toBe(200);
+    const refused = await post('/authentication/google', { credential: GOOGLE_TEST_ID_TOKEN });
+    expect(refused.status).toBe(409);
+    expect(refused.body.data).toBeUndefined();
+  });
 });
 
 describe('password reset by e-mailed code', () => {
@@ -282,6 +346,73 @@ describe('password reset by e-mailed code', () => {
       password: 'nova-senha-1',
     });
     expect(late.body.error.code).toBe('RESET_CODE_INVALID');
+  });
+
+  test('a code asked for before a password change on the profile no longer resets; a new one does', async () => {
+    const old_code = await reset_code(DEMO_EMAIL);
+    const { body } = await post('/authentication/sign-in', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const changed = await put(
+      '/profile/me/password',
+      { current_password: DEMO_PASSWORD, new_password: 'trocada-no-perfil' },
+      body.data.token,
+    );
+    expect(changed.status).toBe(200);
+
+    const late = await post('/authentication/password/reset', {
+      email: DEMO_EMAIL,
+      code: old_code,
+      password: 'tomada-por-outro',
+    });
+    expect(late).toMatchObject({ status: 400, body: { error: { code: 'RESET_CODE_INVALID' } } });
+    expect(
+      (await post('/authentication/sign-in', { email: DEMO_EMAIL, password: 'trocada-no-perfil' })).status,
+    ).toBe(200);
+
+    const fresh = await post('/authentication/password/reset', {
+      email: DEMO_EMAIL,
+      code: await reset_code(DEMO_EMAIL),
+      password: 'nova-senha-1',
+    });
+    expect(fresh.status).toBe(200);
+  });
+
+  test('a code sent to an address the account then left resets nothing', async () => {
+    const code = await reset_code(DEMO_EMAIL);
+    const { body } = await post('/authentication/sign-in', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    await put(
+      '/profile/me',
+      { fullname: 'Carlos Almeida', email: 'carlos@novo.com.br', current_password: DEMO_PASSWORD },
+      body.data.token,
+    );
+    for (const email of [DEMO_EMAIL, 'carlos@novo.com.br']) {
+      const reply = await post('/authentication/password/reset', { email, code, password: 'nova-senha-1' });
+      expect(reply.body.error.code).toBe('RESET_CODE_INVALID');
+    }
+  });
+
+  test('a two-factor challenge opened with the old password ends with a reset; a new sign-in opens another', async () => {
+    const credentials = { email: TWO_FACTOR_EMAIL, password: TWO_FACTOR_PASSWORD };
+    const opened = (await post('/authentication/sign-in', credentials)).body.data.challenge;
+    const reset = await post('/authentication/password/reset', {
+      email: TWO_FACTOR_EMAIL,
+      code: await reset_code(TWO_FACTOR_EMAIL),
+      password: 'nova-senha-1',
+    });
+    expect(reset.status).toBe(200);
+
+    const late = await post('/authentication/two-factor', { challenge: opened, code: TWO_FACTOR_TEST_CODE });
+    expect(late).toMatchObject({ status: 401, body: { error: { code: 'TWO_FACTOR_EXPIRED' } } });
+    expect((await post('/authentication/sign-in', credentials)).status).toBe(401);
+
+    const again = await post('/authentication/sign-in', {
+      email: TWO_FACTOR_EMAIL,
+      password: 'nova-senha-1',
+    });
+    const done = await post('/authentication/two-factor', {
+      challenge: again.body.data.challenge,
+      code: TWO_FACTOR_TEST_CODE,
+    });
+    expect(done.body.data.user).toMatchObject({ id: 2 });
   });
 
   test('the outbox is a test-only path outside "/api" and can be emptied', async () => {

@@ -8,10 +8,10 @@ import { business_of, industry_choice } from './business';
 import { invalid, read_fields, text, type Fields } from '../validate';
 import {
   account_state,
+  change_password,
   check_mail_code,
   CHALLENGE_LIFETIME_MS,
   CODE_LIFETIME_MS,
-  end_user_sessions,
   find_user_by_email,
   GOOGLE_TEST_EMAIL,
   GOOGLE_TEST_ID_TOKEN,
@@ -97,6 +97,12 @@ export function accept_second_factor(ctx: ServerContext, user_id: number, code: 
   return true;
 }
 
+/** A Google account, or a password account whose e-mail was confirmed with a code. */
+function google_may_enter(ctx: ServerContext, user: UserRow): boolean {
+  const profile = profile_of(ctx, user.id);
+  return profile.auth_provider === 'google' || profile.email_verified;
+}
+
 function weak_password(reply: FastifyReply) {
   return fail(
     reply,
@@ -168,6 +174,15 @@ export const authentication_routes: RouteModule = (app, ctx) => {
       return fail(reply, 401, 'Não foi possível validar sua conta Google.', 'GOOGLE_TOKEN_INVALID');
     }
     let user = find_user_by_email(ctx, GOOGLE_TEST_EMAIL);
+    // Google vouches for the address, so it may open only an account that proved the address too.
+    if (user && !google_may_enter(ctx, user)) {
+      return fail(
+        reply,
+        409,
+        'Já existe uma conta no Zelvio com este e-mail, ainda não confirmado. Entre com a senha e confirme o e-mail no perfil para usar o Google.',
+        'EMAIL_NOT_VERIFIED',
+      );
+    }
     if (!user) {
       user = {
         id: ctx.next_id(),
@@ -223,6 +238,7 @@ export const authentication_routes: RouteModule = (app, ctx) => {
     if (user) {
       const code = six_digit_code();
       account_state(ctx).reset_codes.set(email.toLowerCase(), {
+        user_id: user.id,
         email: email.toLowerCase(),
         code,
         expires_at: Date.now() + CODE_LIFETIME_MS,
@@ -252,13 +268,10 @@ export const authentication_routes: RouteModule = (app, ctx) => {
       return fail(reply, 429, 'Muitas tentativas. Peça um novo código.', 'TOO_MANY_ATTEMPTS');
     }
     const user = find_user_by_email(ctx, email);
-    if (outcome === 'invalid' || !user) {
+    if (outcome === 'invalid' || !user || reset_codes.get(email)?.user_id !== user.id) {
       return fail(reply, 400, 'Código inválido ou expirado.', 'RESET_CODE_INVALID');
     }
-    reset_codes.delete(email);
-    user.password = password;
-    profile_of(ctx, user.id).password_changed_at = new Date().toISOString();
-    end_user_sessions(ctx, user.id, null);
+    change_password(ctx, user, password, null);
     return ok(null, 'Senha alterada.');
   });
 };

@@ -14,6 +14,8 @@ import {
   type Values,
 } from '../validate';
 import { caller_id, per_user } from './per_user';
+import { EXTENSIONS, PICTURE_REFUSAL, read_picture, send_picture, type Picture } from './pictures';
+import { next_quote_number } from './quote_numbers';
 
 type Text = string | null;
 
@@ -43,8 +45,7 @@ export type BusinessRow = {
   show_cents: boolean;
 };
 
-type Logo = { media_type: string; bytes: Buffer };
-type Business = { record: BusinessRow; logo: Logo | null; uploads: number };
+type Business = { record: BusinessRow; logo: Picture | null; uploads: number };
 
 export const INDUSTRY_NAMES: Readonly<Record<string, string>> = {
   'construcao-reformas': 'Construção e Reformas',
@@ -100,13 +101,7 @@ const INDUSTRY_FIELDS = {
   industry_slug: { rule: text(60), label: 'Ramo de atuação' },
   custom_industry_name: { rule: text(60), label: 'Ramo de atuação' },
 };
-const LOGO_DATA_URI = /^data:(image\/(?:png|jpeg|webp));base64,([A-Za-z0-9+/]+={0,2})$/;
 const LOGO_MAX_BYTES = 5 * 1024 * 1024;
-const EXTENSIONS: Readonly<Record<string, string>> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/webp': 'webp',
-};
 
 function empty_business(): BusinessRow {
   return {
@@ -186,12 +181,7 @@ function normalize_prefix(value: string): string {
 }
 
 function record_of(ctx: ServerContext, user_id: number, business: Business) {
-  const next_quote_number =
-    ctx.db.quotes.reduce(
-      (highest, quote) => (quote.user_id === user_id ? Math.max(highest, quote.number) : highest),
-      0,
-    ) + 1;
-  return { ...business.record, next_quote_number };
+  return { ...business.record, next_quote_number: next_quote_number(ctx, user_id) };
 }
 
 /** Applies the fields a save sent, already checked by their rules. */
@@ -275,13 +265,12 @@ export const business_routes: RouteModule = (app, ctx) => {
     const user_id = caller_id(ctx, request);
     const business = business_of(ctx, user_id);
     const body = request.body as { logo_base64?: unknown } | undefined;
-    const match = LOGO_DATA_URI.exec(typeof body?.logo_base64 === 'string' ? body.logo_base64 : '');
-    if (!match) return fail(reply, 400, 'Envie uma imagem PNG, JPEG ou WEBP.', 'VALIDATION');
-    const bytes = Buffer.from(match[2], 'base64');
-    if (bytes.length > LOGO_MAX_BYTES) return fail(reply, 413, 'A imagem é grande demais.', 'TOO_LARGE');
+    const logo = read_picture(body?.logo_base64);
+    if (!logo) return fail(reply, 400, PICTURE_REFUSAL, 'VALIDATION');
+    if (logo.bytes.length > LOGO_MAX_BYTES) return fail(reply, 413, 'A imagem é grande demais.', 'TOO_LARGE');
     business.uploads += 1;
-    business.logo = { media_type: match[1], bytes };
-    business.record.logo_filename = `logo-${user_id}-${business.uploads}.${EXTENSIONS[match[1]]}`;
+    business.logo = logo;
+    business.record.logo_filename = `logo-${user_id}-${business.uploads}.${EXTENSIONS[logo.media_type]}`;
     return ok({ logo_filename: business.record.logo_filename });
   });
 
@@ -289,7 +278,7 @@ export const business_routes: RouteModule = (app, ctx) => {
   app.get('/business/me/logo/raw', { config: { access: 'picture' } }, async (request, reply) => {
     const { logo } = business_of(ctx, caller_id(ctx, request));
     if (!logo) return fail(reply, 404, 'Nenhum logo enviado.', 'NOT_FOUND');
-    return reply.type(logo.media_type).header('cache-control', 'no-store').send(logo.bytes);
+    return send_picture(reply, logo);
   });
 
   app.get('/business/me/pdf-preview', async (request) => {

@@ -108,56 +108,68 @@ describe('writing items', () => {
   });
 
   test.each([
-    ['/services', { ...SERVICE, name: ' a ' }, 'O campo name precisa ter ao menos 2 caracteres.'],
-    ['/services', { ...SERVICE, name: undefined }, 'O campo name precisa ter ao menos 2 caracteres.'],
+    ['/services', { ...SERVICE, name: ' a ' }, 'O campo nome precisa ter ao menos 2 caracteres.'],
+    ['/services', { ...SERVICE, name: undefined }, 'O campo nome precisa ter ao menos 2 caracteres.'],
     [
       '/services',
       { ...SERVICE, amount: '150' },
-      'O campo amount deve ser um valor em reais entre 0 e 99999999.99.',
+      'O campo valor de venda deve ser um valor em reais entre 0 e 99999999.99.',
     ],
     [
       '/services',
       { ...SERVICE, amount: 100000000 },
-      'O campo amount deve ser um valor em reais entre 0 e 99999999.99.',
+      'O campo valor de venda deve ser um valor em reais entre 0 e 99999999.99.',
     ],
     [
       '/services',
       { ...SERVICE, amount: 1.005 },
-      'O campo amount deve ser um valor em reais entre 0 e 99999999.99.',
+      'O campo valor de venda deve ser um valor em reais entre 0 e 99999999.99.',
     ],
     [
       '/services',
       { ...SERVICE, description: 'x'.repeat(256) },
-      'O campo description pode ter no máximo 255 caracteres.',
+      'O campo detalhes e escopo técnico pode ter no máximo 255 caracteres.',
     ],
     [
       '/services',
       { ...SERVICE, duration_minutes: 7.5 },
-      'O campo duration_minutes deve ser um número entre 0 e 525600.',
+      'O campo duração estimada deve ser um número entre 0 e 525600.',
     ],
     [
       '/services',
       { ...SERVICE, unit_key: 'unidade' },
       'Unidade inválida: use servico, hora, diaria, metro, lote.',
     ],
-    ['/services', { ...SERVICE, itemized: 'sim' }, 'O campo itemized deve ser verdadeiro ou falso.'],
+    [
+      '/services',
+      { ...SERVICE, itemized: 'sim' },
+      'O campo discriminado no PDF deve ser verdadeiro ou falso.',
+    ],
     [
       '/materials',
       { ...MATERIAL, unit_price_cents: 10.5 },
-      'O campo unit_price_cents deve ser um valor em centavos entre 0 e 9999999999.',
+      'O campo preço de venda deve ser um valor em centavos entre 0 e 9999999999.',
     ],
     [
       '/materials',
       { ...MATERIAL, cost_cents: 10000000000 },
-      'O campo cost_cents deve ser um valor em centavos entre 0 e 9999999999.',
+      'O campo custo de compra deve ser um valor em centavos entre 0 e 9999999999.',
     ],
-    ['/materials', { ...MATERIAL, quantity: -1 }, 'O campo quantity deve ser um número entre 0 e 999999999.'],
-    ['/materials', { ...MATERIAL, sku: 'x'.repeat(101) }, 'O campo sku pode ter no máximo 100 caracteres.'],
-    ['/materials', { ...MATERIAL, location: 5 }, 'O campo location deve ser um texto.'],
+    [
+      '/materials',
+      { ...MATERIAL, quantity: -1 },
+      'O campo quantidade em estoque deve ser um número entre 0 e 999999999.',
+    ],
+    [
+      '/materials',
+      { ...MATERIAL, sku: 'x'.repeat(101) },
+      'O campo código pode ter no máximo 100 caracteres.',
+    ],
+    ['/materials', { ...MATERIAL, location: 5 }, 'O campo localização física deve ser um texto.'],
     [
       '/materials',
       { ...MATERIAL, category: 'x'.repeat(61) },
-      'O campo category pode ter no máximo 60 caracteres.',
+      'O campo categoria pode ter no máximo 60 caracteres.',
     ],
   ])('POST %s refuses %o with 400', async (path, payload, message) => {
     const before = path === '/services' ? ctx.db.services.length : ctx.db.materials.length;

@@ -24,29 +24,47 @@ export const MATERIAL_UNIT_KEYS = [
 type Body = Record<string, unknown>;
 type Check = (body: Body) => string | null;
 
-function text(field: string, max: number, min = 0): Check {
+/** Each field as the item form names it: a refusal speaks of what the user sees, not of the wire key. */
+const LABELS = {
+  name: 'nome',
+  category: 'categoria',
+  cost_cents: 'custo de compra',
+  itemized: 'discriminado no PDF',
+  amount: 'valor de venda',
+  unit_price_cents: 'preço de venda',
+  description: 'detalhes e escopo técnico',
+  duration_minutes: 'duração estimada',
+  sku: 'código',
+  quantity: 'quantidade em estoque',
+  min_quantity: 'estoque mínimo',
+  location: 'localização física',
+} as const;
+
+type FieldName = keyof typeof LABELS;
+
+function text(field: FieldName, max: number, min = 0): Check {
   return (body) => {
     if (!(field in body)) return null;
     const value = body[field];
-    if (typeof value !== 'string') return `O campo ${field} deve ser um texto.`;
+    if (typeof value !== 'string') return `O campo ${LABELS[field]} deve ser um texto.`;
     const trimmed = value.trim();
-    if (trimmed.length < min) return `O campo ${field} precisa ter ao menos ${min} caracteres.`;
-    if (trimmed.length > max) return `O campo ${field} pode ter no máximo ${max} caracteres.`;
+    if (trimmed.length < min) return `O campo ${LABELS[field]} precisa ter ao menos ${min} caracteres.`;
+    if (trimmed.length > max) return `O campo ${LABELS[field]} pode ter no máximo ${max} caracteres.`;
     return null;
   };
 }
 
-function cents(field: string): Check {
+function cents(field: FieldName): Check {
   return (body) => {
     if (!(field in body)) return null;
     const value = body[field];
     return Number.isSafeInteger(value) && (value as number) >= 0 && (value as number) <= MAX_CENTS
       ? null
-      : `O campo ${field} deve ser um valor em centavos entre 0 e ${MAX_CENTS}.`;
+      : `O campo ${LABELS[field]} deve ser um valor em centavos entre 0 e ${MAX_CENTS}.`;
   };
 }
 
-function number(field: string, max: number, whole = false): Check {
+function number(field: FieldName, max: number, whole = false): Check {
   return (body) => {
     if (!(field in body)) return null;
     const value = body[field];
@@ -56,15 +74,15 @@ function number(field: string, max: number, whole = false): Check {
       value >= 0 &&
       value <= max &&
       (!whole || Number.isInteger(value));
-    return fits ? null : `O campo ${field} deve ser um número entre 0 e ${max}.`;
+    return fits ? null : `O campo ${LABELS[field]} deve ser um número entre 0 e ${max}.`;
   };
 }
 
-function flag(field: string): Check {
+function flag(field: FieldName): Check {
   return (body) =>
     !(field in body) || typeof body[field] === 'boolean'
       ? null
-      : `O campo ${field} deve ser verdadeiro ou falso.`;
+      : `O campo ${LABELS[field]} deve ser verdadeiro ou falso.`;
 }
 
 function one_of(field: string, keys: readonly string[]): Check {
@@ -84,7 +102,7 @@ const reais: Check = (body) => {
     value >= 0 &&
     Math.round(value * 100) <= MAX_CENTS &&
     Math.abs(value * 100 - Math.round(value * 100)) < 1e-6;
-  return fits ? null : 'O campo amount deve ser um valor em reais entre 0 e 99999999.99.';
+  return fits ? null : `O campo ${LABELS.amount} deve ser um valor em reais entre 0 e 99999999.99.`;
 };
 
 const SERVICE_CHECKS: Check[] = [
@@ -118,7 +136,7 @@ function body_of(request: FastifyRequest): Body | null {
 
 function problem_of(body: Body | null, checks: Check[], creating: boolean): string | null {
   if (!body) return 'Envie os campos do item.';
-  if (creating && !('name' in body)) return 'O campo name precisa ter ao menos 2 caracteres.';
+  if (creating && !('name' in body)) return `O campo ${LABELS.name} precisa ter ao menos 2 caracteres.`;
   for (const check of checks) {
     const problem = check(body);
     if (problem) return problem;

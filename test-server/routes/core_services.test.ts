@@ -26,6 +26,7 @@ describe('media tokens and the logo', () => {
     });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.headers['x-content-type-options']).toBe('nosniff');
     expect(picture.rawPayload.equals(Buffer.from(PNG, 'base64'))).toBe(true);
 
     const without = await app.inject({ method: 'GET', url: '/api/business/me/logo/raw' });
@@ -40,9 +41,16 @@ describe('media tokens and the logo', () => {
     expect(elsewhere.statusCode).toBe(401);
   });
 
-  test('a logo that is not a PNG, JPEG or WEBP data address is refused', async () => {
-    const reply = await call('POST', '/business/me/logo', { logo_base64: 'https://example.com/logo.png' });
-    expect(reply).toMatchObject({ status: 400, body: { success: false } });
+  test.each([
+    ['an address', 'https://example.com/logo.png'],
+    ['a web page named a PNG', `data:image/png;base64,${Buffer.from('<h1>oi</h1>').toString('base64')}`],
+    ['an empty file', 'data:image/png;base64,'],
+  ])('a logo that is %s is refused', async (_name, logo_base64) => {
+    const reply = await call('POST', '/business/me/logo', { logo_base64 });
+    expect(reply).toMatchObject({
+      status: 400,
+      body: { success: false, error: { message: 'Envie uma imagem PNG, JPEG ou WEBP.' } },
+    });
     expect((await call('GET', '/business/me')).body.data.logo_filename).toBeNull();
   });
 });

@@ -115,10 +115,10 @@ test('a vanished server answers no call of the app until the switch is cleared; 
 });
 
 test.each([
-  ['delay', { path: '/quotes', ms: 0 }, 'ms: no mínimo 1.'],
-  ['delay', { ms: 100 }, 'path: campo obrigatório.'],
-  ['fail', { path: '/quotes', kind: '404' }, 'kind: valor não aceito.'],
-  ['fail', { path: '/quotes', kind: 'drop', method: 'TRACE' }, 'method: valor não aceito.'],
+  ['delay', { path: '/quotes', ms: 0 }, 'Atraso (ms): no mínimo 1.'],
+  ['delay', { ms: 100 }, 'Caminho: campo obrigatório.'],
+  ['fail', { path: '/quotes', kind: '404' }, 'Tipo de falha: valor não aceito.'],
+  ['fail', { path: '/quotes', kind: 'drop', method: 'TRACE' }, 'Método: valor não aceito.'],
 ] as const)('a %s switch with %j is refused: %s', async (what, payload, message) => {
   const reply = await turn(what, payload);
   expect(reply.statusCode).toBe(400);

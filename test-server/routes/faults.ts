@@ -19,17 +19,17 @@ export type FaultState = { delays: Delay[]; failures: Failure[]; vanished: boole
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'] as const;
 const TARGET_FIELDS = {
-  path: { rule: text(300, { min: 1 }), required: true },
-  method: { rule: one_of(METHODS) },
+  path: { rule: text(300, { min: 1 }), label: 'Caminho', required: true },
+  method: { rule: one_of(METHODS), label: 'Método' },
 };
 const DELAY_FIELDS = {
   ...TARGET_FIELDS,
-  ms: { rule: number({ integer: true, min: 1, max: 30000 }), required: true },
+  ms: { rule: number({ integer: true, min: 1, max: 30000 }), label: 'Atraso (ms)', required: true },
 };
 const FAIL_FIELDS = {
   ...TARGET_FIELDS,
-  kind: { rule: one_of(FAILURE_KINDS), required: true },
-  times: { rule: number({ integer: true, min: 1, max: 100 }) },
+  kind: { rule: one_of(FAILURE_KINDS), label: 'Tipo de falha', required: true },
+  times: { rule: number({ integer: true, min: 1, max: 100 }), label: 'Vezes' },
 };
 
 // A proxy's page in front of a fallen server: HTTP 200, but no JSON.

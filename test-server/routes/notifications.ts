@@ -54,7 +54,7 @@ function demo_notices(): NoticeRow[] {
       body: 'João Pereira abriu o seu orçamento.',
       created_at: local_stamp(new Date(now - 26 * 3_600_000)),
       read_at: null,
-      data: { quote_id: 2, quote_title: 'Orçamento de Serviços' },
+      data: { quote_id: 2, quote_title: '#ORC-002 · João Pereira' },
     },
     {
       id: 1,
@@ -63,7 +63,7 @@ function demo_notices(): NoticeRow[] {
       body: 'Condomínio Jardim Azul aprovou o orçamento.',
       created_at: new Date(now - 3 * 86_400_000).toISOString(),
       read_at: new Date(now - 2 * 86_400_000).toISOString(),
-      data: { quote_id: 3, quote_title: 'Orçamento de Serviços' },
+      data: { quote_id: 3, quote_title: '#ORC-003 · Condomínio Jardim Azul' },
     },
   ];
 }

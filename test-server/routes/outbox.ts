@@ -4,7 +4,7 @@ import { ok } from '../envelope';
 import { invalid, read_fields, text } from '../validate';
 import { account_state } from './account_state';
 
-const QUERY_FIELDS = { to: { rule: text(254), label: 'to' } };
+const QUERY_FIELDS = { to: { rule: text(254), label: 'Destinatário' } };
 
 export const outbox_routes: RouteModule = (root, ctx) => {
   root.get('/__test/outbox', async (request, reply) => {

@@ -5,6 +5,10 @@ import { build_server, type ServerContext } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+const HTML = Buffer.from('<html><script>alert(1)</script></html>').toString('base64');
+
 let app: FastifyInstance;
 let ctx: ServerContext;
 
@@ -140,13 +144,21 @@ test('a password change signs the other devices out and reports the time', async
 test('the photo goes up as a data URI, opens with a media token and raises its version; anything else is refused', async () => {
   const token = await sign_in();
   const up = await call('PUT', '/profile/me/avatar', token, {
-    avatar_base64: 'data:image/png;base64,iVBORw0K',
+    avatar_base64: `data:image/png;base64,${PNG}`,
   });
   expect(up.body.data).toMatchObject({ has_avatar: true, avatar_version: 1 });
-  const bad = await call('PUT', '/profile/me/avatar', token, {
-    avatar_base64: 'data:text/html;base64,PGgxPg==',
-  });
-  expect(bad.status).toBe(400);
+  for (const avatar_base64 of [
+    'data:text/html;base64,PGgxPg==',
+    `data:image/png;base64,${HTML}`,
+    'data:image/png;base64,',
+    'data:image/png;base64,iVBORw0K',
+  ]) {
+    const bad = await call('PUT', '/profile/me/avatar', token, { avatar_base64 });
+    expect(bad).toMatchObject({
+      status: 400,
+      body: { error: { message: 'Envie uma imagem PNG, JPEG ou WEBP.' } },
+    });
+  }
   const media = await call('POST', '/media/token', token);
   const picture = await app.inject({
     method: 'GET',
@@ -154,7 +166,8 @@ test('the photo goes up as a data URI, opens with a media token and raises its v
   });
   expect(picture.statusCode).toBe(200);
   expect(picture.headers['content-type']).toBe('image/png');
-  expect(picture.rawPayload).toEqual(Buffer.from('iVBORw0K', 'base64'));
+  expect(picture.headers['x-content-type-options']).toBe('nosniff');
+  expect(picture.rawPayload).toEqual(Buffer.from(PNG, 'base64'));
   await call('DELETE', '/profile/me/avatar', token);
   expect((await call('GET', '/profile/me', token)).body.data).toMatchObject({
     has_avatar: false,

@@ -11,7 +11,9 @@ import {
   account_state,
   check_mail_code,
   CODE_LIFETIME_MS,
+  change_password,
   delete_account,
+  end_reset_codes,
   end_session,
   end_user_sessions,
   find_user_by_email,
@@ -24,6 +26,7 @@ import {
   TWO_FACTOR_TEST_CODE,
 } from './account_state';
 import { accept_second_factor, EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from './authentication';
+import { PICTURE_REFUSAL, read_picture, send_picture } from './pictures';
 import { authenticator_url, new_totp_secret, totp_matches } from './totp';
 
 type Body = Record<string, unknown>;
@@ -46,18 +49,12 @@ const DELETION_FIELDS = {
   password: { rule: text_rule(128), label: 'Senha' },
   confirmation: { rule: text_rule(32), label: 'Confirmação' },
 };
-const AVATAR_DATA_URI = /^data:(image\/(?:png|jpeg|jpg|webp|gif));base64,([A-Za-z0-9+/]+={0,2})$/;
-const AVATAR_MAX_BASE64 = 7 * 1024 * 1024;
+const AVATAR_MAX_BYTES = 5.25 * 1024 * 1024;
 const RECOVERY_CODE_COUNT = 8;
 
 function body_of(request: FastifyRequest): Body {
   const body = request.body;
   return typeof body === 'object' && body !== null ? (body as Body) : {};
-}
-
-function text(body: Body, field: string): string {
-  const value = body[field];
-  return typeof value === 'string' ? value : '';
 }
 
 function caller(ctx: ServerContext, request: FastifyRequest): { user: UserRow; token: string } {
@@ -143,7 +140,9 @@ export const profile_routes: RouteModule = (app, ctx) => {
     if (body.cpf !== undefined) profile.cpf_masked = mask_cpf(cpf);
     if (changes_email) {
       user.email = email;
+      // The new address is the account's only once its code is entered.
       profile.email_verified = false;
+      end_reset_codes(ctx, user.id);
     }
     return ok(profile_record(ctx, user));
   });
@@ -157,21 +156,17 @@ export const profile_routes: RouteModule = (app, ctx) => {
       return fail(reply, 400, 'A nova senha precisa ter ao menos 8 caracteres.', 'WEAK_PASSWORD');
     }
     if (read.value.current_password !== user.password) return wrong_password(reply);
-    user.password = new_password;
-    const password_changed_at = new Date().toISOString();
-    profile_of(ctx, user.id).password_changed_at = password_changed_at;
-    end_user_sessions(ctx, user.id, token);
-    return ok({ password_changed_at });
+    return ok({ password_changed_at: change_password(ctx, user, new_password, token) });
   });
 
   app.put('/profile/me/avatar', async (request, reply) => {
     const { user } = caller(ctx, request);
-    const match = AVATAR_DATA_URI.exec(text(body_of(request), 'avatar_base64'));
-    if (!match) return fail(reply, 400, 'Envie uma imagem PNG, JPEG, WEBP ou GIF.', 'VALIDATION');
-    if (match[2].length > AVATAR_MAX_BASE64)
+    const avatar = read_picture(body_of(request).avatar_base64);
+    if (!avatar) return fail(reply, 400, PICTURE_REFUSAL, 'VALIDATION');
+    if (avatar.bytes.length > AVATAR_MAX_BYTES)
       return fail(reply, 413, 'A imagem é grande demais.', 'TOO_LARGE');
     const profile = profile_of(ctx, user.id);
-    profile.avatar = { media_type: match[1], base64: match[2] };
+    profile.avatar = avatar;
     profile.avatar_version = (profile.avatar_version ?? 0) + 1;
     return ok(profile_record(ctx, user));
   });
@@ -181,10 +176,7 @@ export const profile_routes: RouteModule = (app, ctx) => {
     const user = ctx.user_of(request);
     const avatar = user ? profile_of(ctx, user.id).avatar : null;
     if (!avatar) return fail(reply, 404, 'Nenhuma foto enviada.', 'NOT_FOUND');
-    return reply
-      .type(avatar.media_type)
-      .header('cache-control', 'no-store')
-      .send(Buffer.from(avatar.base64, 'base64'));
+    return send_picture(reply, avatar);
   });
 
   app.delete('/profile/me/avatar', async (request) => {

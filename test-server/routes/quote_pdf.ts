@@ -1,7 +1,7 @@
 /* A real one-page A4 PDF of a quote, drawn in the business's accent colour. */
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage, type RGB } from 'pdf-lib';
 
-import { brl_text } from './quote_rows';
+import { brl_text, quantity_text } from './quote_rows';
 
 export type PdfLine = { name: string; quantity: number; unit_cents: number; total_cents: number };
 
@@ -48,10 +48,6 @@ function fit(font: PDFFont, text: string, size: number, width: number): string {
   let shown = printable(font, text);
   while (shown.length > 1 && font.widthOfTextAtSize(shown, size) > width) shown = `${shown.slice(0, -2)}…`;
   return shown;
-}
-
-function quantity_text(quantity: number): string {
-  return Number.isInteger(quantity) ? String(quantity) : String(quantity).replace('.', ',');
 }
 
 function br_date(day: string): string {

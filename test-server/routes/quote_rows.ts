@@ -13,6 +13,7 @@ const MAX_LINES = 100;
 const TITLE_MAX = 120;
 const DESCRIPTION_MAX = 5000;
 const QUANTITY_MAX = 100_000;
+const QUANTITY_DECIMALS = 3;
 
 /** "180.00" or 180 (reais) to whole centavos; null when it is no amount. */
 export function cents_of_reais(value: unknown): number | null {
@@ -25,6 +26,19 @@ export function reais_text(cents: number): string {
   const sign = cents < 0 ? '-' : '';
   const magnitude = Math.abs(cents);
   return `${sign}${Math.floor(magnitude / 100)}.${String(magnitude % 100).padStart(2, '0')}`;
+}
+
+/** A line's quantity the Brazilian way ("1,5"), as the PDF and the public page print it. */
+export function quantity_text(quantity: number): string {
+  return String(quantity).replace('.', ',');
+}
+
+/** A positive quantity of at most three decimals, the precision a quote line keeps. */
+function is_quantity(value: unknown): value is number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0 || value > QUANTITY_MAX)
+    return false;
+  const scale = 10 ** QUANTITY_DECIMALS;
+  return Math.round(value * scale) / scale === value;
 }
 
 /** "R$ 1.234,56", as the PDF and the public page print it. */
@@ -46,10 +60,11 @@ export function code_of(ctx: ServerContext, user_id: number, number: number): st
   return `#${business_of(ctx, user_id).record.quote_prefix}${String(number).padStart(3, '0')}`;
 }
 
-export function next_number(ctx: ServerContext, user_id: number): number {
-  return (
-    ctx.db.quotes.reduce((top, row) => (row.user_id === user_id ? Math.max(top, row.number) : top), 0) + 1
-  );
+/** How a notice names a quote: its code and its client ("#ORC-007 · Mariana Souza"). */
+export function quote_title(ctx: ServerContext, row: QuoteRow): string {
+  const code = code_of(ctx, row.user_id, row.number);
+  const client = client_of(ctx, row);
+  return client ? `${code} · ${client.fullname}` : code;
 }
 
 export function new_slug(): string {
@@ -155,13 +170,8 @@ function read_lines(
     }
     if (Math.abs(price * 100 - Math.round(price * 100)) > 1e-6) return `Preço com mais de dois decimais.`;
     const quantity = line.quantity;
-    if (
-      typeof quantity !== 'number' ||
-      !Number.isFinite(quantity) ||
-      quantity <= 0 ||
-      quantity > QUANTITY_MAX
-    ) {
-      return `Quantidade inválida numa linha de ${label}.`;
+    if (!is_quantity(quantity)) {
+      return `Quantidade inválida numa linha de ${label}: use um número positivo com até ${QUANTITY_DECIMALS} casas decimais.`;
     }
     lines.push({
       id: ctx.next_id(),

@@ -168,7 +168,22 @@ describe('writes', () => {
     [
       'a quantity of zero',
       { ...PAYLOAD, materials: [{ material_id: 3, unit_price: 1, quantity: 0 }] },
-      'Quantidade inválida numa linha de material.',
+      'Quantidade inválida numa linha de material: use um número positivo com até 3 casas decimais.',
+    ],
+    [
+      'a quantity too small to price',
+      { ...PAYLOAD, services: [{ service_id: 1, unit_price: 180, quantity: 1e-9 }] },
+      'Quantidade inválida numa linha de serviço: use um número positivo com até 3 casas decimais.',
+    ],
+    [
+      'a quantity with a float sum in its decimals',
+      { ...PAYLOAD, materials: [{ material_id: 3, unit_price: 1, quantity: 0.1 + 0.2 }] },
+      'Quantidade inválida numa linha de material: use um número positivo com até 3 casas decimais.',
+    ],
+    [
+      'a quantity of four decimals',
+      { ...PAYLOAD, materials: [{ material_id: 3, unit_price: 1, quantity: 1.0005 }] },
+      'Quantidade inválida numa linha de material: use um número positivo com até 3 casas decimais.',
     ],
     [
       'a day that does not exist',
@@ -223,6 +238,16 @@ describe('writes', () => {
     });
   });
 
+  test('a quantity of up to three decimals is kept as sent', async () => {
+    const lines = { services: [{ service_id: 1, unit_price: 180, quantity: 1.5 }], materials: [] };
+    const { body } = await call('POST', '/quotes', { ...PAYLOAD, ...lines });
+    expect(body.data.quote).toMatchObject({ total_amount: '270.00', services: [{ quantity: 1.5 }] });
+    const fine = { services: [{ service_id: 1, unit_price: 10, quantity: 0.125 }], materials: [] };
+    expect((await call('POST', '/quotes', { ...PAYLOAD, ...fine })).body.data.quote.total_amount).toBe(
+      '1.25',
+    );
+  });
+
   test('a duplicate is a new draft with the same lines and nothing of the original history', async () => {
     const { body } = await call('POST', '/quotes/3/duplicate');
     const copy = (await call('GET', `/quotes/${body.data.quote.id}`)).body.data;
@@ -238,10 +263,32 @@ describe('writes', () => {
     expect(copy.services[0].id).not.toBe(4);
   });
 
+  test('a duplicate is valid for as many days as the original was, counted from the day it is made', async () => {
+    const original = ctx.db.quotes.find((row) => row.id === 6)!;
+    original.created_at = '2020-03-01T12:00:00.000Z';
+    original.valid_until = '2020-03-11';
+    const { body } = await call('POST', '/quotes/6/duplicate');
+    const today = Date.parse(new Date().toISOString().slice(0, 10));
+    expect(body.data.quote.valid_until).toBe(new Date(today + 10 * 86_400_000).toISOString().slice(0, 10));
+
+    original.valid_until = null;
+    expect((await call('POST', '/quotes/6/duplicate')).body.data.quote.valid_until).toBeNull();
+  });
+
   test('a deleted quote is gone', async () => {
     expect((await call('DELETE', '/quotes/4')).status).toBe(200);
     expect((await call('GET', '/quotes/4')).status).toBe(404);
     expect((await call('DELETE', '/quotes/4')).status).toBe(404);
+  });
+
+  test('the newest quote deleted, its number is never given out again', async () => {
+    const first = (await call('POST', '/quotes', PAYLOAD)).body.data.quote;
+    expect(first.number).toBe(7);
+    await call('DELETE', `/quotes/${first.id}`);
+    await call('DELETE', '/quotes/6');
+    expect((await call('GET', '/business/me')).body.data.next_quote_number).toBe(8);
+    expect((await call('POST', '/quotes', PAYLOAD)).body.data.quote.number).toBe(8);
+    expect((await call('POST', '/quotes/1/duplicate')).body.data.quote.number).toBe(9);
   });
 });
 
@@ -265,6 +312,14 @@ describe('PDFs', () => {
     }
     // The accent #4d598b as the header band's fill.
     expect(pdf.streams).toMatch(/0\.3019\d* 0\.3490\d* 0\.545\d* rg/);
+  });
+
+  test('a decimal quantity is printed the Brazilian way', async () => {
+    const lines = { services: [{ service_id: 1, unit_price: 100, quantity: 1.5 }], materials: [] };
+    const { body } = await call('POST', '/quotes/pdf-preview', { ...PAYLOAD, ...lines });
+    const pdf = await pdf_texts(body.data.pdf_base64);
+    expect(pdf.text).toContain('1,5 x R$ 100,00');
+    expect(pdf.text).not.toContain('1.5');
   });
 
   test('a preview needs no client and is refused without lines', async () => {
@@ -301,7 +356,7 @@ describe('the public address', () => {
       title: 'Orçamento visualizado',
       body: 'Mariana Souza abriu o seu orçamento.',
       read_at: null,
-      data: { quote_id: 4 },
+      data: { quote_id: 4, quote_title: '#ORC-004 · Mariana Souza' },
     });
     expect(after.items).toHaveLength(before.items.length + 1);
   });
@@ -316,6 +371,24 @@ describe('the public address', () => {
     const missing = await app.inject({ method: 'GET', url: '/o/nada-disso' });
     expect(missing.statusCode).toBe(404);
     expect(missing.body).toContain('Orçamento não encontrado.');
+  });
+
+  test('a HEAD of the page marks nothing and tells nobody; only a GET that draws it does', async () => {
+    const count = (await call('GET', '/notifications')).body.data.items.length;
+    const head = await app.inject({ method: 'HEAD', url: '/o/q-demo-0004' });
+    expect(head.statusCode).toBe(200);
+    const api_head = await app.inject({ method: 'HEAD', url: '/api/public/orcamento/q-demo-0004' });
+    expect(api_head.statusCode).toBe(200);
+    expect((await call('GET', '/quotes/4')).body.data.viewed_at).toBeNull();
+    expect((await call('GET', '/notifications')).body.data.items).toHaveLength(count);
+  });
+
+  test('the page prints quantities the Brazilian way and refuses to be framed', async () => {
+    const lines = { services: [{ service_id: 1, unit_price: 100, quantity: 2.25 }], materials: [] };
+    const { quote } = (await call('POST', '/quotes', { ...PAYLOAD, ...lines })).body.data;
+    const page = await app.inject({ method: 'GET', url: `/o/${quote.public_url_slug}` });
+    expect(page.body).toContain('Troca de registro × 2,25');
+    expect(page.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 
   test('what the owner typed is shown as text, never as markup', async () => {

@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import type { QuoteRow } from '../seed';
 import { business_of } from './business';
 import { caller_id } from './per_user';
+import { next_quote_number, retire_quote_number, take_quote_number } from './quote_numbers';
 import { quote_pdf_base64, type PdfLine } from './quote_pdf';
 import {
   client_of,
@@ -13,7 +14,6 @@ import {
   line_cents,
   lines_of,
   new_slug,
-  next_number,
   QUOTE_STATUSES,
   quote_record,
   read_quote_write,
@@ -84,6 +84,15 @@ function apply_write(row: QuoteRow, write: QuoteWrite, now: string): void {
   row.updated_at = now;
 }
 
+const DAY_MS = 86_400_000;
+
+/** A copy is valid for as many days as the original was when it was made, counted from `now`. */
+function same_validity(row: QuoteRow, now: string): string | null {
+  if (row.valid_until === null) return null;
+  const days = Math.round((Date.parse(row.valid_until) - Date.parse(row.created_at.slice(0, 10))) / DAY_MS);
+  return new Date(Date.parse(now.slice(0, 10)) + Math.max(0, days) * DAY_MS).toISOString().slice(0, 10);
+}
+
 function is_status_only(body: unknown): body is { status: unknown } {
   return typeof body === 'object' && body !== null && Object.keys(body).length === 1 && 'status' in body;
 }
@@ -110,7 +119,7 @@ export const quote_routes: RouteModule = (app, ctx) => {
     const row: QuoteRow = {
       id: ctx.next_id(),
       user_id,
-      number: next_number(ctx, user_id),
+      number: take_quote_number(ctx, user_id),
       status: 'draft',
       title: write.title,
       description: write.description,
@@ -156,8 +165,9 @@ export const quote_routes: RouteModule = (app, ctx) => {
     const copy: QuoteRow = {
       ...row,
       id: ctx.next_id(),
-      number: next_number(ctx, row.user_id),
+      number: take_quote_number(ctx, row.user_id),
       status: 'draft',
+      valid_until: same_validity(row, now),
       public_url_slug: new_slug(),
       viewed_at: null,
       approved_at: null,
@@ -175,6 +185,7 @@ export const quote_routes: RouteModule = (app, ctx) => {
   app.delete<IdParams>('/quotes/:id', async (request, reply) => {
     const row = own_quote(ctx, request);
     if (!row) return missing(reply);
+    retire_quote_number(ctx, row.user_id, row.number);
     ctx.db.quotes.splice(ctx.db.quotes.indexOf(row), 1);
     return ok(null);
   });
@@ -191,7 +202,7 @@ export const quote_routes: RouteModule = (app, ctx) => {
     const user_id = caller_id(ctx, request);
     const write = read_quote_write(ctx, user_id, request.body, { client_required: false });
     if (typeof write === 'string') return fail(reply, 400, write, 'VALIDATION');
-    const code = `${code_of(ctx, user_id, next_number(ctx, user_id))} (prévia)`;
+    const code = `${code_of(ctx, user_id, next_quote_number(ctx, user_id))} (prévia)`;
     return ok({ pdf_base64: await pdf_of(ctx, user_id, { ...write, user_id }, code) });
   });
 };
