@@ -6,6 +6,7 @@ import Copy from 'lucide-react-native/icons/copy';
 import { copy_text } from '@/core/platform/clipboard';
 import { field_warmth, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { FwCardHeading } from '@/ui/FwCardHeading';
 import { FwField } from '@/ui/FwField';
 import { T } from '@/ui/T';
 
@@ -62,17 +63,7 @@ export function Action({ icon, label, onPress, strong = false, disabled = false 
 }
 
 export function CardTitle({ icon, title, right }: { icon: ReactNode; title: string; right?: ReactNode }) {
-  return (
-    <View style={styles.card_title}>
-      <View style={styles.card_title_left}>
-        {icon}
-        <T type="title_lg" font="headline" weight="semibold" accessibilityRole="header">
-          {title}
-        </T>
-      </View>
-      {right}
-    </View>
-  );
+  return <FwCardHeading icon={icon} title={title} right={right} />;
 }
 
 type CopyFieldProps = {

@@ -155,7 +155,7 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
-  shield: { ...StyleSheet.absoluteFillObject },
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   backdrop: {
     flex: 1,
     alignItems: 'center',
