@@ -15,8 +15,6 @@ export type ReturnChainField = {
  */
 export function useReturnChain(count: number, on_submit: () => void): (index: number) => ReturnChainField {
   const fields = useRef(new Map<number, TextInput>());
-  const submit = useRef(on_submit);
-  submit.current = on_submit;
 
   return useCallback(
     (index: number): ReturnChainField => {
@@ -28,12 +26,12 @@ export function useReturnChain(count: number, on_submit: () => void): (index: nu
         },
         returnKeyType: last ? 'done' : 'next',
         onSubmitEditing: () => {
-          if (last) submit.current();
+          if (last) on_submit();
           else fields.current.get(index + 1)?.focus();
         },
         submitBehavior: last ? 'blurAndSubmit' : 'submit',
       };
     },
-    [count],
+    [count, on_submit],
   );
 }
