@@ -51,6 +51,8 @@ export function TabLayout() {
         tabBarInactiveTintColor: field_warmth.secondary,
         tabBarStyle: [styles.bar, { height: 80 + insets.bottom }],
         tabBarLabelStyle: styles.label,
+        // Beside the icon (the bar's choice on a wide window) the label would run under the active pill.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.map((tab) => (
