@@ -1,7 +1,9 @@
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { FW_COLUMN_MAX_WIDTH } from '@/core/theme';
+
 /** About a small tablet's width: past it, lines and buttons grow too long to read or reach. */
-export const COLUMN_MAX_WIDTH = 680;
+export const COLUMN_MAX_WIDTH = FW_COLUMN_MAX_WIDTH;
 
 /** The width a screen's content gets in a window this wide: the whole of a phone, a centred column beyond. */
 export function column_width(window_width: number): number {

@@ -53,6 +53,8 @@ export function TabLayout() {
         tabBarLabelStyle: styles.label,
         // Beside the icon (the bar's choice on a wide window) the label would run under the active pill.
         tabBarLabelPosition: 'below-icon',
+        // The icon's slot is the pill's size, so the label starts below the pill rather than under its edge.
+        tabBarIconStyle: styles.icon_slot,
       }}
     >
       {TABS.map((tab) => (
@@ -79,5 +81,6 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 8,
   },
+  icon_slot: { width: 56, height: 32 },
   label: { fontSize: 11, lineHeight: 14, fontFamily: 'PublicSans_600SemiBold' },
 });
