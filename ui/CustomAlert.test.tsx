@@ -182,7 +182,9 @@ describe('CustomAlert answers once', () => {
       const open_second = () => showAlert('Segundo', undefined, [{ text: 'Confirmar', onPress: second }]);
       return (
         <>
-          <Pressable onPress={() => showAlert('Primeiro', undefined, [{ text: 'Seguir', onPress: open_second }])}>
+          <Pressable
+            onPress={() => showAlert('Primeiro', undefined, [{ text: 'Seguir', onPress: open_second }])}
+          >
             <NativeText>Abrir</NativeText>
           </Pressable>
           <CustomAlert {...alertConfig} />

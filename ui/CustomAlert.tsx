@@ -70,7 +70,10 @@ export function CustomAlert({ visible, title, message, buttons, onDismiss }: Ale
                     <Text className={alert_label_classes(button.style)}>{button.text}</Text>
                   </Pressable>
                   {index < shown.length - 1 && (
-                    <View testID="alert-divider" style={tw.style(stacked ? 'h-px' : 'w-px', 'bg-slate-200')} />
+                    <View
+                      testID="alert-divider"
+                      style={tw.style(stacked ? 'h-px' : 'w-px', 'bg-slate-200')}
+                    />
                   )}
                 </Fragment>
               ))}
@@ -80,7 +83,12 @@ export function CustomAlert({ visible, title, message, buttons, onDismiss }: Ale
       </Modal>
       {shielding && !visible && (
         <Modal transparent visible animationType="none" onRequestClose={() => setShielding(false)}>
-          <Pressable testID="alert-shield" accessible={false} style={StyleSheet.absoluteFill} onPress={() => {}} />
+          <Pressable
+            testID="alert-shield"
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={() => {}}
+          />
         </Modal>
       )}
     </>

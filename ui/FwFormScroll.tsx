@@ -26,7 +26,13 @@ export type FwFormScrollProps = {
  * A form's scrolling body: it makes way for the keyboard, a tap on a button still lands while the keyboard is up,
  * and on a wide window its content keeps to the readable column.
  */
-export function FwFormScroll({ contentStyle, children, footer, bottomGap, scrollBar = false }: FwFormScrollProps) {
+export function FwFormScroll({
+  contentStyle,
+  children,
+  footer,
+  bottomGap,
+  scrollBar = false,
+}: FwFormScrollProps) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>

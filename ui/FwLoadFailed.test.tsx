@@ -18,7 +18,12 @@ test('the failure banner is read out as it shows; its button tries again', () =>
 test('a list or page with nothing to show draws a card, read out, with "Tentar novamente" and a way back', () => {
   const onRetry = jest.fn();
   render(
-    <FwLoadFailed look="card" message="Não foi possível carregar os clientes." onRetry={onRetry} testID="failed">
+    <FwLoadFailed
+      look="card"
+      message="Não foi possível carregar os clientes."
+      onRetry={onRetry}
+      testID="failed"
+    >
       <FwLink label="Voltar" role="button" onPress={() => {}} />
     </FwLoadFailed>,
   );

@@ -20,7 +20,13 @@ describe('FwSwitchRow', () => {
   test('the title names the switch; a toggle reports the new value; disabled it cannot change', () => {
     const onChange = jest.fn();
     const { rerender } = render(
-      <FwSwitchRow title="Biometria" description="Entrar com a digital" badge="Novo" value={false} onChange={onChange} />,
+      <FwSwitchRow
+        title="Biometria"
+        description="Entrar com a digital"
+        badge="Novo"
+        value={false}
+        onChange={onChange}
+      />,
     );
     expect(screen.getByText('Entrar com a digital')).toBeOnTheScreen();
     expect(screen.getByText('Novo')).toBeOnTheScreen();

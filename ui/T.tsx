@@ -32,7 +32,10 @@ export function T({
   const built = useMemo(
     // Always naming a weight keeps the family on the weight the caller asked for, whatever the group's default.
     () => {
-      const drawn = [{ fontFamily: text_font(`font-${weight}`, font).family }, { ...fw_type[type], color, ...style }];
+      const drawn = [
+        { fontFamily: text_font(`font-${weight}`, font).family },
+        { ...fw_type[type], color, ...style },
+      ];
       return fit && FIT_STYLE ? [...drawn, FIT_STYLE] : drawn;
     },
     [type, weight, font, color, style, fit],

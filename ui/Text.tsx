@@ -50,7 +50,13 @@ export function Text({
   const final_style = useMemo(() => {
     // The variant comes first so that the caller's classes win where both set a property.
     const { family, classes } = text_font(cn(TEXT_VARIANTS[variant] ?? '', className), font);
-    return [tw.style(classes), { fontFamily: family }, color !== undefined && { color }, style, ...(fit && FIT_STYLE ? [FIT_STYLE] : [])];
+    return [
+      tw.style(classes),
+      { fontFamily: family },
+      color !== undefined && { color },
+      style,
+      ...(fit && FIT_STYLE ? [FIT_STYLE] : []),
+    ];
   }, [variant, font, className, color, style, fit]);
   return <NativeText {...rest} {...fit_props(fit, numberOfLines)} style={final_style} />;
 }

@@ -44,7 +44,10 @@ export function TextField({
     <View style={tw.style(cn('gap-1.5', containerClassName))}>
       {!!label && <Text className="text-sm font-bold text-text">{label}</Text>}
       <View
-        style={[tw.style(cn('flex-row items-center rounded-xl border border-[#D9E1EC] bg-surface', box)), boxStyle]}
+        style={[
+          tw.style(cn('flex-row items-center rounded-xl border border-[#D9E1EC] bg-surface', box)),
+          boxStyle,
+        ]}
       >
         {!filled && leftElement ? <View style={tw`pl-4`}>{leftElement}</View> : leftElement}
         <TextInput

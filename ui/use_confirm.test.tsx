@@ -33,7 +33,15 @@ describe('useConfirm', () => {
   test('a system question goes to the platform alert with the same buttons', () => {
     const on_confirm = jest.fn();
     render(
-      <Screen ask={{ title: 'Desconectar aparelho', confirm: 'Desconectar', cancel: 'Voltar', on_confirm, system: true }} />,
+      <Screen
+        ask={{
+          title: 'Desconectar aparelho',
+          confirm: 'Desconectar',
+          cancel: 'Voltar',
+          on_confirm,
+          system: true,
+        }}
+      />,
     );
     fireEvent.press(screen.getByText('Perguntar'));
     expect(show_system_alert).toHaveBeenCalledWith('Desconectar aparelho', undefined, [

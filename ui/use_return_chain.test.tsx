@@ -20,7 +20,11 @@ describe('useReturnChain', () => {
     const onSubmit = jest.fn();
     render(<Form onSubmit={onSubmit} />);
     const [name, mail, password] = screen.UNSAFE_getAllByType(TextInput);
-    expect([name, mail, password].map((field) => field.props.returnKeyType)).toEqual(['next', 'next', 'done']);
+    expect([name, mail, password].map((field) => field.props.returnKeyType)).toEqual([
+      'next',
+      'next',
+      'done',
+    ]);
     expect([name, mail, password].map((field) => field.props.submitBehavior)).toEqual([
       'submit',
       'submit',

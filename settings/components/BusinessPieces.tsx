@@ -79,7 +79,9 @@ export function BusinessSwitch(props: {
   onChange: (value: boolean) => void;
   disabled?: boolean;
 }) {
-  return <FwSwitch label={props.label} value={props.value} onChange={props.onChange} disabled={props.disabled} />;
+  return (
+    <FwSwitch label={props.label} value={props.value} onChange={props.onChange} disabled={props.disabled} />
+  );
 }
 
 export type TermsBoxProps = {

@@ -5,7 +5,13 @@ import { roving_entry, roving_target } from './roving_rules';
 
 type Focusable = { focus?: () => void } | null;
 
-type KeyDown = { key: string; altKey?: boolean; ctrlKey?: boolean; metaKey?: boolean; preventDefault(): void };
+type KeyDown = {
+  key: string;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault(): void;
+};
 
 /** What one option of a roving group spreads on its pressable view. */
 export type RovingOption = {

@@ -47,7 +47,12 @@ export function ComboboxMenu<O>(props: ComboboxMenuProps<O>) {
       testID="combobox-menu"
       style={[
         tw`absolute left-0 right-0 z-20 rounded-xl border border-border bg-surface shadow-md`,
-        { top: props.top, maxHeight: props.max_height, backgroundColor: COLORS.menu, borderColor: COLORS.border },
+        {
+          top: props.top,
+          maxHeight: props.max_height,
+          backgroundColor: COLORS.menu,
+          borderColor: COLORS.border,
+        },
       ]}
     >
       <ScrollView
