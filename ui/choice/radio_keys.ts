@@ -13,6 +13,8 @@ export function radio_keys(roving: RovingOption | undefined, on_press: () => voi
   return {
     ref: roving?.ref,
     tabIndex: roving?.tabIndex,
-    ...(handlers.length > 0 ? { onKeyDown: (event: KeyDown) => handlers.forEach((handler) => handler(event)) } : {}),
+    ...(handlers.length > 0
+      ? { onKeyDown: (event: KeyDown) => handlers.forEach((handler) => handler(event)) }
+      : {}),
   };
 }
