@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { field_warmth, fw_space } from '@/core/theme';
 
@@ -14,6 +14,8 @@ export type FwBadgeProps = {
   weight?: FontWeightName;
   /** Drawn before the label. */
   icon?: ReactNode;
+  /** The caller's own padding or radius, over the badge's. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -24,11 +26,12 @@ export function FwBadge({
   fg = field_warmth.secondary,
   weight = 'bold',
   icon,
+  style,
   testID,
 }: FwBadgeProps) {
   const bare = bg === 'none';
   return (
-    <View testID={testID} style={[styles.badge, bare ? styles.bare : { backgroundColor: bg }]}>
+    <View testID={testID} style={[styles.badge, bare ? styles.bare : { backgroundColor: bg }, style]}>
       {icon}
       <T type="label_sm" weight={weight} color={fg} numberOfLines={1}>
         {label}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { field_warmth, fw_space, type FwTypeName } from '@/core/theme';
 
 import { T } from './T';
-import type { TextFont } from './text_font';
+import type { FontWeightName, TextFont } from './text_font';
 
 export type FwCardHeadingProps = {
   title: string;
@@ -18,6 +18,8 @@ export type FwCardHeadingProps = {
   right?: ReactNode;
   type?: FwTypeName;
   font?: TextFont;
+  weight?: FontWeightName;
+  color?: string;
   /** Between the icon, the texts and the end piece. */
   gap?: number;
   /** One line by default where the heading shares its row; the text shrinks to fit it rather than being cut. */
@@ -35,6 +37,8 @@ export function FwCardHeading({
   font = 'headline',
   numberOfLines,
   gap = fw_space.sm,
+  weight = 'semibold',
+  color,
 }: FwCardHeadingProps) {
   return (
     <View style={[styles.row, { gap }]}>
@@ -44,7 +48,8 @@ export function FwCardHeading({
           <T
             type={type}
             font={font}
-            weight="semibold"
+            weight={weight}
+            color={color}
             accessibilityRole="header"
             numberOfLines={numberOfLines}
             fit={numberOfLines === 1}
