@@ -9,6 +9,7 @@ import {
   alert_press,
 } from './alert/alert_rules';
 import type { AlertButton, AlertConfig } from './alert/alert_types';
+import { raise_press_shield } from './alert/press_shield';
 import { remember_focus } from './focus/focus_return';
 import { Text } from './Text';
 import { tw } from './tw';
@@ -18,7 +19,7 @@ export type { AlertButton, AlertConfig } from './alert/alert_types';
 export function CustomAlert({ visible, title, message, buttons, onDismiss }: AlertConfig) {
   const shown = alert_buttons(buttons);
   const stacked = alert_buttons_stacked(shown.length);
-  // One answer per opening: a second press while the dialog fades out is taken by the shield below it.
+  // One answer per opening: a second press while the dialog fades out is taken by a clear shield.
   const answered = useRef(false);
   const [shielding, setShielding] = useState(false);
 
@@ -39,7 +40,8 @@ export function CustomAlert({ visible, title, message, buttons, onDismiss }: Ale
   const press = (button: AlertButton) => {
     if (answered.current) return;
     answered.current = true;
-    setShielding(true);
+    // The browser takes a pane over the page; the phone, a clear modal layer drawn below.
+    if (!raise_press_shield(ALERT_SHIELD_MS)) setShielding(true);
     alert_press(button, onDismiss);
   };
 

@@ -60,6 +60,30 @@ function label_color(style: AlertButton['style']): string {
 /** A double click's second press, taken by a clear layer where the answered alert was. */
 const SHIELD_MS = 500;
 
+/** In the page, a pane that takes pointers only (no focus, so the keyboard goes on); false without a page. */
+function raise_press_shield(ms: number): boolean {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc?.body) return false;
+  const shield = doc.createElement('div');
+  shield.setAttribute('aria-hidden', 'true');
+  Object.assign(shield.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    background: 'transparent',
+  });
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  for (const type of ['pointerdown', 'mousedown', 'click', 'dblclick', 'touchstart']) {
+    shield.addEventListener(type, swallow, true);
+  }
+  doc.body.appendChild(shield);
+  setTimeout(() => shield.remove(), ms);
+  return true;
+}
+
 type Focusable = { focus?: () => void; isConnected?: boolean };
 
 export function SystemAlertHost() {
@@ -91,7 +115,7 @@ export function SystemAlertHost() {
   }, [open]);
 
   const reply = (pending: PendingAlert, button: AlertButton) => {
-    setShield((count) => count + 1);
+    if (!raise_press_shield(SHIELD_MS)) setShield((count) => count + 1);
     answer(pending, button);
   };
 
