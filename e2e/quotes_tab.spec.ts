@@ -141,6 +141,19 @@ test('the main road: a quote written and sent shows as "Enviado"; once its clien
   await card.waitFor({ state: 'detached' });
   await press(page.getByTestId('quotes-chips').getByRole('radio', { name: /Aprovados/ }), ' ');
   await card.waitFor();
+
+  // The chips are a radio group: the arrows move the focus and the choice; Tab leaves from the chosen one.
+  const chips = page.getByTestId('quotes-chips');
+  await page.keyboard.press('ArrowLeft');
+  await card.waitFor({ state: 'detached' });
+  await expect(chips.getByRole('radio', { name: /Pendentes/ }).isChecked()).resolves.toBe(true);
+  await expect(
+    chips.getByRole('radio', { name: /Pendentes/ }).evaluate((node) => node === document.activeElement),
+  ).resolves.toBe(true);
+  await page.keyboard.press('ArrowRight');
+  await card.waitFor();
+  await expect(chips.getByRole('radio', { name: /Aprovados/ }).getAttribute('tabindex')).resolves.toBe('0');
+  await expect(chips.getByRole('radio', { name: /Todos/ }).getAttribute('tabindex')).resolves.toBe('-1');
   expect(errors).toEqual([]);
 });
 

@@ -135,3 +135,66 @@ describe('CustomAlert with useCustomAlert', () => {
     expect(result.current.hideAlert).toBe(hideAlert);
   });
 });
+
+describe('CustomAlert answers once', () => {
+  test('a second press while the dialog closes is swallowed by the shield, which then goes', () => {
+    const onDelete = jest.fn();
+    const under = jest.fn();
+    function Host() {
+      const { alertConfig, showAlert } = useCustomAlert();
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() =>
+              showAlert('Excluir?', undefined, [
+                { text: 'Cancelar', style: 'cancel' },
+                { text: 'Excluir', style: 'destructive', onPress: onDelete },
+              ])
+            }
+          >
+            <NativeText>Abrir</NativeText>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={under}>
+            <NativeText>Card</NativeText>
+          </Pressable>
+          <CustomAlert {...alertConfig} />
+        </>
+      );
+    }
+    jest.useFakeTimers();
+    render(<Host />);
+    fireEvent.press(screen.getByText('Abrir'));
+    const excluir = screen.getByText('Excluir');
+    fireEvent.press(excluir);
+    fireEvent.press(excluir);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('alert-shield')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('alert-shield')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  test('an answer that opens the next dialog leaves that one answerable', () => {
+    const second = jest.fn();
+    function Host() {
+      const { alertConfig, showAlert } = useCustomAlert();
+      const open_second = () => showAlert('Segundo', undefined, [{ text: 'Confirmar', onPress: second }]);
+      return (
+        <>
+          <Pressable
+            onPress={() => showAlert('Primeiro', undefined, [{ text: 'Seguir', onPress: open_second }])}
+          >
+            <NativeText>Abrir</NativeText>
+          </Pressable>
+          <CustomAlert {...alertConfig} />
+        </>
+      );
+    }
+    render(<Host />);
+    fireEvent.press(screen.getByText('Abrir'));
+    fireEvent.press(screen.getByText('Seguir'));
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

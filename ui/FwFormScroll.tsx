@@ -7,23 +7,44 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLUMN_STYLE } from './column';
 
 export type FwFormScrollProps = {
   contentStyle: StyleProp<ViewStyle>;
   children: ReactNode;
   /** Below the scrolling content, kept above the keyboard with it (a save bar). */
   footer?: ReactNode;
+  /** Space kept below the content, above the phone's bottom inset; without it the content sets its own. */
+  bottomGap?: number;
+  /** Whether the scroll bar shows while the content moves. */
+  scrollBar?: boolean;
 };
 
-/** The scrolling body of a settings form: it makes way for the keyboard, and a tap on a button still lands. */
-export function FwFormScroll({ contentStyle, children, footer }: FwFormScrollProps) {
+/**
+ * A form's scrolling body: it makes way for the keyboard, a tap on a button still lands while the keyboard is up,
+ * and on a wide window its content keeps to the readable column.
+ */
+export function FwFormScroll({
+  contentStyle,
+  children,
+  footer,
+  bottomGap,
+  scrollBar = false,
+}: FwFormScrollProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView
         style={styles.flex}
-        contentContainerStyle={contentStyle}
+        contentContainerStyle={[
+          COLUMN_STYLE,
+          contentStyle,
+          bottomGap !== undefined && { paddingBottom: insets.bottom + bottomGap },
+        ]}
         keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+        showsVerticalScrollIndicator={scrollBar}
       >
         {children}
       </ScrollView>

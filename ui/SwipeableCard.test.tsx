@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
@@ -105,5 +105,30 @@ describe('SwipeableCard', () => {
     release(-80);
     expect(spring).not.toHaveBeenCalled();
     expect(screen.getByText('Orçamento #ORC-001')).toBeTruthy();
+  });
+});
+
+describe('SwipeableCard and the keyboard focus', () => {
+  test('on the web a focused hidden action slides the card open; it closes once the focus leaves both', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    card({ onEdit: jest.fn(), onDelete: jest.fn() });
+    const edit = screen.getByRole('button', { name: 'Editar' });
+    const remove = screen.getByRole('button', { name: 'Excluir' });
+    fireEvent(edit, 'focus');
+    expect(spring_targets()).toEqual([-128]);
+    fireEvent(edit, 'blur');
+    fireEvent(remove, 'focus');
+    act(() => jest.advanceTimersByTime(1));
+    expect(spring_targets().at(-1)).toBe(-128);
+    fireEvent(remove, 'blur');
+    act(() => jest.advanceTimersByTime(1));
+    expect(spring_targets().at(-1)).toBe(0);
+    os.restore();
+  });
+
+  test('on the phone focus moves nothing: a card opens by a drag alone', () => {
+    card({ onDelete: jest.fn() });
+    fireEvent(screen.getByRole('button', { name: 'Excluir' }), 'focus');
+    expect(spring_targets()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   PanGestureHandler,
   State,
@@ -13,6 +13,7 @@ import {
   SWIPE_ACTION_WIDTH,
   SWIPE_OPAQUE_OFFSET,
   swipe_drag_offset,
+  swipe_focus_offset,
   swipe_release_offset,
   swipe_row_width,
 } from './swipe/swipe_rules';
@@ -49,6 +50,23 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
     offset.setValue(swipe_drag_offset(nativeEvent.translationX, row_width));
     spring_to(swipe_release_offset(nativeEvent.translationX, nativeEvent.velocityX, row_width));
   };
+
+  // The web build's Tab reaches the hidden actions: the card slides open to show the focused one.
+  const actions_focused = useRef(0);
+  const focus_moves =
+    Platform.OS === 'web'
+      ? {
+          onFocus: () => {
+            actions_focused.current += 1;
+            spring_to(swipe_focus_offset(actions_focused.current, row_width));
+          },
+          onBlur: () => {
+            actions_focused.current = Math.max(0, actions_focused.current - 1);
+            // Focus moving from one action to the other blurs one before it focuses the next.
+            setTimeout(() => spring_to(swipe_focus_offset(actions_focused.current, row_width)), 0);
+          },
+        }
+      : {};
 
   const run_action = (action: () => void) => {
     spring_to(0);
@@ -94,12 +112,22 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
           style={[styles.actions, { width: row_width, opacity: row_opacity }]}
         >
           {onEdit && (
-            <ActionButton label="Editar" color={tokens.colors.link_accent} onPress={() => run_action(onEdit)}>
+            <ActionButton
+              label="Editar"
+              color={tokens.colors.link_accent}
+              onPress={() => run_action(onEdit)}
+              {...focus_moves}
+            >
               <Pencil size={20} color={tokens.colors.on_primary} />
             </ActionButton>
           )}
           {onDelete && (
-            <ActionButton label="Excluir" color={tokens.colors.error} onPress={() => run_action(onDelete)}>
+            <ActionButton
+              label="Excluir"
+              color={tokens.colors.error}
+              onPress={() => run_action(onDelete)}
+              {...focus_moves}
+            >
               <Trash2 size={20} color={tokens.colors.on_primary} />
             </ActionButton>
           )}
@@ -120,12 +148,23 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
   );
 }
 
-function ActionButton(props: { label: string; color: string; onPress: () => void; children: ReactNode }) {
+type ActionButtonProps = {
+  label: string;
+  color: string;
+  onPress: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  children: ReactNode;
+};
+
+function ActionButton(props: ActionButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
       style={[styles.action, { backgroundColor: props.color }]}
     >
       {props.children}

@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { field_warmth, fw_type } from '@/core/theme';
 
 import { T } from './T';
+import { FIT_MIN_SCALE, fit_props_for } from './text_fit_rules';
 
 const style_of = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -57,5 +58,39 @@ describe('T', () => {
     );
     expect(screen.getByText('R$ 10,00')).toBeTruthy();
     expect(screen.getByText(/Total/).props.numberOfLines).toBe(1);
+  });
+});
+
+describe('a line that must stay whole', () => {
+  test('shrinks to fit its one line on the phone, or the lines asked for', () => {
+    render(
+      <>
+        <T type="title_lg" fit>
+          Detalhes do Cliente
+        </T>
+        <T type="label_sm" fit numberOfLines={2}>
+          PENDENTES
+        </T>
+        <T type="label_sm" numberOfLines={1}>
+          Comum
+        </T>
+      </>,
+    );
+    expect(screen.getByText('Detalhes do Cliente').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: FIT_MIN_SCALE,
+    });
+    expect(screen.getByText('PENDENTES').props.numberOfLines).toBe(2);
+    expect(screen.getByText('Comum').props.adjustsFontSizeToFit).toBeUndefined();
+  });
+});
+
+describe('the web form of fitting', () => {
+  test.each([
+    [true, 1, undefined],
+    [false, 1, 1],
+  ])('fit %p with %p lines leaves %p lines (the text wraps instead of being cut)', (fit, lines, expected) => {
+    expect(fit_props_for('web', fit, lines)).toEqual({ numberOfLines: expected });
   });
 });

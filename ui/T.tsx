@@ -5,6 +5,7 @@ import { field_warmth, fw_type, type FwTypeName } from '@/core/theme';
 
 import type { TextProps } from './Text';
 import { text_font, type FontWeightName, type TextFont } from './text_font';
+import { FIT_STYLE, fit_props } from './text_fit';
 
 export type TProps = Omit<TextProps, 'variant' | 'className' | 'font' | 'color' | 'style'> & {
   type: FwTypeName;
@@ -24,12 +25,20 @@ export function T({
   font = 'sans',
   color = field_warmth.on_surface,
   style,
+  fit = false,
+  numberOfLines,
   ...rest
 }: TProps) {
   const built = useMemo(
     // Always naming a weight keeps the family on the weight the caller asked for, whatever the group's default.
-    () => [{ fontFamily: text_font(`font-${weight}`, font).family }, { ...fw_type[type], color, ...style }],
-    [type, weight, font, color, style],
+    () => {
+      const drawn = [
+        { fontFamily: text_font(`font-${weight}`, font).family },
+        { ...fw_type[type], color, ...style },
+      ];
+      return fit && FIT_STYLE ? [...drawn, FIT_STYLE] : drawn;
+    },
+    [type, weight, font, color, style, fit],
   );
-  return <NativeText {...rest} style={built} />;
+  return <NativeText {...rest} {...fit_props(fit, numberOfLines)} style={built} />;
 }

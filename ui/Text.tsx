@@ -8,6 +8,7 @@ import {
 
 import { cn } from './cn';
 import { text_font, type TextFont } from './text_font';
+import { FIT_STYLE, fit_props } from './text_fit';
 import { tw } from './tw';
 
 export const TEXT_VARIANTS = {
@@ -29,13 +30,33 @@ export type TextProps = NativeTextProps & {
   color?: string;
   className?: string;
   style?: StyleProp<TextStyle>;
+  /**
+   * A line that must stay whole (a title, a code, an amount): on the phone the type shrinks to fit
+   * `numberOfLines` (one by default); in the browser it wraps instead of being cut.
+   */
+  fit?: boolean;
 };
 
-export function Text({ variant = 'body', font = 'sans', color, className, style, ...rest }: TextProps) {
+export function Text({
+  variant = 'body',
+  font = 'sans',
+  color,
+  className,
+  style,
+  fit = false,
+  numberOfLines,
+  ...rest
+}: TextProps) {
   const final_style = useMemo(() => {
     // The variant comes first so that the caller's classes win where both set a property.
     const { family, classes } = text_font(cn(TEXT_VARIANTS[variant] ?? '', className), font);
-    return [tw.style(classes), { fontFamily: family }, color !== undefined && { color }, style];
-  }, [variant, font, className, color, style]);
-  return <NativeText {...rest} style={final_style} />;
+    return [
+      tw.style(classes),
+      { fontFamily: family },
+      color !== undefined && { color },
+      style,
+      ...(fit && FIT_STYLE ? [FIT_STYLE] : []),
+    ];
+  }, [variant, font, className, color, style, fit]);
+  return <NativeText {...rest} {...fit_props(fit, numberOfLines)} style={final_style} />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { cn } from './cn';
 import { Text } from './Text';
@@ -18,6 +18,8 @@ export type TextFieldProps = TextInputProps & {
   variant?: TextFieldVariant;
   containerClassName?: string;
   inputClassName?: string;
+  /** Over the box's classes (a surface of the scheme in force). */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 export function TextField({
@@ -28,6 +30,7 @@ export function TextField({
   variant = 'outline',
   containerClassName,
   inputClassName,
+  boxStyle,
   placeholderTextColor = TEXT_FIELD_PLACEHOLDER_COLOR,
   style,
   ...input
@@ -40,7 +43,12 @@ export function TextField({
   return (
     <View style={tw.style(cn('gap-1.5', containerClassName))}>
       {!!label && <Text className="text-sm font-bold text-text">{label}</Text>}
-      <View style={tw.style(cn('flex-row items-center rounded-xl border border-[#D9E1EC] bg-surface', box))}>
+      <View
+        style={[
+          tw.style(cn('flex-row items-center rounded-xl border border-[#D9E1EC] bg-surface', box)),
+          boxStyle,
+        ]}
+      >
         {!filled && leftElement ? <View style={tw`pl-4`}>{leftElement}</View> : leftElement}
         <TextInput
           ref={ref}

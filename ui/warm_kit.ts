@@ -1,11 +1,22 @@
 // The warm look's text, bars and form pieces in one import; each still lives in a file of its own.
+export { ChoiceButton, type ChoiceButtonProps } from './ChoiceButton';
+export { ChoiceGroup, type ChoiceGroupProps } from './ChoiceGroup';
+export { COLUMN_MAX_WIDTH, COLUMN_STYLE, column_width, useColumnWidth } from './column';
 export { FwActionBar, type FwActionBarProps } from './FwActionBar';
+export { FwBadge, type FwBadgeProps } from './FwBadge';
+export { FwCardHeading, type FwCardHeadingProps } from './FwCardHeading';
 export { FwCheckbox, type FwCheckboxProps } from './FwCheckbox';
 export { FwFab, type FwFabProps } from './FwFab';
 export { FwField, type FwFieldProps } from './FwField';
+export { FwFormScroll, type FwFormScrollProps } from './FwFormScroll';
 export { FwLink, type FwLinkProps } from './FwLink';
+export { FwLoadFailed, type FwLoadFailedProps } from './FwLoadFailed';
 export { FwSlider, type FwSliderProps } from './FwSlider';
 export { FwSubHeader, type FwSubHeaderProps } from './FwSubHeader';
+export { FwSwitch, type FwSwitchProps } from './FwSwitch';
+export { FwSwitchRow, type FwSwitchRowProps } from './FwSwitchRow';
 export { FwTopBar, type FwTopBarProps } from './FwTopBar';
 export { PulseDot, type PulseDotProps } from './PulseDot';
 export { T, type TProps } from './T';
+export { useConfirm, type ConfirmAsk } from './use_confirm';
+export { useReturnChain, type ReturnChainField } from './use_return_chain';

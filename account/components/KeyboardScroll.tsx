@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { FwFormScroll } from '@/ui/FwFormScroll';
 
 export type KeyboardScrollProps = {
   contentStyle: StyleProp<ViewStyle>;
@@ -18,22 +12,11 @@ export type KeyboardScrollProps = {
   children: ReactNode;
 };
 
-/** A form's scrolling body that moves out of the keyboard's way; a tap on a button still lands while it is up. */
+/** The sign-in and sign-up forms' scrolling body: the kit's form scroll, with the scroll bar shown. */
 export function KeyboardScroll({ contentStyle, bottomGap, scrollBar = true, children }: KeyboardScrollProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={scrollBar}
-        contentContainerStyle={[contentStyle, { paddingBottom: insets.bottom + bottomGap }]}
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FwFormScroll contentStyle={contentStyle} bottomGap={bottomGap} scrollBar={scrollBar}>
+      {children}
+    </FwFormScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-});

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 import Key from 'lucide-react-native/icons/key';
 import Shield from 'lucide-react-native/icons/shield';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { FwSwitch } from '@/ui/FwSwitch';
 import { T } from '@/ui/T';
 
 import { SectionHead } from './SectionHead';
@@ -61,15 +62,7 @@ export function SecurityCard({
         </T>
       </Box>
       <Box
-        control={
-          <Switch
-            accessibilityLabel="Biometria / Face ID"
-            value={biometric_on}
-            onValueChange={onToggleBiometric}
-            trackColor={{ true: field_warmth.primary, false: field_warmth.container_highest }}
-            thumbColor={field_warmth.white}
-          />
-        }
+        control={<FwSwitch label="Biometria / Face ID" value={biometric_on} onChange={onToggleBiometric} />}
       >
         <View style={styles.title_row}>
           <Fingerprint size={18} color={field_warmth.on_surface_variant} />

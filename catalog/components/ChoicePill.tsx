@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { field_warmth } from '@/core/theme';
+import { radio_keys } from '@/ui/choice/radio_keys';
+import type { RovingOption } from '@/ui/choice/use_roving_group';
 import { T } from '@/ui/T';
 
 export type ChoicePillProps = {
@@ -15,6 +17,8 @@ export type ChoicePillProps = {
   dimmed?: boolean;
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** A radio's place in its group's arrow keys (from `useRovingGroup`). */
+  roving?: RovingOption;
 };
 
 /** A selectable pill: chips, category and unit options, kind tabs. The chosen one is filled. */
@@ -27,6 +31,7 @@ export function ChoicePill({
   dimmed = disabled,
   icon,
   style,
+  roving,
 }: ChoicePillProps) {
   // The aria props reach both the phone's accessibility state and the web build's attributes.
   const state = role === 'radio' ? { 'aria-checked': selected } : { 'aria-selected': selected };
@@ -38,6 +43,7 @@ export function ChoicePill({
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
+      {...(role === 'radio' ? radio_keys(roving, onPress, disabled) : {})}
       style={({ pressed }) => [
         styles.pill,
         selected ? styles.selected : styles.plain,

@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
+import { FwSwitch } from '@/ui/FwSwitch';
 import { T } from '@/ui/T';
 
 export function ItemizedCard({ value, onChange }: { value: boolean; onChange: (value: boolean) => void }) {
@@ -16,15 +17,7 @@ export function ItemizedCard({ value, onChange }: { value: boolean; onChange: (v
             : 'O valor entra no orçamento somado em "Outros itens e insumos".'}
         </T>
       </View>
-      <Switch
-        accessibilityRole="switch"
-        accessibilityLabel="Discriminado no PDF"
-        aria-checked={value}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: field_warmth.primary, false: field_warmth.container_highest }}
-        thumbColor={field_warmth.white}
-      />
+      <FwSwitch label="Discriminado no PDF" value={value} onChange={onChange} />
     </View>
   );
 }

@@ -1,27 +1,25 @@
 /* The client profile's small pieces: a pill, an action cell, a card heading and a field with a copy button. */
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, type KeyboardTypeOptions, type TextInput } from 'react-native';
 import Copy from 'lucide-react-native/icons/copy';
 
 import { copy_text } from '@/core/platform/clipboard';
-import { field_warmth, fw_space } from '@/core/theme';
+import { field_warmth } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { FwBadge } from '@/ui/FwBadge';
+import { FwCardHeading } from '@/ui/FwCardHeading';
 import { FwField } from '@/ui/FwField';
 import { T } from '@/ui/T';
 
 export function Pill({ label, strong = false }: { label: string; strong?: boolean }) {
   return (
-    <View
-      style={[styles.pill, { backgroundColor: strong ? field_warmth.primary_fixed : field_warmth.container }]}
-    >
-      <T
-        type="label_sm"
-        weight={strong ? 'semibold' : 'medium'}
-        color={strong ? field_warmth.on_primary_fixed_variant : field_warmth.on_surface_variant}
-      >
-        {label}
-      </T>
-    </View>
+    <FwBadge
+      label={label}
+      bg={strong ? field_warmth.primary_fixed : field_warmth.container}
+      fg={strong ? field_warmth.on_primary_fixed_variant : field_warmth.on_surface_variant}
+      weight={strong ? 'semibold' : 'medium'}
+      style={styles.pill}
+    />
   );
 }
 
@@ -62,17 +60,7 @@ export function Action({ icon, label, onPress, strong = false, disabled = false 
 }
 
 export function CardTitle({ icon, title, right }: { icon: ReactNode; title: string; right?: ReactNode }) {
-  return (
-    <View style={styles.card_title}>
-      <View style={styles.card_title_left}>
-        {icon}
-        <T type="title_lg" font="headline" weight="semibold" accessibilityRole="header">
-          {title}
-        </T>
-      </View>
-      {right}
-    </View>
-  );
+  return <FwCardHeading icon={icon} title={title} right={right} />;
 }
 
 type CopyFieldProps = {
@@ -126,7 +114,7 @@ export function CopyField(props: CopyFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { paddingHorizontal: 10, paddingVertical: 4 },
   action: {
     flex: 1,
     minHeight: 64,
@@ -138,8 +126,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   action_disabled: { opacity: 0.4 },
-  card_title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  card_title_left: { flexDirection: 'row', alignItems: 'center', gap: fw_space.sm, flexShrink: 1 },
   copy: {
     width: 40,
     height: 40,

@@ -31,6 +31,24 @@ describe('the in-page system alert of the web build', () => {
     expect(screen.queryByText('Segunda')).toBeNull();
   });
 
+  test('a double click answers once; the second press is taken by a clear layer for a moment', () => {
+    jest.useFakeTimers();
+    render(<SystemAlertHost />);
+    const remove = jest.fn();
+    show('Excluir?', undefined, [
+      { text: 'Cancelar', style: 'cancel' },
+      { text: 'Excluir', style: 'destructive', onPress: remove },
+    ]);
+    const button = screen.getByRole('button', { name: 'Excluir' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('system-alert-shield')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('system-alert-shield')).toBeNull();
+    jest.useRealTimers();
+  });
+
   test('alerts shown together wait their turn', () => {
     render(<SystemAlertHost />);
     show('Primeira', undefined, [{ text: 'Fechar' }]);

@@ -3,7 +3,7 @@
  * `confirm` offers two buttons at most, so alerts are drawn in the page, from a queue that the host mounted
  * by the root layout reads.
  */
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { field_warmth, fw_type } from '@/core/theme';
@@ -44,6 +44,8 @@ export function show_system_alert(title: string, message?: string, buttons?: Ale
 
 /** The alert closes before the button's action runs, so that action may open another alert. */
 function answer(alert: PendingAlert, button: AlertButton): void {
+  // An alert is answered once, whatever reaches its buttons while it goes.
+  if (!queue.some((entry) => entry.id === alert.id)) return;
   queue = queue.filter((entry) => entry.id !== alert.id);
   emit();
   void button.onPress?.();
@@ -55,9 +57,67 @@ function label_color(style: AlertButton['style']): string {
   return field_warmth.primary;
 }
 
+/** A double click's second press, taken by a clear layer where the answered alert was. */
+const SHIELD_MS = 500;
+
+/** In the page, a pane that takes pointers only (no focus, so the keyboard goes on); false without a page. */
+function raise_press_shield(ms: number): boolean {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc?.body) return false;
+  const shield = doc.createElement('div');
+  shield.setAttribute('aria-hidden', 'true');
+  Object.assign(shield.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    background: 'transparent',
+  });
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  for (const type of ['pointerdown', 'mousedown', 'click', 'dblclick', 'touchstart']) {
+    shield.addEventListener(type, swallow, true);
+  }
+  doc.body.appendChild(shield);
+  setTimeout(() => shield.remove(), ms);
+  return true;
+}
+
+type Focusable = { focus?: () => void; isConnected?: boolean };
+
 export function SystemAlertHost() {
   const alert = useSyncExternalStore(subscribe, first_alert, first_alert);
   const first_button = useRef<View>(null);
+  const [shield, setShield] = useState(0);
+  const opener = useRef<Focusable | null>(null);
+  const open = alert !== null;
+
+  useEffect(() => {
+    if (shield === 0) return;
+    const timer = setTimeout(() => setShield(0), SHIELD_MS);
+    return () => clearTimeout(timer);
+  }, [shield]);
+
+  // The control that opened the first alert of a run gets the focus back when the last one goes.
+  useEffect(() => {
+    if (!open) return;
+    opener.current = (globalThis.document?.activeElement as Focusable | null | undefined) ?? null;
+    return () => {
+      const target = opener.current;
+      setTimeout(() => {
+        const doc = globalThis.document;
+        if (!doc || !target || target.isConnected === false) return;
+        if (doc.activeElement !== null && doc.activeElement !== doc.body) return;
+        target.focus?.();
+      }, 0);
+    };
+  }, [open]);
+
+  const reply = (pending: PendingAlert, button: AlertButton) => {
+    if (!raise_press_shield(SHIELD_MS)) setShield((count) => count + 1);
+    answer(pending, button);
+  };
 
   useEffect(() => {
     // Keyboard users land on the dialog's first button instead of the page behind it.
@@ -65,7 +125,14 @@ export function SystemAlertHost() {
     node?.focus?.();
   }, [alert?.id]);
 
-  if (alert === null) return null;
+  if (alert === null) {
+    if (shield === 0) return null;
+    return (
+      <Modal transparent visible animationType="none" onRequestClose={() => setShield(0)}>
+        <Pressable testID="system-alert-shield" accessible={false} style={styles.shield} onPress={() => {}} />
+      </Modal>
+    );
+  }
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   const stacked = alert.buttons.length >= 3;
   return (
@@ -75,7 +142,7 @@ export function SystemAlertHost() {
       animationType="fade"
       // Escape answers the cancel button; an alert without one must be answered.
       onRequestClose={() => {
-        if (cancel) answer(alert, cancel);
+        if (cancel) reply(alert, cancel);
       }}
     >
       <View style={styles.backdrop}>
@@ -90,7 +157,7 @@ export function SystemAlertHost() {
                 role="button"
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => answer(alert, button)}
+                onPress={() => reply(alert, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.button_pressed]}
               >
                 <Text
@@ -112,6 +179,7 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   backdrop: {
     flex: 1,
     alignItems: 'center',

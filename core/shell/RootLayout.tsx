@@ -9,6 +9,7 @@ import { start_loading_fonts, useFontsReady } from '@/core/platform/fonts';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
 import { SystemAlertHost } from '@/core/platform/system_alert';
 import { field_warmth, fw_is_dark } from '@/core/theme';
+import { install_focus_ring } from '@/ui/focus/focus_ring';
 
 import { BiometricGate } from '@/account/BiometricGate';
 
@@ -23,6 +24,7 @@ splash_hold();
 // Started as this module loads too: nothing draws until the fonts are ready, so they load while the first
 // screen's modules do, instead of after the first (empty) drawing.
 start_loading_fonts(APP_FONTS);
+install_focus_ring();
 
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: field_warmth.surface } };
 

@@ -51,6 +51,10 @@ export function TabLayout() {
         tabBarInactiveTintColor: field_warmth.secondary,
         tabBarStyle: [styles.bar, { height: 80 + insets.bottom }],
         tabBarLabelStyle: styles.label,
+        // Beside the icon (the bar's choice on a wide window) the label would run under the active pill.
+        tabBarLabelPosition: 'below-icon',
+        // The icon's slot is the pill's size, so the label starts below the pill rather than under its edge.
+        tabBarIconStyle: styles.icon_slot,
       }}
     >
       {TABS.map((tab) => (
@@ -77,5 +81,6 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 8,
   },
+  icon_slot: { width: 56, height: 32 },
   label: { fontSize: 11, lineHeight: 14, fontFamily: 'PublicSans_600SemiBold' },
 });

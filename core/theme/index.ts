@@ -11,7 +11,7 @@ export {
 } from './appearance';
 export { set_app_night_mode } from '@/core/platform/night_mode';
 export type { ColorScheme, FwPalette, FwRole } from './palette';
-export { fw_space } from './space';
+export { FW_COLUMN_MAX_WIDTH, fw_space } from './space';
 export type { FwStyles } from './styles';
 export type { FwTextStyle, FwType, FwTypeName } from './type_scale';
 export {

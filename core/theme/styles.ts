@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { ColorScheme, FwPalette } from './palette';
-import { fw_space } from './space';
+import { FW_COLUMN_MAX_WIDTH, fw_space } from './space';
 import { scaled_size } from './type_scale';
 
 export function build_shadow_sm(palette: FwPalette, scheme: ColorScheme, high_contrast: boolean): ViewStyle {
@@ -56,7 +56,14 @@ export function build_fw(c: FwPalette, factor: number, shadow: ViewStyle) {
       shadowRadius: 8,
       elevation: 2,
     },
-    content: { paddingHorizontal: fw_space.md, gap: fw_space.lg },
+    // On a wide window the content keeps to a readable column, centred.
+    content: {
+      paddingHorizontal: fw_space.md,
+      gap: fw_space.lg,
+      width: '100%',
+      maxWidth: FW_COLUMN_MAX_WIDTH,
+      alignSelf: 'center',
+    },
     section: { gap: fw_space.sm },
     section_header: {
       flexDirection: 'row',

@@ -2,7 +2,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Translate } from '@/core/i18n/use_translation';
 import { field_warmth } from '@/core/theme';
-import { press_keys } from '@/ui/press/press_keys';
+import { radio_keys } from '@/ui/choice/radio_keys';
+import { useRovingGroup } from '@/ui/choice/use_roving_group';
 import { T } from '@/ui/T';
 
 import { CHIPS, type QuoteChip, type QuoteCounts } from '../quotes_tab_rules';
@@ -14,7 +15,10 @@ export type FilterChipsProps = {
   onSelect: (chip: QuoteChip) => void;
 };
 
+const CHIP_IDS = CHIPS.map((chip) => chip.id);
+
 export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps) {
+  const roving = useRovingGroup(CHIP_IDS, selected, onSelect);
   return (
     <ScrollView
       horizontal
@@ -23,7 +27,7 @@ export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps)
       accessibilityRole="radiogroup"
       testID="quotes-chips"
     >
-      {CHIPS.map((chip) => {
+      {CHIPS.map((chip, index) => {
         const active = chip.id === selected;
         return (
           <Pressable
@@ -31,7 +35,7 @@ export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps)
             accessibilityRole="radio"
             aria-checked={active}
             onPress={() => onSelect(chip.id)}
-            {...press_keys('radio', () => onSelect(chip.id))}
+            {...radio_keys(roving(index), () => onSelect(chip.id))}
             style={({ pressed }) => [
               styles.chip,
               { backgroundColor: active ? field_warmth.tertiary_strong : field_warmth.container },

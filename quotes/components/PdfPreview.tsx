@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import FileText from 'lucide-react-native/icons/file-text';
 
 import { PdfFirstPage } from '@/core/platform/pdf_view';
 import { field_warmth, fw_space } from '@/core/theme';
+import { useColumnWidth } from '@/ui/column';
 import { T } from '@/ui/T';
 
 import { pdf_badge, pdf_pages_hint } from '../quote_pdf_rules';
@@ -22,8 +23,8 @@ export type PdfPreviewProps = {
 const A4_RATIO = 1.414;
 
 export function PdfPreview({ uri, status, pages, failed, on_pages, on_fail, on_open }: PdfPreviewProps) {
-  const { width: window_width } = useWindowDimensions();
-  const width = Math.max(0, window_width - 64);
+  // The preview fills the readable column (less the page's and card's margins), not a wide window.
+  const width = Math.max(0, useColumnWidth() - 64);
   const height = Math.round(width * A4_RATIO);
   const badge = pdf_badge(status);
   const hint = pdf_pages_hint(pages);

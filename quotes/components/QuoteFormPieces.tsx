@@ -4,6 +4,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { FwCardHeading } from '@/ui/FwCardHeading';
 import { T } from '@/ui/T';
 
 import { amount_text, line_total_cents, type QuoteDraftItem } from '../quote_form_rules';
@@ -11,13 +12,16 @@ import { amount_text, line_total_cents, type QuoteDraftItem } from '../quote_for
 export function SectionHeader(props: { title: string; icon?: ReactNode; action?: ReactNode }) {
   return (
     <View style={styles.section_header}>
-      <View style={styles.section_title}>
-        {props.icon}
-        <T type="label_md" weight="bold" color={field_warmth.secondary} accessibilityRole="header">
-          {props.title}
-        </T>
-      </View>
-      {props.action}
+      <FwCardHeading
+        title={props.title}
+        icon={props.icon}
+        right={props.action}
+        type="label_md"
+        font="sans"
+        weight="bold"
+        color={field_warmth.secondary}
+        gap={6}
+      />
     </View>
   );
 }
@@ -124,14 +128,8 @@ export function SummaryRow(props: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  section_header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: fw_space.sm,
-    minHeight: 32,
-  },
-  section_title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  // A column, so the heading's row spans the width and its action stands at the end.
+  section_header: { minHeight: 32, justifyContent: 'center' },
   pill: {
     minHeight: 32,
     flexDirection: 'row',

@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { FwCardHeading } from '@/ui/FwCardHeading';
+import { FwSwitch } from '@/ui/FwSwitch';
 import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/T';
 
@@ -11,20 +13,12 @@ export type CardTitleProps = { icon: LucideIcon; title: string; subtitle?: strin
 /** A card's heading: icon, title, an optional line under it and an element at the right end. */
 export function CardTitle({ icon: Icon, title, subtitle, right }: CardTitleProps) {
   return (
-    <View style={styles.title_row}>
-      <Icon size={20} color={field_warmth.primary} />
-      <View style={styles.title_text}>
-        <T type="title_lg" font="headline" weight="semibold" accessibilityRole="header">
-          {title}
-        </T>
-        {subtitle !== undefined && (
-          <T type="body_sm" color={field_warmth.secondary}>
-            {subtitle}
-          </T>
-        )}
-      </View>
-      {right}
-    </View>
+    <FwCardHeading
+      icon={<Icon size={20} color={field_warmth.primary} />}
+      title={title}
+      subtitle={subtitle}
+      right={right}
+    />
   );
 }
 
@@ -86,14 +80,7 @@ export function BusinessSwitch(props: {
   disabled?: boolean;
 }) {
   return (
-    <Switch
-      accessibilityLabel={props.label}
-      value={props.value}
-      onValueChange={props.onChange}
-      disabled={props.disabled}
-      trackColor={{ true: field_warmth.primary, false: field_warmth.container_highest }}
-      thumbColor={field_warmth.white}
-    />
+    <FwSwitch label={props.label} value={props.value} onChange={props.onChange} disabled={props.disabled} />
   );
 }
 

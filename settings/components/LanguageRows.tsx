@@ -5,7 +5,7 @@ import { field_warmth, fw_space } from '@/core/theme';
 import { T } from '@/ui/T';
 
 import { LANGUAGE_OPTIONS } from '../preferences_rules';
-import { ChoiceGroup } from './ChoiceGroup';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 
 export type LanguageRowsProps = { selected: string; onSelect: (language: string) => void };
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
-import { field_warmth, fw, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { fw, fw_space } from '@/core/theme';
+import { FwCardHeading } from '@/ui/FwCardHeading';
 
 export type SectionProps = {
   icon: LucideIcon;
@@ -20,19 +20,16 @@ export type SectionProps = {
 export function Section({ icon: Icon, tint, tint_fg, title, subtitle, children }: SectionProps) {
   return (
     <View style={[fw.card, styles.card]}>
-      <View style={styles.head}>
-        <View style={[styles.icon_box, { backgroundColor: tint }]}>
-          <Icon size={20} color={tint_fg} />
-        </View>
-        <View style={styles.texts}>
-          <T type="title_lg" font="headline" weight="semibold" accessibilityRole="header">
-            {title}
-          </T>
-          <T type="body_sm" color={field_warmth.secondary}>
-            {subtitle}
-          </T>
-        </View>
-      </View>
+      <FwCardHeading
+        title={title}
+        subtitle={subtitle}
+        gap={12}
+        icon={
+          <View style={[styles.icon_box, { backgroundColor: tint }]}>
+            <Icon size={20} color={tint_fg} />
+          </View>
+        }
+      />
       {children}
     </View>
   );
@@ -40,7 +37,5 @@ export function Section({ icon: Icon, tint, tint_fg, title, subtitle, children }
 
 const styles = StyleSheet.create({
   card: { gap: fw_space.md },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon_box: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, gap: 2 },
 });

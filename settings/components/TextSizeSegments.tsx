@@ -4,7 +4,7 @@ import { field_warmth, type TextSize } from '@/core/theme';
 import { T } from '@/ui/T';
 
 import { TEXT_SIZE_OPTIONS } from '../preferences_rules';
-import { ChoiceGroup } from './ChoiceGroup';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 
 export type TextSizeSegmentsProps = { selected: unknown; onSelect: (text_size: TextSize) => void };
 

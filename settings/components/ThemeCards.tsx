@@ -9,7 +9,7 @@ import { field_warmth, fw_space, type ThemeChoice } from '@/core/theme';
 import { T } from '@/ui/T';
 
 import { THEME_OPTIONS } from '../preferences_rules';
-import { ChoiceGroup } from './ChoiceGroup';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 
 const LOOKS: Readonly<Record<ThemeChoice, { icon: LucideIcon; tile: string; color: string }>> = {
   light: { icon: Sun, tile: field_warmth.white, color: '#8d4b00' },

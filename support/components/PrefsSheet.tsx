@@ -1,14 +1,12 @@
-import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { NotificationPrefs } from '@/core/shared/constants';
 import { field_warmth } from '@/core/theme';
 import { FwSheet } from '@/ui/FwSheet';
+import { FwSwitch } from '@/ui/FwSwitch';
 import { T } from '@/ui/T';
 
 import { NOTIFICATION_KINDS, NOTIFICATION_META, type NotificationKind } from '../notification_meta';
-
-// The web build colours the thumb of a switch that is on by a prop of its own.
-const WEB_THUMB = { activeThumbColor: field_warmth.white } as object;
 
 export type PrefsSheetProps = {
   visible: boolean;
@@ -43,14 +41,7 @@ export function PrefsSheet({ visible, prefs, onToggle, onClose }: PrefsSheetProp
             ) : (
               // Role and checked state come with the control itself; on the web any given here would land
               // on its wrapper and add a second, silent tab stop.
-              <Switch
-                accessibilityLabel={look.label}
-                value={prefs[kind]}
-                onValueChange={(value) => onToggle(kind, value)}
-                trackColor={{ true: field_warmth.primary, false: field_warmth.container_highest }}
-                thumbColor={field_warmth.white}
-                {...WEB_THUMB}
-              />
+              <FwSwitch label={look.label} value={prefs[kind]} onChange={(value) => onToggle(kind, value)} />
             )}
           </View>
         );

@@ -22,3 +22,6 @@ export function alert_press(button: AlertButton, onDismiss: (() => void) | undef
   onDismiss?.();
   button.onPress?.();
 }
+
+/** How long after an answer a press is still taken by the closing dialog: a double click's second press. */
+export const ALERT_SHIELD_MS = 500;

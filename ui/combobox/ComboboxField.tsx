@@ -1,7 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, type TextInput, type View } from 'react-native';
 
+import { fw_is_dark } from '@/core/theme';
+
 import { TextField, type TextFieldVariant } from '../TextField';
+import { combobox_colors } from './combobox_colors';
 import { combobox_field_keys, combobox_row_keys, type ComboboxKeyHandler } from './combobox_keys';
 
 type ComboboxFieldProps = {
@@ -24,6 +27,10 @@ type ComboboxFieldProps = {
   on_key: ComboboxKeyHandler;
 };
 
+const COLORS = combobox_colors(fw_is_dark);
+const BOX = { backgroundColor: COLORS.field, borderColor: COLORS.border };
+const INPUT = { color: COLORS.text };
+
 /** The picker's field; in select-only mode wrapped in the box that takes the presses and the focus instead. */
 export function ComboboxField({ input, select, ...props }: ComboboxFieldProps) {
   const { select_only } = props;
@@ -43,6 +50,9 @@ export function ComboboxField({ input, select, ...props }: ComboboxFieldProps) {
       onBlur={select_only ? undefined : props.on_blur}
       editable={!props.disabled && !select_only}
       placeholder={props.placeholder}
+      placeholderTextColor={COLORS.placeholder}
+      boxStyle={BOX}
+      style={INPUT}
       {...(select_only ? {} : { ...picker_a11y, ...combobox_field_keys(props.on_key) })}
       leftElement={props.leftElement}
       rightElement={props.rightElement}

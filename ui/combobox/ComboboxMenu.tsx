@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { fw_is_dark } from '@/core/theme';
+
 import { Text } from '../Text';
 import { tw } from '../tw';
+import { combobox_colors } from './combobox_colors';
 import { combobox_row_keys } from './combobox_keys';
+
+const COLORS = combobox_colors(fw_is_dark);
 
 /** What a row the keyboard can reach hands back to the picker, by the row's place among those rows. */
 export type ComboboxRowFocus = {
@@ -42,7 +47,12 @@ export function ComboboxMenu<O>(props: ComboboxMenuProps<O>) {
       testID="combobox-menu"
       style={[
         tw`absolute left-0 right-0 z-20 rounded-xl border border-border bg-surface shadow-md`,
-        { top: props.top, maxHeight: props.max_height },
+        {
+          top: props.top,
+          maxHeight: props.max_height,
+          backgroundColor: COLORS.menu,
+          borderColor: COLORS.border,
+        },
       ]}
     >
       <ScrollView
@@ -60,11 +70,15 @@ export function ComboboxMenu<O>(props: ComboboxMenuProps<O>) {
               accessibilityRole="button"
               onPress={choose}
               {...row_props(index)}
-              style={({ pressed }) =>
-                tw.style('px-4 py-3 border-b border-divider', pressed && 'bg-info_muted')
-              }
+              style={({ pressed }) => [
+                tw`px-4 py-3 border-b`,
+                { borderColor: COLORS.divider },
+                pressed && { backgroundColor: COLORS.pressed },
+              ]}
             >
-              <Text className="text-lg text-text">{props.option_label(option)}</Text>
+              <Text className="text-lg" color={COLORS.text}>
+                {props.option_label(option)}
+              </Text>
             </Pressable>
           );
         })}
@@ -74,15 +88,21 @@ export function ComboboxMenu<O>(props: ComboboxMenuProps<O>) {
             accessibilityLabel={register_label}
             onPress={props.on_register}
             {...row_props(register_index)}
-            style={({ pressed }) =>
-              tw.style('items-center px-4 py-3.5 border-t border-divider', pressed && 'bg-info_muted')
-            }
+            style={({ pressed }) => [
+              tw`items-center px-4 py-3.5 border-t`,
+              { borderColor: COLORS.divider },
+              pressed && { backgroundColor: COLORS.pressed },
+            ]}
           >
-            <Text className="text-base font-bold text-link_accent text-center">{register_label}</Text>
+            <Text className="text-base font-bold text-center" color={COLORS.accent}>
+              {register_label}
+            </Text>
           </Pressable>
         )}
         {listed.length === 0 && register_label === null && (
-          <Text className="px-4 py-3 text-base text-text_uted">{props.empty_message}</Text>
+          <Text className="px-4 py-3 text-base" color={COLORS.muted}>
+            {props.empty_message}
+          </Text>
         )}
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import { swipe_drag_offset, swipe_release_offset } from './swipe_rules';
+import { swipe_drag_offset, swipe_focus_offset, swipe_release_offset } from './swipe_rules';
 
 describe('swipe_release_offset', () => {
   test.each([
@@ -24,4 +24,12 @@ describe('swipe_drag_offset', () => {
   ])('translation %d with a row of %d shows %d', (translation, row_width, offset) => {
     expect(swipe_drag_offset(translation, row_width)).toBe(offset);
   });
+});
+
+test.each([
+  [1, 64, -64],
+  [2, 128, -128],
+  [0, 128, 0],
+])('with %i hidden actions focused a row %i wide rests at %i', (focused, width, offset) => {
+  expect(swipe_focus_offset(focused, width)).toBe(offset);
 });

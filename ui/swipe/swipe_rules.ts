@@ -19,3 +19,12 @@ export function swipe_release_offset(translation: number, velocity: number, row_
   const opens = -translation > SWIPE_OPEN_DISTANCE || velocity < SWIPE_OPEN_VELOCITY;
   return opens ? -row_width : 0;
 }
+
+/**
+ * Where the card rests when the keyboard's focus enters or leaves its hidden actions: open while one of them
+ * holds the focus, so what is focused is seen, and closed once the focus has left them all. Only the browser
+ * opens a card this way; on the phone a card opens by a drag alone.
+ */
+export function swipe_focus_offset(actions_focused: number, row_width: number): number {
+  return actions_focused > 0 ? -row_width : 0;
+}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { press_keys } from '@/ui/press/press_keys';
+import { radio_keys } from './choice/radio_keys';
+import type { RovingOption } from './choice/use_roving_group';
 
 export type ChoiceButtonProps = {
   label: string;
@@ -9,6 +10,8 @@ export type ChoiceButtonProps = {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** The arrow keys and Tab entry of the group it belongs to (from `useRovingGroup`). */
+  roving?: RovingOption;
   children: ReactNode;
 };
 
@@ -19,6 +22,7 @@ export function ChoiceButton({
   onPress,
   style,
   disabled = false,
+  roving,
   children,
 }: ChoiceButtonProps) {
   return (
@@ -29,7 +33,7 @@ export function ChoiceButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      {...press_keys('radio', onPress, disabled)}
+      {...radio_keys(roving, onPress, disabled)}
       style={({ pressed }) => [{ minHeight: 32 }, style, pressed && { opacity: 0.85 }]}
     >
       {children}

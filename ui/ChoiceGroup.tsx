@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChoiceButton } from './ChoiceButton';
+import { useRovingGroup } from './choice/use_roving_group';
 
 export type ChoiceGroupProps<K extends string, O extends { key: K; label: string }> = {
   /** What screen readers name the group by. */
@@ -16,7 +17,7 @@ export type ChoiceGroupProps<K extends string, O extends { key: K; label: string
   children: (option: O, active: boolean) => ReactNode;
 };
 
-/** A choose-one group of the preferences: one radio button per option, the selected one checked. */
+/** A choose-one group: one radio button per option, the selected one checked; the arrow keys move the choice. */
 export function ChoiceGroup<K extends string, O extends { key: K; label: string }>({
   label,
   options,
@@ -26,9 +27,11 @@ export function ChoiceGroup<K extends string, O extends { key: K; label: string 
   option_style,
   children,
 }: ChoiceGroupProps<K, O>) {
+  const keys = useMemo(() => options.map((option) => option.key), [options]);
+  const roving = useRovingGroup(keys, selected, onSelect);
   return (
     <View style={style} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const active = selected === option.key;
         return (
           <ChoiceButton
@@ -37,6 +40,7 @@ export function ChoiceGroup<K extends string, O extends { key: K; label: string 
             checked={active}
             onPress={() => onSelect(option.key)}
             style={option_style(active)}
+            roving={roving(index)}
           >
             {children(option, active)}
           </ChoiceButton>
