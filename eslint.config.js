@@ -11,8 +11,7 @@ const ICONS_INDEX = {
 // Toasts go through one seam, which decides the host that draws them.
 const TOAST_LIBRARY = {
   name: 'react-native-toast-message',
-  message:
-    "Show toasts with toast from '@/core/toast' and draw them with ToastHost from '@/core/shell/ToastHost'.",
+  message: "Show toasts with toast from '@/core/toast' and draw them with ToastHost from '@/ui/ToastHost'.",
   allowTypeImports: true,
 };
 
@@ -45,6 +44,10 @@ const ABOVE_SHELL = {
   message:
     'The shell mounts the kit and the lock (account/BiometricGate) only; screens come through the routes.',
 };
+const ABOVE_FEATURES = layer_group(
+  ['routes', 'core/shell'],
+  'The features lie below the shell and the routes: what they share with the shell lives in ui/ or core/.',
+);
 function imports_rule(paths, patterns = []) {
   return { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] };
 }
@@ -66,6 +69,10 @@ module.exports = defineConfig([
     rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY]),
   },
   {
+    files: FEATURES.flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]),
+    rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY], [ABOVE_FEATURES]),
+  },
+  {
     files: ['core/**/*.ts', 'core/**/*.tsx'],
     ignores: ['core/shell/**'],
     rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY], [ABOVE_CORE]),
@@ -84,8 +91,8 @@ module.exports = defineConfig([
     rules: imports_rule([ICONS_INDEX], [ABOVE_CORE]),
   },
   {
-    files: ['core/shell/ToastHost.tsx'],
-    rules: imports_rule([ICONS_INDEX], [ABOVE_SHELL]),
+    files: ['ui/ToastHost.tsx'],
+    rules: imports_rule([ICONS_INDEX], [ABOVE_KIT]),
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],

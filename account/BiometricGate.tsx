@@ -5,7 +5,7 @@ import { syncState } from '@legendapp/state';
 import { use$ } from '@legendapp/state/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ToastHost } from '@/core/shell/ToastHost';
+import { ToastHost } from '@/ui/ToastHost';
 import { session$, session_sync$ } from '@/core/stores/session_store';
 import { field_warmth } from '@/core/theme';
 

@@ -3,7 +3,7 @@ import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
-import { ToastHost } from '@/core/shell/ToastHost';
+import { ToastHost } from '@/ui/ToastHost';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { field_warmth } from '@/core/theme';

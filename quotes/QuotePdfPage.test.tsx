@@ -13,7 +13,7 @@ import { open_whole_pdf_elsewhere } from '@/core/platform/pdf_view';
 import { print_file } from '@/core/platform/print_file';
 import { share_file } from '@/core/platform/share_file';
 import { show_long_toast } from '@/core/platform/system_toast';
-import { ToastHost } from '@/core/shell/ToastHost';
+import { ToastHost } from '@/ui/ToastHost';
 import { toast } from '@/core/toast';
 import { settle } from '@/jest/settle';
 

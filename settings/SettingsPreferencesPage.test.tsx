@@ -18,7 +18,7 @@ import {
 import { answer_alert, last_alert } from '@/core/platform/testing/system_alert';
 import { show_system_alert } from '@/core/platform/system_alert';
 import type { NotificationPrefs } from '@/core/shared/constants';
-import { ToastHost } from '@/core/shell/ToastHost';
+import { ToastHost } from '@/ui/ToastHost';
 import { account_prefs$ } from '@/core/stores/account_prefs';
 import { preferences$ } from '@/core/stores/preferences_store';
 import { read_appearance } from '@/core/theme';

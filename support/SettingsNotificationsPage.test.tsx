@@ -7,7 +7,7 @@ import { config } from '@/core/config';
 import type { NotificationRecord } from '@/core/notifications/notification_types';
 import { notifications$ } from '@/core/notifications/notifications_store';
 import { open_url } from '@/core/platform/links';
-import { ToastHost } from '@/core/shell/ToastHost';
+import { ToastHost } from '@/ui/ToastHost';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 import { toast } from '@/core/toast';
 import { settle } from '@/jest/settle';

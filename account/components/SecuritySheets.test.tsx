@@ -6,7 +6,7 @@ import { ok } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { copy_text } from '@/core/platform/clipboard';
 import { open_url } from '@/core/platform/links';
-import { ToastHost } from '@/core/shell/ToastHost';
+import { ToastHost } from '@/ui/ToastHost';
 import { toast } from '@/core/toast';
 import { settle } from '@/jest/settle';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
 
-import { ToastHost } from '@/core/shell/ToastHost';
+import { ToastHost } from '@/ui/ToastHost';
 
 /** For router tests: a header-less stack with the toast host. */
 export function ClientsTestLayout() {

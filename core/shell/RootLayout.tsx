@@ -15,7 +15,7 @@ import { BiometricGate } from '@/account/BiometricGate';
 
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { APP_FONTS } from './fonts';
-import { ToastHost } from './ToastHost';
+import { ToastHost } from '@/ui/ToastHost';
 
 export { ErrorBoundary } from 'expo-router';
 

@@ -6,7 +6,7 @@ import Info from 'lucide-react-native/icons/info';
 
 import { field_warmth, fw_is_dark, fw_space } from '@/core/theme';
 import type { ToastVariant } from '@/core/toast';
-import { T } from '@/ui/T';
+import { T } from './T';
 
 /** How long a toast that is leaving stays drawn (its slide out), before it leaves the tree. */
 export const TOAST_EXIT_MS = 250;
