@@ -1,5 +1,6 @@
 import { count_commits, renders_while_idle } from '../e2e/render_count';
 import type { AnyLine, BenchContext } from './lines';
+import { add_name_shim } from './page_shim';
 
 const SESSION_KEY = 'zelvio_session_v1';
 const DEMO_USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
@@ -20,6 +21,7 @@ export async function idle_line(context: BenchContext): Promise<AnyLine> {
     const browser_context = await context.browser.newContext({ viewport: { width: 412, height: 915 } });
     try {
       const page = await browser_context.newPage();
+      await add_name_shim(page);
       await page.addInitScript(
         ([key, value, user]) => {
           window.sessionStorage.setItem(key, value);

@@ -10,6 +10,7 @@ import type { QuoteRecord } from '@/quotes/quote_types';
 import { derive_quotes, filter_rows } from '@/quotes/quotes_tab_rules';
 
 import type { AnyLine, BenchContext } from './lines';
+import { add_name_shim } from './page_shim';
 import { median } from './stats';
 
 const SLOW_CPU = 4;
@@ -39,10 +40,8 @@ declare global {
 function probes([key, token, user]: readonly [string, string, unknown]): void {
   window.sessionStorage.setItem(key, token);
   window.localStorage.setItem(key, JSON.stringify({ user }));
-  const next_paint = () =>
-    new Promise<number>((resolve) =>
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)),
-    );
+  // `until` checks in each frame before it is drawn: the task after that frame's callbacks comes after its paint.
+  const next_paint = () => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0));
   const cards = () => Array.from(document.querySelectorAll('[data-testid^="quote-card-"]'));
   const until = (test: () => boolean) =>
     new Promise<void>((resolve) => {
@@ -59,8 +58,12 @@ function probes([key, token, user]: readonly [string, string, unknown]): void {
             .then(next_paint)
             .then((painted) => {
               const after = (entry: PerformanceEntry) => entry.startTime >= press;
+              // Each moment after the reply was stored: the derivation also runs once on the empty list first.
               const marks: Record<string, number> = {};
+              let stored = Infinity;
               for (const mark of performance.getEntriesByType('mark').filter(after)) {
+                if (mark.name === 'quotes:stored') stored = Math.min(stored, mark.startTime);
+                if (mark.name === 'quotes:derived' && mark.startTime < stored) continue;
                 marks[mark.name] ??= mark.startTime - press;
               }
               const fetched = (
@@ -90,12 +93,12 @@ function probes([key, token, user]: readonly [string, string, unknown]): void {
           const field = event.target as HTMLInputElement;
           const before = field.value;
           const shown = until(() => field.value !== before).then(next_paint);
-          const wanted = new Set(expected);
+          // The cards drawn are the first ones the filter lets through, in order, and as many as it lets through
+          // while the list has room for them.
           const listed = until(() => {
             const ids = cards().map((card) => card.getAttribute('data-testid')!.slice('quote-card-'.length));
-            return expected.length === 0
-              ? ids.length === 0
-              : ids.length > 0 && ids[0] === expected[0] && ids.every((id) => wanted.has(id));
+            const enough = ids.length >= Math.min(expected.length, 3);
+            return enough && ids.every((id, index) => id === expected[index]);
           }).then(next_paint);
           void Promise.all([shown, listed]).then(([field_painted, list_painted]) =>
             resolve({ shown: field_painted - typed, painted: list_painted - typed }),
@@ -115,6 +118,7 @@ async function signed_in_page(browser: Browser, context: BenchContext): Promise<
   const page = await browser_context.newPage();
   const cdp = await browser_context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
+  await add_name_shim(page);
   await page.addInitScript(probes, [SESSION_KEY, await context.token(), DEMO_USER] as const);
   await page.goto(context.urls.app);
   await page.getByTestId('dashboard-page').waitFor({ timeout: 120000 });

@@ -84,6 +84,10 @@ export function QuotesPage() {
     set_sheet_open(true);
   }, []);
   const open_new = () => router.push(NEW_QUOTE);
+  const render_card = useCallback(
+    ({ item }: { item: QuoteRow }) => <QuoteCard row={item} busy={busy} perform={perform} onMore={on_more} />,
+    [busy, perform, on_more],
+  );
 
   const header = (
     <View style={styles.header_block}>
@@ -132,7 +136,7 @@ export function QuotesPage() {
       <FlatList
         data={shown}
         keyExtractor={(row, index) => (row.key === null ? `row-${index}` : String(row.key))}
-        renderItem={({ item }) => <QuoteCard row={item} busy={busy} perform={perform} onMore={on_more} />}
+        renderItem={render_card}
         extraData={busy}
         ListHeaderComponent={header}
         ListEmptyComponent={status}
