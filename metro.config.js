@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('node:fs');
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -55,5 +56,52 @@ config.server = {
     fs.createReadStream(file).pipe(response);
   },
 };
+
+/*
+ * On the web the modules that several lazily loaded screens share lie in one chunk, "__common", which the
+ * export would name in the page beside the start-up bundle, though no first screen needs it. It is left out of
+ * the page instead, and the start-up bundle is told its address (core/platform/shared_chunk.web.ts): that
+ * module loads it after the first screen has drawn, and before any other chunk. The bundle that holds the
+ * address is renamed after its new content, so a cached copy never points at an older chunk.
+ */
+const SHARED_CHUNK_MARK = '__zelvio_shared_chunk__';
+const SHARED_CHUNK_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
+
+function with_late_shared_chunk(assets) {
+  const shared = assets.find((asset) => asset.type === 'js' && SHARED_CHUNK_FILE.test(asset.filename));
+  const renamed = new Map();
+  for (const asset of assets) {
+    if (
+      asset.type !== 'js' ||
+      typeof asset.source !== 'string' ||
+      !asset.source.includes(SHARED_CHUNK_MARK)
+    ) {
+      continue;
+    }
+    asset.source = asset.source.split(SHARED_CHUNK_MARK).join(shared ? `/${shared.filename}` : '');
+    const hash = createHash('md5').update(asset.source).digest('hex');
+    const filename = asset.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+    renamed.set(asset.filename, filename);
+    asset.filename = filename;
+  }
+  if (shared) shared.metadata = { ...shared.metadata, isAsync: true };
+  for (const asset of assets) {
+    if (Array.isArray(asset.metadata?.requires)) {
+      asset.metadata.requires = asset.metadata.requires.map((name) => renamed.get(name) ?? name);
+    }
+  }
+}
+
+const expo_serializer = config.serializer.customSerializer;
+if (expo_serializer) {
+  config.serializer.customSerializer = Object.assign(async (...props) => {
+    const output = await expo_serializer(...props);
+    // An export gets its files as a list (`artifacts`); a development bundle is plain code.
+    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
+      with_late_shared_chunk(output.artifacts);
+    }
+    return output;
+  }, expo_serializer);
+}
 
 module.exports = config;

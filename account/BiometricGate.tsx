@@ -3,8 +3,8 @@ import { AppState, Modal, StyleSheet } from 'react-native';
 import { useSegments } from 'expo-router';
 import { syncState } from '@legendapp/state';
 import { use$ } from '@legendapp/state/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/core/platform/GestureRoot';
 import { ToastHost } from '@/ui/ToastHost';
 import { session$, session_sync$ } from '@/core/stores/session_store';
 import { field_warmth } from '@/core/theme';
@@ -78,10 +78,10 @@ export function BiometricGate() {
       // The system back action must not take the cover away.
       onRequestClose={() => undefined}
     >
-      <GestureHandlerRootView style={styles.cover} testID="biometric-gate">
+      <GestureRoot style={styles.cover} testID="biometric-gate">
         <LoginScreen locked onUnlocked={on_unlocked} />
         <ToastHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

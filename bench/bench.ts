@@ -19,7 +19,8 @@ import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
 import { BUILDS, build_all } from './builds';
 import { request_api_line } from './calls';
 import { load_once, type Load } from './first_text';
-import { EXTRA_MEASUREMENTS, type BenchContext, type BenchLine, type BenchRow } from './lines';
+import { EXTRA_MEASUREMENTS, type AnyLine, type BenchContext, type BenchLine } from './lines';
+import { seed_demo_quotes } from './quote_seed';
 import { median } from './stats';
 import { bench_table, goal_holds } from './table';
 
@@ -41,7 +42,7 @@ function byte_lines(): { lines: BenchLine[]; notes: string[] } {
       unit: 'B',
       app: app_web.gzip,
       reference: bare_web.gzip,
-      goal: 2.0,
+      goal: 1.5,
     },
     { label: 'web JS loaded at start, raw', unit: 'B', app: app_web.raw, reference: bare_web.raw },
     {
@@ -103,9 +104,9 @@ async function main(): Promise<number> {
   const server_url = url(BASE_PORT + 3);
   if (process.env.BENCH_SKIP_BUILD !== '1') await build_all(`${server_url}/api`);
   const { lines: byte_figures, notes } = byte_lines();
-  const lines: (BenchLine | BenchRow)[] = [...byte_figures];
+  const lines: AnyLine[] = [...byte_figures];
 
-  const { app } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES);
+  const { app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES);
   await app.listen({ host: HOST, port: BASE_PORT + 3 });
   const servers = [
     await serve_static(BUILDS.app_web, HOST, BASE_PORT),
@@ -129,6 +130,7 @@ async function main(): Promise<number> {
         });
         return ((await reply.json()) as { data: { token: string } }).data.token;
       },
+      seed_quotes: (count) => seed_demo_quotes(ctx.db, count),
     };
     lines.push(...(await load_lines(context)));
     lines.push(await request_api_line(browser, context.urls.calls, await context.token(), 20));

@@ -6,10 +6,13 @@ import './node_stubs';
 
 import { performance } from 'node:perf_hooks';
 
+import { observable } from '@legendapp/state';
+
+import { held_quotes } from '@/quotes/quote_hold';
 import type { QuoteRecord } from '@/quotes/quote_types';
 import { derive_quotes, filter_rows } from '@/quotes/quotes_tab_rules';
 
-export type BenchRow = { label: string; value: string };
+import type { AnyLine } from './lines';
 
 const STATUSES = ['draft', 'sent', 'sent', 'approved', 'rejected', 'completed'] as const;
 const NAMES = ['Mariana Souza', 'João Pereira', 'Condomínio Jardim Azul', 'Ana Lima', 'Bruno Reis'];
@@ -65,12 +68,65 @@ function median_ms(task: () => unknown, budget_ms = 400): number {
   return times[Math.floor(times.length / 2)];
 }
 
+/** The median milliseconds of exactly `runs` runs of `task`, each on input `prepare` made beforehand. */
+function median_of<T>(runs: number, prepare: () => T, task: (input: T) => unknown): number {
+  for (let warm = 0; warm < 3; warm += 1) task(prepare());
+  const inputs = Array.from({ length: runs }, prepare);
+  const times = inputs.map((input) => {
+    const start = performance.now();
+    task(input);
+    return performance.now() - start;
+  });
+  times.sort((a, b) => a - b);
+  return (times[Math.floor((runs - 1) / 2)] + times[Math.floor(runs / 2)]) / 2;
+}
+
 const ms = (value: number) => `${value < 1 ? value.toFixed(3) : value.toFixed(2)} ms`;
 const FRAME_MS = 16;
+const RUNS = 20;
 
-/** The rows `npm run bench` prints for the quotes tab. */
-export function quotes_derivation_bench(): BenchRow[] {
-  const rows: BenchRow[] = [];
+/**
+ * The quotes store taking a list of 10,000 quotes as a load does (each record held whole), into an empty store
+ * and into one that holds 10,000 already (a reload): the slower of the two medians.
+ */
+function store_line(): AnyLine {
+  const empty = median_of(
+    RUNS,
+    () => ({ store: observable<QuoteRecord[]>([]), list: sample_quotes(10000) }),
+    ({ store, list }) => store.set(held_quotes(list)),
+  );
+  const reload = median_of(
+    RUNS,
+    () => {
+      const store = observable<QuoteRecord[]>(held_quotes(sample_quotes(10000)));
+      store.get();
+      return { store, list: sample_quotes(10000) };
+    },
+    ({ store, list }) => store.set(held_quotes(list)),
+  );
+  return {
+    label: `quotes store: 10,000 quotes set, node, median of ${RUNS}`,
+    unit: 'ms',
+    app: Math.max(empty, reload),
+    limit: 30,
+    detail: `into an empty store ${ms(empty)}, a reload ${ms(reload)}`,
+  };
+}
+
+/** The lines `npm run bench` prints for the quotes tab's work in node. */
+export function quotes_derivation_bench(): AnyLine[] {
+  const rows: AnyLine[] = [store_line()];
+  const ten_thousand = sample_quotes(10000);
+  rows.push({
+    label: `quotes tab: derivation, 10,000 quotes, node, median of ${RUNS}`,
+    unit: 'ms',
+    app: median_of(
+      RUNS,
+      () => ten_thousand,
+      (list) => derive_quotes(list, 'Usuário'),
+    ),
+    limit: 20,
+  });
   let previous: number | null = null;
   for (const count of [100, 1000, 10000]) {
     const list = sample_quotes(count);
@@ -99,5 +155,7 @@ export function quotes_derivation_bench(): BenchRow[] {
 if (require.main === module) {
   const rows = quotes_derivation_bench();
   const width = Math.max(...rows.map((row) => row.label.length));
-  for (const row of rows) console.log(`${row.label.padEnd(width)}  ${row.value}`);
+  for (const row of rows) {
+    console.log(`${row.label.padEnd(width)}  ${'value' in row ? row.value : ms(row.app)}`);
+  }
 }

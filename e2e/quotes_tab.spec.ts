@@ -195,7 +195,8 @@ test('the search finds a quote by its code; its details show lines and totals; "
   await field.pressSequentially(code_of(quote).toLowerCase());
   const card = page.getByTestId(`quote-card-${quote.id}`);
   await card.waitFor();
-  await expect(page.locator('[data-testid^="quote-card-"]').count()).resolves.toBe(1);
+  // The list follows the typing when the page has time: the one card left is waited for, not read at once.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="quote-card-"]').length === 1);
 
   await card.getByRole('button', { name: new RegExp(`^${code_of(quote)}, João Pereira`) }).click();
   await page.waitForURL((url) => url.pathname === `/quotes/${quote.id}`);

@@ -206,6 +206,7 @@ jest.mock('@/core/platform/secure_store', () => {
 });
 
 jest.mock('@/core/platform/device_info', () => ({
+  device_info_ready: jest.fn(() => Promise.resolve()),
   device_display_name: jest.fn(() => 'Moto G (Zelvio)'),
   device_facts: jest.fn(() => ({
     maker: 'motorola',

@@ -20,6 +20,7 @@ import { QuoteOptionsSheet } from './components/QuoteOptionsSheet';
 import { QuotesEmptyState } from './components/QuotesEmptyState';
 import { SearchPanel } from './components/SearchPanel';
 import { tab_sheet_entries, type QuoteIntent } from './quote_intents';
+import { quote_timing_mark } from './quote_timing';
 import { quotes$, quotes_loading$, load_quotes } from './quotes_store';
 import { chip_of, derive_quotes, filter_rows, type QuoteChip, type QuoteRow } from './quotes_tab_rules';
 import { useQuoteIntents } from './use_quote_intents';
@@ -60,7 +61,11 @@ export function QuotesPage() {
   );
 
   const derived = useMemo(
-    () => derive_quotes(list, t('settings_user_default')),
+    () => {
+      const result = derive_quotes(list, t('settings_user_default'));
+      quote_timing_mark('quotes:derived');
+      return result;
+    },
     // Codes and amounts are written with the prefix and cents setting in force, read inside the derivation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [list, t, prefix, show_cents],
@@ -79,6 +84,10 @@ export function QuotesPage() {
     set_sheet_open(true);
   }, []);
   const open_new = () => router.push(NEW_QUOTE);
+  const render_card = useCallback(
+    ({ item }: { item: QuoteRow }) => <QuoteCard row={item} busy={busy} perform={perform} onMore={on_more} />,
+    [busy, perform, on_more],
+  );
 
   const header = (
     <View style={styles.header_block}>
@@ -127,7 +136,7 @@ export function QuotesPage() {
       <FlatList
         data={shown}
         keyExtractor={(row, index) => (row.key === null ? `row-${index}` : String(row.key))}
-        renderItem={({ item }) => <QuoteCard row={item} busy={busy} perform={perform} onMore={on_more} />}
+        renderItem={render_card}
         extraData={busy}
         ListHeaderComponent={header}
         ListEmptyComponent={status}

@@ -1,10 +1,11 @@
-import { batch, observable, ObservableHint } from '@legendapp/state';
+import { batch, observable } from '@legendapp/state';
 
 import { latest_load } from '@/core/latest_load';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
-import { is_record } from '@/core/stores/parse_record';
 
 import { quote_list_all } from './quote_calls';
+import { held_quotes } from './quote_hold';
+import { quote_timing_mark } from './quote_timing';
 import type { QuoteRecord } from './quote_types';
 
 /** The quotes tab's list, in the server's order; memory only. */
@@ -16,25 +17,20 @@ export const quotes_loading$ = observable(false);
 const loads = latest_load();
 
 /**
- * Each record is held whole: the store would otherwise build and diff a node for every nested field of
- * thousands of quotes on each load, and nothing reads a quote field by field.
- */
-function held(list: unknown[]): QuoteRecord[] {
-  return list.map((entry) => (is_record(entry) ? ObservableHint.opaque(entry) : entry)) as QuoteRecord[];
-}
-
-/**
  * Reloads the list. When loads overlap only the latest reply is applied, and the spinner stays until it
  * has arrived; a failed load keeps the list that was shown and says nothing.
  */
 export function load_quotes(): Promise<void> {
   quotes_loading$.set(true);
   return loads.run(quote_list_all, (result) => {
+    quote_timing_mark('quotes:reply');
     batch(() => {
-      if (result !== null && result.error === null && Array.isArray(result.data))
-        quotes$.set(held(result.data));
+      if (result !== null && result.error === null && Array.isArray(result.data)) {
+        quotes$.set(held_quotes(result.data));
+      }
       quotes_loading$.set(false);
     });
+    quote_timing_mark('quotes:stored');
   });
 }
 

@@ -12,9 +12,10 @@ import { android_bytecode_bytes, web_start_bytes } from './bundle_bytes';
 const BARE_PAGE_WEB_START_GZIP = 283_842;
 const BARE_PAGE_ANDROID_BYTECODE = 2_668_108;
 
-// Twice the bare page's figures: the goals themselves. A large library that only some screens need loads when
-// they open (import()), so it never counts here.
-export const WEB_START_GZIP_BUDGET = 2 * BARE_PAGE_WEB_START_GZIP;
+// The goals themselves: 1.5 times the bare page's web start, twice its Android bytecode. A large library that
+// only some screens need loads when they open (import()), and so does the chunk the lazily loaded screens share
+// (it is fetched once the first screen has drawn): neither counts here.
+export const WEB_START_GZIP_BUDGET = Math.floor(1.5 * BARE_PAGE_WEB_START_GZIP);
 export const ANDROID_BYTECODE_BUDGET = 2 * BARE_PAGE_ANDROID_BYTECODE;
 
 type Check = { name: string; bytes: number; budget: number };

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { device_info_ready } from '@/core/platform/device_info';
 import { session$ } from '@/core/stores/session_store';
 
 import { get_api_base_url } from './base_url';
@@ -23,7 +24,9 @@ export const http_client = create({
 });
 
 // Runs after the caller's headers are merged, so these values win over a caller's header of the same name.
-http_client.interceptors.request.use((request) => {
+http_client.interceptors.request.use(async (request) => {
+  // In the browser the device's name loads with the first request, not with the page.
+  await device_info_ready();
   const token = session$.token.peek();
   if (typeof token === 'string' && token !== '') request.headers.set('Authorization', `Bearer ${token}`);
   const device_name = device_name_header();

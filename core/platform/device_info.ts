@@ -3,6 +3,11 @@ import { Platform } from 'react-native';
 // fact is first asked for, not with the app.
 import { deviceName, manufacturer, modelName, osVersion, platformApiLevel } from 'expo-device';
 
+/** Resolves once the facts below can be read: at once on the phone, where they are part of the bundle. */
+export function device_info_ready(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The name the device reports for itself, else its model name, else null. */
 export function device_display_name(): string | null {
   return deviceName || modelName || null;

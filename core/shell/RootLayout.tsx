@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CONFIG_ERRORS } from '@/core/config';
 import { start_loading_fonts, useFontsReady } from '@/core/platform/fonts';
+import { GestureRoot } from '@/core/platform/GestureRoot';
+import { load_shared_chunk_first, load_shared_chunk_later } from '@/core/platform/shared_chunk';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
 import { SystemAlertHost } from '@/core/platform/system_alert';
 import { field_warmth, fw_is_dark } from '@/core/theme';
@@ -21,6 +22,8 @@ export { ErrorBoundary } from 'expo-router';
 
 // Asked as this module loads: from inside a component it could come after the splash is already gone.
 splash_hold();
+// Before the first drawing, which may already load a screen's chunk.
+load_shared_chunk_first();
 // Started as this module loads too: nothing draws until the fonts are ready, so they load while the first
 // screen's modules do, instead of after the first (empty) drawing.
 start_loading_fonts(APP_FONTS);
@@ -34,13 +37,15 @@ export function RootLayout() {
   const ready = fonts_ready || config_broken;
 
   useEffect(() => {
-    if (ready) splash_hide();
+    if (!ready) return;
+    splash_hide();
+    load_shared_chunk_later();
   }, [ready]);
 
   if (config_broken) return <ConfigErrorScreen errors={CONFIG_ERRORS} />;
   if (!fonts_ready) return null;
   return (
-    <GestureHandlerRootView style={styles.root} testID="root-layout">
+    <GestureRoot style={styles.root} testID="root-layout">
       <Stack screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
         <Stack.Screen name="settings" options={{ headerShown: false }} />
@@ -51,7 +56,7 @@ export function RootLayout() {
       <BiometricGate />
       {/* Drawn last: an alert answers a screen or the lock, so it must stay on top of both. */}
       <SystemAlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
