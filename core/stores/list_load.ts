@@ -1,4 +1,4 @@
-import { opaqueObject } from '@legendapp/state';
+import { ObservableHint } from '@legendapp/state';
 
 import type { ApiResult } from '@/core/api/api_types';
 import { latest_load } from '@/core/latest_load';
@@ -77,7 +77,9 @@ export function list_load<T>(options: ListLoadOptions<T>): ListLoad {
       const data = records(result.data);
       holds_reply = true;
       slot.set({
-        data: options.opaque_records ? data.map((record) => opaqueObject(record as object) as T) : data,
+        data: options.opaque_records
+          ? data.map((record) => ObservableHint.opaque(record as object) as T)
+          : data,
         loading: false,
         failed: false,
       });
