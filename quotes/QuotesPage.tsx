@@ -17,7 +17,14 @@ import { QuotesHeader } from './components/QuotesHeader';
 import { QuotesStatus } from './components/QuotesStatus';
 import { tab_sheet_entries, type QuoteIntent } from './quote_intents';
 import { load_quotes, quotes$, quotes_failed$, quotes_loading$ } from './quotes_store';
-import { chip_of, derive_quotes, filter_rows, tab_status, type QuoteChip, type QuoteRow } from './quotes_tab_rules';
+import {
+  chip_of,
+  derive_quotes,
+  filter_rows,
+  tab_status,
+  type QuoteChip,
+  type QuoteRow,
+} from './quotes_tab_rules';
 import { useQuoteIntents } from './use_quote_intents';
 
 const NEW_QUOTE = '/quotes/new';

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 
+import { error_text } from '@/core/error_text';
 import { open_url } from '@/core/platform/links';
 import { toast } from '@/core/toast';
 
@@ -19,7 +20,7 @@ export async function change_status(
 ): Promise<boolean> {
   const result = await quote_update(quote.id, { status });
   if (result.error) {
-    toast.error(result.error.message || 'Não foi possível atualizar o orçamento.');
+    toast.error(error_text(result.error, 'Não foi possível atualizar o orçamento.'));
     return false;
   }
   toast.success(success_text);
@@ -32,7 +33,7 @@ export async function duplicate_quote(quote: Pick<QuoteRecord, 'id'>): Promise<v
   const result = await quote_duplicate(quote.id);
   const copy_id = reply_quote_id(result);
   if (copy_id === null) {
-    toast.error(result.error?.message || 'Não foi possível duplicar o orçamento.');
+    toast.error(error_text(result.error, 'Não foi possível duplicar o orçamento.'));
     return;
   }
   toast.success('Cópia criada como rascunho.');
