@@ -10,9 +10,7 @@ import { is_record } from '@/core/stores/parse_record';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { CustomAlert } from '@/ui/CustomAlert';
-import { FwActionBar } from '@/ui/FwActionBar';
-import { FwSubHeader } from '@/ui/FwSubHeader';
-import { T } from '@/ui/T';
+import { COLUMN_STYLE, FwActionBar, FwSubHeader, T } from '@/ui/warm_kit';
 
 import { QuoteDetailsBody } from './components/QuoteDetailsBody';
 import { QuoteOptionsSheet } from './components/QuoteOptionsSheet';
@@ -117,5 +115,5 @@ export function QuoteDetailsPage() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: fw_space.lg },
-  content: { padding: fw_space.md, gap: fw_space.md, paddingBottom: fw_space.xl },
+  content: { ...COLUMN_STYLE, padding: fw_space.md, gap: fw_space.md, paddingBottom: fw_space.xl },
 });

@@ -89,10 +89,13 @@ export function QuotesPage() {
     if (search_open) set_query('');
     set_search_open(!search_open);
   };
-  const on_more = useCallback((row: QuoteRow) => {
-    set_sheet_row(row);
-    set_sheet_open(true);
-  }, []);
+  const on_more = useCallback(
+    (row: QuoteRow) => {
+      set_sheet_row(row);
+      set_sheet_open(true);
+    },
+    [set_sheet_row, set_sheet_open],
+  );
   const open_new = () => router.push(NEW_QUOTE);
 
   const sheet_quote = sheet_row?.quote ?? null;
