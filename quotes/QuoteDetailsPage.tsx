@@ -86,7 +86,7 @@ export function QuoteDetailsPage() {
 
   return (
     <View style={fw.screen} testID="quote-details-page">
-      <FwSubHeader title={`Orçamento ${code}`} />
+      <FwSubHeader title={`Orçamento ${code}`} fit />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <QuoteDetailsBody quote={quote} stage={stage} code={code} />
       </ScrollView>

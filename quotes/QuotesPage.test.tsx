@@ -589,3 +589,21 @@ test('codes and names follow a change of prefix, cents setting and language with
   expect(chip('Pending')).toBeOnTheScreen();
   expect(calls()).toHaveLength(before);
 });
+
+test('codes and amounts are never cut: their lines shrink to fit on the phone', async () => {
+  quotes_server();
+  open_tab();
+  await settle();
+  const whole = (element: { props: Record<string, unknown> }) => ({
+    adjusts: element.props.adjustsFontSizeToFit,
+    ellipsis: element.props.ellipsizeMode,
+  });
+  // The code opens the card's first line, which carries the fit.
+  const code = card(1).getByText('#ORC-001');
+  let line = code.parent;
+  while (line !== null && line.type !== 'Text') line = line.parent;
+  expect(line && whole(line)).toEqual({ adjusts: true, ellipsis: undefined });
+  expect(whole(card(1).getByText('R$ 100,00'))).toEqual({ adjusts: true, ellipsis: undefined });
+  const balance = within(screen.getByTestId('quotes-balance'));
+  expect(whole(balance.getByText('R$ 1.600,00'))).toEqual({ adjusts: true, ellipsis: undefined });
+});
