@@ -601,7 +601,7 @@ test('codes and amounts are never cut: their lines shrink to fit on the phone', 
   // The code opens the card's first line, which carries the fit.
   const code = card(1).getByText('#ORC-001');
   let line = code.parent;
-  while (line !== null && line.type !== 'Text') line = line.parent;
+  while (line !== null && String(line.type) !== 'Text') line = line.parent;
   expect(line && whole(line)).toEqual({ adjusts: true, ellipsis: undefined });
   expect(whole(card(1).getByText('R$ 100,00'))).toEqual({ adjusts: true, ellipsis: undefined });
   const balance = within(screen.getByTestId('quotes-balance'));

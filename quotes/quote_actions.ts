@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { error_text } from '@/core/error_text';
 import { open_url } from '@/core/platform/links';
+import { digits_of } from '@/core/shared/digits';
 import { toast } from '@/core/toast';
 
 import { quote_duplicate, quote_update, reply_quote_id } from './quote_calls';
@@ -45,7 +46,7 @@ export async function duplicate_quote(quote: Pick<QuoteRecord, 'id'>): Promise<v
 export async function remind_client(quote: QuoteRecord, code: string): Promise<void> {
   const phone = quote.client?.phone;
   // A phone without a single digit would open the messenger with no one to write to.
-  if (typeof phone !== 'string' || !/\d/.test(phone)) {
+  if (typeof phone !== 'string' || digits_of(phone) === '') {
     toast.error('Cliente sem telefone cadastrado.');
     return;
   }
