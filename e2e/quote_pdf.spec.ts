@@ -103,7 +103,8 @@ test('a draft on its PDF screen: ready with its preview and message, the messeng
       screen.getByRole('button', { name: 'Salvar cópia do PDF' }).click(),
     ]);
     expect(download.suggestedFilename()).toBe('Orcamento-ORC-001.pdf');
-    await page.getByText('PDF salvo na pasta escolhida.').waitFor();
+    // The browser chose the folder itself, so the toast says the file was downloaded.
+    await page.getByText('PDF baixado para a pasta de downloads.').waitFor();
     await screen.getByRole('button', { name: 'Imprimir / Salvar' }).click();
     await page.waitForFunction(() => (window as unknown as { __printed: string[] }).__printed.length === 1);
     const printed = await page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
@@ -117,6 +118,18 @@ test('a draft on its PDF screen: ready with its preview and message, the messeng
     ]);
     expect(tab.url()).toMatch(/^blob:/);
     await tab.close();
+
+    // On a desktop window the page keeps to its column: the preview is the column's width less 64, and the
+    // send button is within the first two screens of scrolling.
+    const WINDOW = { width: 1280, height: 800 };
+    await page.setViewportSize(WINDOW);
+    await page.reload();
+    await screen.getByTestId('pdf-first-page-image').waitFor({ timeout: 20000 });
+    const paper = await screen.getByRole('button', { name: 'Abrir o PDF em tela cheia' }).boundingBox();
+    expect(paper?.width).toBe(680 - 64);
+    const send_box = await screen.getByRole('button', { name: 'ENVIAR NO WHATSAPP COM PDF' }).boundingBox();
+    expect(send_box).not.toBeNull();
+    expect(send_box!.y + send_box!.height).toBeLessThanOrEqual(2 * WINDOW.height);
     expect(errors).toEqual([]);
   } finally {
     await demo_api('PUT', `/quotes/${id}`, { status: 'draft' });

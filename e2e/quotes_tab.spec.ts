@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SERVER_URL, WEB_URL, api_as, launch, open_page, server_post, sign_in_demo } from './browser';
+import { all_clear, vanish } from './faults';
 
 type Quote = {
   id: number;
@@ -181,14 +182,41 @@ test('a quote viewed and approved from its details screen: the history and the s
 
   await press(details.getByRole('button', { name: 'Voltar' }));
   await card.getByText('Aprovado', { exact: true }).waitFor();
+
+  // A double click on the dialog's "Excluir" deletes once, and the second click never reaches the card below.
+  await press(card.getByRole('button', { name: 'Mais opções' }));
+  await press(page.getByTestId('sheet-panel').getByRole('button', { name: 'Excluir' }));
+  await page.getByText('Tem certeza que deseja excluir este orçamento permanentemente?').waitFor();
+  await page.getByTestId('alert-buttons').getByRole('button', { name: 'Excluir' }).dblclick();
+  await page.getByText('Orçamento excluído.').waitFor();
+  await card.waitFor({ state: 'detached' });
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(new URL(page.url()).pathname).toBe('/quotes');
+  expect(await page.getByText('Orçamento não encontrado.').count()).toBe(0);
+  expect(await api<Quote | undefined>('GET', `/quotes/${quote.id}`)).toBeUndefined();
   expect(errors).toEqual([]);
 });
 
 test('the search finds a quote by its code; its details show lines and totals; "Excluir" removes it', async () => {
   const quote = await sent_quote('Troca do sifão da cozinha');
-  const { page, errors } = await open_page(browser);
+  // The browser prints the calls the vanished server drops.
+  const { page, errors } = await open_page(browser, { console_errors: false });
   await sign_in_demo(page);
-  const tab = await open_quotes_tab(page);
+
+  // With the server gone and nothing held, the tab says so instead of showing an empty account; the retry
+  // brings the quotes once the server is back.
+  await vanish();
+  let tab: Locator;
+  try {
+    tab = await open_quotes_tab(page);
+    await tab.getByText('Não foi possível carregar os orçamentos.').waitFor();
+    expect(await tab.getByText('Nenhum orçamento encontrado').count()).toBe(0);
+  } finally {
+    await all_clear();
+  }
+  await press(tab.getByRole('button', { name: 'Tentar novamente' }));
+  await page.getByTestId(`quote-card-${quote.id}`).waitFor();
+  expect(await tab.getByText('Não foi possível carregar os orçamentos.').count()).toBe(0);
 
   await press(tab.getByRole('button', { name: 'Buscar orçamentos' }));
   const field = page.getByLabel('Pesquisar orçamento...');

@@ -10,9 +10,7 @@ import { is_record } from '@/core/stores/parse_record';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { useLatestReply } from '@/core/use_latest_reply';
 import { CustomAlert } from '@/ui/CustomAlert';
-import { FwActionBar } from '@/ui/FwActionBar';
-import { FwSubHeader } from '@/ui/FwSubHeader';
-import { T } from '@/ui/T';
+import { COLUMN_STYLE, FwActionBar, FwSubHeader, T } from '@/ui/warm_kit';
 
 import { QuoteDetailsBody } from './components/QuoteDetailsBody';
 import { QuoteOptionsSheet } from './components/QuoteOptionsSheet';
@@ -88,19 +86,24 @@ export function QuoteDetailsPage() {
 
   return (
     <View style={fw.screen} testID="quote-details-page">
-      <FwSubHeader title={`Orçamento ${code}`} />
+      <FwSubHeader title={`Orçamento ${code}`} fit />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <QuoteDetailsBody quote={quote} stage={stage} code={code} />
       </ScrollView>
-      <FwActionBar
-        discardLabel="Mais"
-        discardIcon={<Ellipsis size={20} color={field_warmth.on_surface} />}
-        onDiscard={() => set_sheet_open(true)}
-        saveLabel={action.label}
-        saveIcon={<ActionIcon size={20} color={field_warmth.on_primary} />}
-        disabled={busy || (action.intent.type === 'open' && action.intent.path === null)}
-        onSave={() => perform(quote, action.intent)}
-      />
+      {/* The bar's surface spans the window; its two buttons keep to the page's column. */}
+      <View style={styles.bar_strip}>
+        <View style={COLUMN_STYLE}>
+          <FwActionBar
+            discardLabel="Mais"
+            discardIcon={<Ellipsis size={20} color={field_warmth.on_surface} />}
+            onDiscard={() => set_sheet_open(true)}
+            saveLabel={action.label}
+            saveIcon={<ActionIcon size={20} color={field_warmth.on_primary} />}
+            disabled={busy || (action.intent.type === 'open' && action.intent.path === null)}
+            onSave={() => perform(quote, action.intent)}
+          />
+        </View>
+      </View>
       <QuoteOptionsSheet
         visible={sheet_open}
         title={code}
@@ -117,5 +120,6 @@ export function QuoteDetailsPage() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: fw_space.lg },
-  content: { padding: fw_space.md, gap: fw_space.md, paddingBottom: fw_space.xl },
+  bar_strip: { backgroundColor: field_warmth.surface },
+  content: { ...COLUMN_STYLE, padding: fw_space.md, gap: fw_space.md, paddingBottom: fw_space.xl },
 });

@@ -197,6 +197,31 @@ describe('opening', () => {
     expect(server.requests).toEqual([]);
   });
 
+  test.each<[string, string[], string]>([
+    ["opened straight by its address, back goes to the quote's details", [], '/quotes/7'],
+    ['opened from another screen, back returns to it', ['/quotes/7/pdf'], '/'],
+    ["with an id that is no quote's, back goes to the quotes tab", [], '/quotes'],
+  ])('%s', async (_case, pushed, landing) => {
+    quote_server();
+    const direct = pushed.length === 0;
+    const start = landing === '/quotes' ? '/quotes/abc/pdf' : direct ? '/quotes/7/pdf' : '/';
+    renderRouter(
+      {
+        _layout: Layout,
+        index: () => <Text>Início</Text>,
+        '(tabs)/quotes': () => <Text>Aba de orçamentos</Text>,
+        'quotes/[id]/index': () => <Text>Detalhes</Text>,
+        'quotes/[id]/pdf': QuotePdfPage,
+      },
+      { initialUrl: start },
+    );
+    for (const path of pushed) act(() => router.push(path));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settle();
+    expect(screen).toHavePathname(landing);
+  });
+
   test('opening the screen again fetches and writes the PDF again', async () => {
     const { server } = quote_server();
     open_pdf('7');

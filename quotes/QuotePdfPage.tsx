@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Printer from 'lucide-react-native/icons/printer';
-import Send from 'lucide-react-native/icons/send';
-import Share2 from 'lucide-react-native/icons/share-2';
 
+import { go_back_or } from '@/core/go_back';
 import { open_whole_pdf_elsewhere } from '@/core/platform/pdf_view';
 import { quote_label } from '@/core/shared/quote_label';
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { MessengerCard } from './components/MessengerCard';
 import { PdfHeader } from './components/PdfHeader';
 import { PdfPreview } from './components/PdfPreview';
 import { PdfReadyCard } from './components/PdfReadyCard';
+import { PdfSendActions } from './components/PdfSendActions';
 import { PdfViewerModal } from './components/PdfViewerModal';
+import { quote_paths } from './quote_intents';
 import { phone_for_whatsapp } from './quote_messages';
 import { messenger_client_line, pdf_size_line } from './quote_pdf_rules';
 import { usePdfSending } from './use_pdf_sending';
@@ -25,7 +25,7 @@ import { useQuotePdf } from './use_quote_pdf';
 export function QuotePdfPage() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const { quote, file, error, message, set_message, set_status } = useQuotePdf(id);
   const { sending, send_whatsapp, share_more, save_copy, print } = usePdfSending({
     quote,
@@ -46,13 +46,15 @@ export function QuotePdfPage() {
   }
 
   const code = quote === null ? '' : quote_label(quote);
+  // Opened straight by its address there is no screen below: the quote's details stand in for it.
+  const go_back = () => go_back_or(router, quote_paths(id)?.details ?? '/(tabs)/quotes');
   const open_viewer = () => {
     if (file !== null && !open_whole_pdf_elsewhere(file.uri)) set_viewer_open(true);
   };
 
   return (
     <View style={fw.screen} testID="quote-pdf-page">
-      <PdfHeader code={code} can_share={file !== null} on_back={() => router.back()} on_share={share_more} />
+      <PdfHeader code={code} can_share={file !== null} on_back={go_back} on_share={share_more} />
       {error !== null ? (
         <View style={styles.padded}>
           <View style={[fw.card, styles.error_card]}>
@@ -89,31 +91,7 @@ export function QuotePdfPage() {
             message={message}
             on_message={set_message}
           />
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={sending}
-            aria-busy={sending}
-            disabled={sending}
-            onPress={send_whatsapp}
-            style={({ pressed }) => [styles.send, sending ? { opacity: 0.6 } : pressed && { opacity: 0.9 }]}
-          >
-            {sending ? (
-              <ActivityIndicator color={field_warmth.on_primary} />
-            ) : (
-              <Send size={22} color={field_warmth.on_primary} />
-            )}
-            <T type="label_lg" weight="bold" color={field_warmth.on_primary}>
-              ENVIAR NO WHATSAPP COM PDF
-            </T>
-          </Pressable>
-          <View style={styles.pair}>
-            <SecondaryAction label="Mais Opções" on_press={share_more}>
-              <Share2 size={20} color={field_warmth.on_surface} />
-            </SecondaryAction>
-            <SecondaryAction label="Imprimir / Salvar" on_press={print}>
-              <Printer size={20} color={field_warmth.on_surface} />
-            </SecondaryAction>
-          </View>
+          <PdfSendActions sending={sending} on_send={send_whatsapp} on_share={share_more} on_print={print} />
         </ScrollView>
       ) : (
         <View style={styles.loading}>
@@ -135,43 +113,8 @@ export function QuotePdfPage() {
   );
 }
 
-function SecondaryAction({
-  label,
-  on_press,
-  children,
-}: {
-  label: string;
-  on_press: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={on_press}
-      style={({ pressed }) => [fw.secondary_button, styles.half, pressed && { opacity: 0.8 }]}
-    >
-      {children}
-      <T type="label_lg" weight="bold">
-        {label}
-      </T>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   padded: { padding: fw_space.md },
   error_card: { alignItems: 'center', justifyContent: 'center', paddingVertical: fw_space.xl },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: fw_space.md },
-  send: {
-    minHeight: 60,
-    borderRadius: 14,
-    backgroundColor: field_warmth.primary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: fw_space.md,
-  },
-  pair: { flexDirection: 'row', gap: fw_space.sm },
-  half: { flex: 1, minHeight: 52 },
 });

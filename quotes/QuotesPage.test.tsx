@@ -263,7 +263,10 @@ test('chips and the search filter the cards; the counts ignore the search; closi
   expect(shown_ids()).toEqual([1, 2, 3, 4, 5, 6]);
   fireEvent.changeText(screen.getByPlaceholderText('Pesquisar orçamento...'), 'zzz');
   expect(shown_ids()).toEqual([]);
-  expect(screen.getByText('Nenhum orçamento encontrado')).toBeOnTheScreen();
+  // A search without hits says so; the account still has its quotes.
+  expect(screen.getByText('Nada encontrado na busca')).toBeOnTheScreen();
+  expect(screen.getByText('Nenhum orçamento corresponde a “zzz”.')).toBeOnTheScreen();
+  expect(screen.queryByText('Nenhum orçamento encontrado')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Buscar orçamentos' }));
   expect(screen.queryByPlaceholderText('Pesquisar orçamento...')).toBeNull();
@@ -317,6 +320,81 @@ test('the first load shows the spinner, not the empty state; a reload with quote
   expect(screen.queryByLabelText('Carregando', hidden)).toBeNull();
   holding = false;
   await act(async () => waiting.shift()?.());
+});
+
+test.each([
+  [
+    'pt',
+    'Buscar orçamentos',
+    'Pesquisar orçamento...',
+    'Nada encontrado na busca',
+    'Nenhum orçamento corresponde a “telhado azul”.',
+  ],
+  ['en', 'Search quotes', 'Search quotes...', 'No matches', 'No quote matches “telhado azul”.'],
+  [
+    'es',
+    'Buscar presupuestos',
+    'Buscar presupuesto...',
+    'Sin resultados',
+    'Ningún presupuesto coincide con “telhado azul”.',
+  ],
+])(
+  'a search without hits says nothing matched it, in %s',
+  async (language, search, placeholder, title, text) => {
+    act(() => preferences$.language.set(language));
+    quotes_server();
+    open_tab();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: search }));
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), '  telhado azul ');
+    expect(shown_ids()).toEqual([]);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('quotes-empty')).toBeNull();
+  },
+);
+
+test('a failed first load says so with a retry in place of the empty state; the retry shows the quotes', async () => {
+  let failing = true;
+  quotes_server({
+    reply: (request) => (failing && request.url === '/quotes' ? { status: 500, body: '' } : null),
+  });
+  open_tab();
+  await settle();
+  expect(screen.getByText('Não foi possível carregar os orçamentos.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('quotes-empty')).toBeNull();
+  // Counts of 0 would say the account is empty.
+  expect(screen.queryByTestId('quotes-chips')).toBeNull();
+
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(shown_ids()).toEqual([1, 2, 3, 4, 5, 6]);
+  expect(screen.queryByText('Não foi possível carregar os orçamentos.')).toBeNull();
+  expect(chip_count('Todos')).toBe('6');
+});
+
+test('a failed reload keeps the cards without a word', async () => {
+  let failing = false;
+  quotes_server({ reply: (request) => (failing && request.url === '/quotes' ? { network: true } : null) });
+  open_tab();
+  await settle();
+  failing = true;
+  act(() => router.push('/'));
+  act(() => router.push('/quotes'));
+  await settle();
+  expect(shown_ids()).toEqual([1, 2, 3, 4, 5, 6]);
+  expect(screen.queryByText('Não foi possível carregar os orçamentos.')).toBeNull();
+  expect(error_toast).not.toHaveBeenCalled();
+});
+
+test('the top bar comes before the page in the order a keyboard or screen reader meets it', async () => {
+  quotes_server();
+  open_tab();
+  await settle();
+  const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(labels.indexOf('Notificações')).toBeGreaterThanOrEqual(0);
+  expect(labels.indexOf('Notificações')).toBeLessThan(labels.indexOf('Buscar orçamentos'));
 });
 
 test.each(['Novo Orçamento Rápido', 'Adicionar novo orçamento'])(
@@ -510,4 +588,22 @@ test('codes and names follow a change of prefix, cents setting and language with
   expect(card(4).getByText('User')).toBeOnTheScreen();
   expect(chip('Pending')).toBeOnTheScreen();
   expect(calls()).toHaveLength(before);
+});
+
+test('codes and amounts are never cut: their lines shrink to fit on the phone', async () => {
+  quotes_server();
+  open_tab();
+  await settle();
+  const whole = (element: { props: Record<string, unknown> }) => ({
+    adjusts: element.props.adjustsFontSizeToFit,
+    ellipsis: element.props.ellipsizeMode,
+  });
+  // The code opens the card's first line, which carries the fit.
+  const code = card(1).getByText('#ORC-001');
+  let line = code.parent;
+  while (line !== null && String(line.type) !== 'Text') line = line.parent;
+  expect(line && whole(line)).toEqual({ adjusts: true, ellipsis: undefined });
+  expect(whole(card(1).getByText('R$ 100,00'))).toEqual({ adjusts: true, ellipsis: undefined });
+  const balance = within(screen.getByTestId('quotes-balance'));
+  expect(whole(balance.getByText('R$ 1.600,00'))).toEqual({ adjusts: true, ellipsis: undefined });
 });

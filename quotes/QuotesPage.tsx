@@ -1,28 +1,31 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Search from 'lucide-react-native/icons/search';
 
 import { useTranslation } from '@/core/i18n/use_translation';
 import { account_prefs$ } from '@/core/stores/account_prefs';
-import { field_warmth, fw, fw_space } from '@/core/theme';
+import { fw, fw_space } from '@/core/theme';
+import { useOpenRef } from '@/core/use_open_ref';
 import { CustomAlert } from '@/ui/CustomAlert';
-import { FwFab } from '@/ui/FwFab';
-import { FwTopBar } from '@/ui/FwTopBar';
-import { T } from '@/ui/T';
+import { COLUMN_STYLE, FwFab, FwTopBar } from '@/ui/warm_kit';
 
-import { BalanceCard } from './components/BalanceCard';
-import { FilterChips } from './components/FilterChips';
 import { QuoteCard } from './components/QuoteCard';
 import { QuoteOptionsSheet } from './components/QuoteOptionsSheet';
-import { QuotesEmptyState } from './components/QuotesEmptyState';
-import { SearchPanel } from './components/SearchPanel';
+import { QuotesHeader } from './components/QuotesHeader';
+import { QuotesStatus } from './components/QuotesStatus';
 import { tab_sheet_entries, type QuoteIntent } from './quote_intents';
 import { quote_timing_mark } from './quote_timing';
-import { quotes$, quotes_loading$, load_quotes } from './quotes_store';
-import { chip_of, derive_quotes, filter_rows, type QuoteChip, type QuoteRow } from './quotes_tab_rules';
+import { load_quotes, quotes$, quotes_failed$, quotes_loading$ } from './quotes_store';
+import {
+  chip_of,
+  derive_quotes,
+  filter_rows,
+  tab_status,
+  type QuoteChip,
+  type QuoteRow,
+} from './quotes_tab_rules';
 import { useQuoteIntents } from './use_quote_intents';
 
 const NEW_QUOTE = '/quotes/new';
@@ -34,8 +37,10 @@ export function QuotesPage() {
   const { filter } = useLocalSearchParams<{ filter?: string | string[] }>();
   const list = use$(quotes$);
   const loading = use$(quotes_loading$);
+  const failed = use$(quotes_failed$);
   const prefix = use$(account_prefs$.quote_prefix);
   const show_cents = use$(account_prefs$.show_cents);
+  const open = useOpenRef();
 
   const filter_value = Array.isArray(filter) ? filter[0] : filter;
   const [chip, set_chip] = useState<QuoteChip>(() => chip_of(filter_value) ?? 'all');
@@ -52,13 +57,16 @@ export function QuotesPage() {
   // The row stays while the sheet slides away, so its title does not empty mid-animation.
   const [sheet_row, set_sheet_row] = useState<QuoteRow | null>(null);
   const [sheet_open, set_sheet_open] = useState(false);
+  // Until a load of this tab has ended, an empty list only means that nothing came yet.
+  const [answered, set_answered] = useState(false);
   const { perform, busy, alertConfig } = useQuoteIntents();
 
-  useFocusEffect(
-    useCallback(() => {
-      void load_quotes();
-    }, []),
-  );
+  const reload = useCallback(() => {
+    void load_quotes().then(() => {
+      if (open.current) set_answered(true);
+    });
+  }, [open]);
+  useFocusEffect(reload);
 
   const derived = useMemo(
     () => {
@@ -73,73 +81,59 @@ export function QuotesPage() {
   // The field shows each character at once; the list follows when there is time, so typing stays ahead of it.
   const list_query = useDeferredValue(query);
   const shown = useMemo(() => filter_rows(derived.rows, chip, list_query), [derived.rows, chip, list_query]);
+  const status = tab_status({
+    loading,
+    answered,
+    failed,
+    held: derived.rows.length,
+    shown: shown.length,
+    query: list_query,
+  });
 
   const toggle_search = () => {
     if (search_open) set_query('');
     set_search_open(!search_open);
   };
-
-  const on_more = useCallback((row: QuoteRow) => {
-    set_sheet_row(row);
-    set_sheet_open(true);
-  }, []);
+  const on_more = useCallback(
+    (row: QuoteRow) => {
+      set_sheet_row(row);
+      set_sheet_open(true);
+    },
+    [set_sheet_row, set_sheet_open],
+  );
   const open_new = () => router.push(NEW_QUOTE);
   const render_card = useCallback(
     ({ item }: { item: QuoteRow }) => <QuoteCard row={item} busy={busy} perform={perform} onMore={on_more} />,
     [busy, perform, on_more],
   );
 
-  const header = (
-    <View style={styles.header_block}>
-      <View style={styles.header}>
-        <View style={styles.header_texts}>
-          <T type="label_sm" weight="bold" color={field_warmth.primary} style={{ letterSpacing: 1 }}>
-            {t('quotes_kicker').toUpperCase()}
-          </T>
-          <T type="headline_xl_mobile" font="headline" weight="bold" accessibilityRole="header">
-            {t('quotes_title')}
-          </T>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('quotes_search_a11y')}
-          aria-expanded={search_open}
-          onPress={toggle_search}
-          style={({ pressed }) => [fw.round_48, pressed && { opacity: 0.8 }]}
-        >
-          <Search size={22} color={field_warmth.on_surface} />
-        </Pressable>
-      </View>
-      {search_open && (
-        <SearchPanel placeholder={t('quotes_search_placeholder')} query={query} onChange={set_query} />
-      )}
-      {derived.rows.length > 0 && <BalanceCard figures={derived.figures} pending={derived.counts.pending} />}
-      <FilterChips t={t} selected={chip} counts={derived.counts} onSelect={set_chip} />
-    </View>
-  );
-
-  let status = null;
-  if (loading && derived.rows.length === 0) {
-    status = (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={field_warmth.primary} accessibilityLabel="Carregando" />
-      </View>
-    );
-  } else if (!loading) {
-    status = <QuotesEmptyState t={t} onNew={open_new} />;
-  }
-
   const sheet_quote = sheet_row?.quote ?? null;
   return (
     <View style={fw.screen} testID="quotes-page">
+      {/* First in the page, as it is drawn: the keyboard meets the bell and the avatar before the cards. */}
+      <FwTopBar title={t('quotes_title')} />
       {/* Virtualised: hundreds of cards drawn at once would stall a phone; all of them stay reachable. */}
       <FlatList
         data={shown}
         keyExtractor={(row, index) => (row.key === null ? `row-${index}` : String(row.key))}
         renderItem={render_card}
         extraData={busy}
-        ListHeaderComponent={header}
-        ListEmptyComponent={status}
+        ListHeaderComponent={
+          <QuotesHeader
+            t={t}
+            derived={derived}
+            chip={chip}
+            onChip={set_chip}
+            search_open={search_open}
+            onToggleSearch={toggle_search}
+            query={query}
+            onQuery={set_query}
+            show_chips={status !== 'failed'}
+          />
+        }
+        ListEmptyComponent={
+          <QuotesStatus status={status} t={t} query={list_query} onNew={open_new} onRetry={reload} />
+        }
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
@@ -149,7 +143,6 @@ export function QuotesPage() {
         initialNumToRender={8}
         windowSize={7}
       />
-      <FwTopBar title={t('quotes_title')} />
       <FwFab label={t('quotes_new_a11y')} onPress={open_new} />
       <QuoteOptionsSheet
         visible={sheet_open && sheet_row !== null}
@@ -168,9 +161,5 @@ export function QuotesPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: fw_space.md },
-  header_block: { gap: fw_space.md, marginBottom: fw_space.md },
-  header: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: fw_space.md },
-  header_texts: { flex: 1, gap: 2 },
-  spinner: { paddingVertical: 48, alignItems: 'center' },
+  content: { ...COLUMN_STYLE, paddingHorizontal: fw_space.md },
 });

@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 
+import { error_text } from '@/core/error_text';
 import { open_url } from '@/core/platform/links';
+import { digits_of } from '@/core/shared/digits';
 import { toast } from '@/core/toast';
 
 import { quote_duplicate, quote_update, reply_quote_id } from './quote_calls';
@@ -19,7 +21,7 @@ export async function change_status(
 ): Promise<boolean> {
   const result = await quote_update(quote.id, { status });
   if (result.error) {
-    toast.error(result.error.message || 'Não foi possível atualizar o orçamento.');
+    toast.error(error_text(result.error, 'Não foi possível atualizar o orçamento.'));
     return false;
   }
   toast.success(success_text);
@@ -32,7 +34,7 @@ export async function duplicate_quote(quote: Pick<QuoteRecord, 'id'>): Promise<v
   const result = await quote_duplicate(quote.id);
   const copy_id = reply_quote_id(result);
   if (copy_id === null) {
-    toast.error(result.error?.message || 'Não foi possível duplicar o orçamento.');
+    toast.error(error_text(result.error, 'Não foi possível duplicar o orçamento.'));
     return;
   }
   toast.success('Cópia criada como rascunho.');
@@ -44,7 +46,7 @@ export async function duplicate_quote(quote: Pick<QuoteRecord, 'id'>): Promise<v
 export async function remind_client(quote: QuoteRecord, code: string): Promise<void> {
   const phone = quote.client?.phone;
   // A phone without a single digit would open the messenger with no one to write to.
-  if (typeof phone !== 'string' || !/\d/.test(phone)) {
+  if (typeof phone !== 'string' || digits_of(phone) === '') {
     toast.error('Cliente sem telefone cadastrado.');
     return;
   }

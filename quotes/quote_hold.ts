@@ -1,13 +1,9 @@
-import { ObservableHint } from '@legendapp/state';
-
+import { held_records } from '@/core/stores/list_load';
 import { is_record } from '@/core/stores/parse_record';
 
 import type { QuoteRecord } from './quote_types';
 
-/**
- * The list as the store holds it: each record whole. The store would otherwise build and diff a node for every
- * nested field of thousands of quotes on each load, and nothing reads a quote field by field.
- */
+/** The list as the quotes store holds it (the bench sets the store with it): each record whole. */
 export function held_quotes(list: unknown[]): QuoteRecord[] {
-  return list.map((entry) => (is_record(entry) ? ObservableHint.opaque(entry) : entry)) as QuoteRecord[];
+  return held_records(list.filter(is_record) as QuoteRecord[]);
 }

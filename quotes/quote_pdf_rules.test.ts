@@ -7,6 +7,7 @@ import {
   pdf_badge,
   pdf_pages_hint,
   pdf_size_line,
+  saved_copy_text,
 } from './quote_pdf_rules';
 
 test.each([
@@ -85,4 +86,12 @@ test.each([
   [undefined, false],
 ])('cancelled(%p) is %p', (failure, dismissed) => {
   expect(cancelled(failure)).toBe(dismissed);
+});
+
+test.each([
+  ['web', 'PDF baixado para a pasta de downloads.'],
+  ['android', 'PDF salvo na pasta escolhida.'],
+  ['ios', 'PDF salvo na pasta escolhida.'],
+])('a saved copy on %s says where it went', (platform, text) => {
+  expect(saved_copy_text(platform)).toBe(text);
 });

@@ -37,6 +37,11 @@ export function pdf_pages_hint(pages: number): string | null {
   return pages > 1 ? `Página 1 de ${pages} • toque para ver todas` : null;
 }
 
+/** The browser's save is a download into its own folder; the phone's goes to the folder the user picked. */
+export function saved_copy_text(platform: string): string {
+  return platform === 'web' ? 'PDF baixado para a pasta de downloads.' : 'PDF salvo na pasta escolhida.';
+}
+
 /** "(11) 98765-4321" for 11 digits, "(11) 3456-7890" for 10; any other text as it stands. */
 export function format_phone(text: string): string {
   return phone_display(text);

@@ -4,7 +4,13 @@ import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { reset_account_data } from '@/core/stores/account_data_reset';
 
 import type { QuoteRecord } from './quote_types';
-import { load_quotes, quotes$, quotes_loading$, remove_quote_from_store } from './quotes_store';
+import {
+  load_quotes,
+  quotes$,
+  quotes_failed$,
+  quotes_loading$,
+  remove_quote_from_store,
+} from './quotes_store';
 
 const server = mock_server_per_test();
 
@@ -35,6 +41,7 @@ test('a load replaces the list, in the server order, and the spinner runs only w
   await done;
   expect(quotes$.get().map((quote) => quote.id)).toEqual([3, 1, 2]);
   expect(quotes_loading$.get()).toBe(false);
+  expect(quotes_failed$.get()).toBe(false);
 });
 
 test.each<[string, MockReply]>([
@@ -42,14 +49,26 @@ test.each<[string, MockReply]>([
   ['a reply without data', ok(undefined)],
   ['a reply whose data is no list', ok({ items: [] })],
   ['a lost connection', { network: true }],
-])('%s keeps the list that was shown', async (_case, reply) => {
-  server.serve(() => ok(list(1, 2)));
-  await load_quotes();
-  server.serve(() => reply);
-  await load_quotes();
-  expect(quotes$.get().map((quote) => quote.id)).toEqual([1, 2]);
-  expect(quotes_loading$.get()).toBe(false);
-});
+])(
+  '%s keeps the list that was shown and is flagged as failed until a load succeeds',
+  async (_case, reply) => {
+    server.serve(() => ok(list(1, 2)));
+    await load_quotes();
+    const shown = quotes$.get();
+    server.serve(() => reply);
+    await load_quotes();
+    expect(quotes$.get()).toBe(shown);
+    expect(quotes_loading$.get()).toBe(false);
+    expect(quotes_failed$.get()).toBe(true);
+
+    // The retry starts clear of the failure and ends with the server's list.
+    server.serve(() => ok(list(3)));
+    const retry = load_quotes();
+    expect(quotes_failed$.get()).toBe(false);
+    await retry;
+    expect(quotes$.get().map((quote) => quote.id)).toEqual([3]);
+  },
+);
 
 test('an empty list empties the tab', async () => {
   server.serve(() => ok(list(1)));
@@ -97,6 +116,7 @@ test('the session-end reset empties the list, and a reply of the account that le
   reset_account_data();
   expect(quotes$.get()).toEqual([]);
   expect(quotes_loading$.get()).toBe(false);
+  expect(quotes_failed$.get()).toBe(false);
   answers[0](ok(list(9)));
   await late;
   expect(quotes$.get()).toEqual([]);
@@ -114,11 +134,11 @@ test('remove_quote_from_store drops exactly that quote, compared strictly, and k
   expect(quotes$.get().map((quote) => quote.id)).toEqual([1, 3]);
 });
 
-test('each loaded quote is held whole, and the list reads as the server sent it', async () => {
+test('each loaded quote is held whole, and the list reads as the server sent it, less what is no record', async () => {
   const quote = { id: 7, status: 'sent', client: { id: 2, fullname: 'Ana Lima' } };
   server.serve(() => ok([quote, 'no record', null]));
   await load_quotes();
-  expect(quotes$.get()).toEqual([quote, 'no record', null]);
+  expect(quotes$.get()).toEqual([quote]);
   // Held whole: no nested field is a node of its own that each later load would have to build and diff.
   expect(internal.getNode(quotes$).children?.get('0')?.children).toBeUndefined();
 });

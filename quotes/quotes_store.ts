@@ -1,10 +1,9 @@
 import { batch, observable } from '@legendapp/state';
 
-import { latest_load } from '@/core/latest_load';
-import { on_account_data_reset } from '@/core/stores/account_data_reset';
+import type { ApiError, ApiResult } from '@/core/api/api_types';
+import { list_load, type ListState } from '@/core/stores/list_load';
 
 import { quote_list_all } from './quote_calls';
-import { held_quotes } from './quote_hold';
 import { quote_timing_mark } from './quote_timing';
 import type { QuoteRecord } from './quote_types';
 
@@ -14,38 +13,59 @@ export const quotes$ = observable<QuoteRecord[]>([]);
 /** True while the latest `load_quotes` runs. */
 export const quotes_loading$ = observable(false);
 
-const loads = latest_load();
+/** The latest load failed: with nothing held the tab says so with a retry, instead of showing an empty account. */
+export const quotes_failed$ = observable(false);
+
+const NO_LIST: ApiError = {
+  message: 'Resposta inválida do servidor.',
+  code: null,
+  error: null,
+  status: null,
+  is_offline: false,
+};
+
+/** A reply that holds no list is no reply to show: the list on screen stays, as after any failure. */
+async function fetch_list(): Promise<ApiResult<unknown>> {
+  const result = await quote_list_all();
+  quote_timing_mark('quotes:reply');
+  return result.error !== null || Array.isArray(result.data) ? result : { data: null, error: NO_LIST };
+}
+
+const list = list_load<QuoteRecord>({
+  slot: {
+    peek: (): ListState<QuoteRecord> => ({
+      data: quotes$.peek(),
+      loading: quotes_loading$.peek(),
+      failed: quotes_failed$.peek(),
+    }),
+    set: (state) =>
+      batch(() => {
+        // A load's start and a failure hand the held list back: setting it again would diff every quote.
+        if (state.data !== quotes$.peek()) {
+          quotes$.set(state.data);
+          quote_timing_mark('quotes:stored');
+        }
+        quotes_loading$.set(state.loading);
+        quotes_failed$.set(state.failed);
+      }),
+  },
+  fetch: fetch_list,
+  // Each record is held whole: the store would otherwise build and diff a node for every nested field of
+  // thousands of quotes on each load, and nothing reads a quote field by field.
+  opaque_records: true,
+});
 
 /**
- * Reloads the list. When loads overlap only the latest reply is applied, and the spinner stays until it
- * has arrived; a failed load keeps the list that was shown and says nothing.
+ * Reloads the list. When loads overlap only the latest reply is applied, and the spinner stays until it has
+ * arrived; a failed load keeps the list that was shown and raises `quotes_failed$`.
  */
-export function load_quotes(): Promise<void> {
-  quotes_loading$.set(true);
-  return loads.run(quote_list_all, (result) => {
-    quote_timing_mark('quotes:reply');
-    batch(() => {
-      if (result !== null && result.error === null && Array.isArray(result.data)) {
-        quotes$.set(held_quotes(result.data));
-      }
-      quotes_loading$.set(false);
-    });
-    quote_timing_mark('quotes:stored');
-  });
+export async function load_quotes(): Promise<void> {
+  await list.load();
 }
 
 /** Drops the quote with this id (compared strictly: pass the number the id helper gave). */
 export function remove_quote_from_store(id: number): void {
-  const list = quotes$.peek();
-  const kept = list.filter((quote) => quote.id !== id);
-  if (kept.length !== list.length) quotes$.set(kept);
+  const held = quotes$.peek();
+  const kept = held.filter((quote) => quote.id !== id);
+  if (kept.length !== held.length) quotes$.set(kept);
 }
-
-on_account_data_reset(() => {
-  // A reply still on its way belongs to the account that just left.
-  loads.supersede();
-  batch(() => {
-    quotes$.set([]);
-    quotes_loading$.set(false);
-  });
-});

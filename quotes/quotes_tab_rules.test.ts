@@ -3,7 +3,15 @@ import { set_quote_prefix_reader } from '@/core/shared/quote_label';
 
 import { brl } from './quote_rules';
 import type { QuoteRecord } from './quote_types';
-import { active_proposals, chip_of, derive_quotes, filter_rows } from './quotes_tab_rules';
+import {
+  active_proposals,
+  chip_of,
+  derive_quotes,
+  filter_rows,
+  tab_status,
+  type TabStatus,
+  type TabStatusInput,
+} from './quotes_tab_rules';
 
 // Local wall-clock times: the month is the phone's calendar month.
 const NOW = new Date(2030, 2, 15, 14, 0);
@@ -208,4 +216,27 @@ test.each([
   [2, '2 propostas ativas'],
 ])('%p pending', (count, text) => {
   expect(active_proposals(count)).toBe(text);
+});
+
+describe('tab_status', () => {
+  const base = { loading: false, answered: true, failed: false, held: 3, shown: 3, query: '' };
+  test.each<[string, Partial<TabStatusInput>, TabStatus]>([
+    ['cards that pass show, whatever else holds', { failed: true, loading: true }, 'cards'],
+    ['the first frame, before any load started', { held: 0, shown: 0, answered: false }, 'spinner'],
+    ['the first load, nothing held', { held: 0, shown: 0, loading: true, answered: false }, 'spinner'],
+    ['a reload with nothing held', { held: 0, shown: 0, loading: true, failed: true }, 'spinner'],
+    ['a failed load with nothing held', { held: 0, shown: 0, failed: true }, 'failed'],
+    ['an account without quotes', { held: 0, shown: 0 }, 'empty'],
+    ['a chip that leaves none', { shown: 0 }, 'empty'],
+    ['a query that leaves none', { shown: 0, query: 'zzz' }, 'no_match'],
+    ['a query of blanks is no query', { shown: 0, query: '   ' }, 'empty'],
+    [
+      'a failed reload with quotes held and none passing the query',
+      { shown: 0, failed: true, query: 'x' },
+      'no_match',
+    ],
+    ['a reload while the chip leaves none', { shown: 0, loading: true }, 'none'],
+  ])('%s', (_case, input, status) => {
+    expect(tab_status({ ...base, ...input })).toBe(status);
+  });
 });

@@ -165,3 +165,32 @@ export function filter_rows(rows: readonly QuoteRow[], chip: QuoteChip, query: s
 export function active_proposals(count: number): string {
   return `${count} ${count === 1 ? 'proposta ativa' : 'propostas ativas'}`;
 }
+
+/** What the tab shows where no card does: the cards themselves ('cards') or one of four messages. */
+export type TabStatus = 'cards' | 'spinner' | 'failed' | 'no_match' | 'empty' | 'none';
+
+export type TabStatusInput = {
+  loading: boolean;
+  /** A load started by the tab has ended: before that, an empty list only means nothing came yet. */
+  answered: boolean;
+  failed: boolean;
+  /** Rows held, before the chip and the query. */
+  held: number;
+  /** Rows that pass the chip and the query. */
+  shown: number;
+  query: string;
+};
+
+/**
+ * With nothing held, the spinner until a load has answered, then the failure or the empty account; with quotes
+ * held, a query that leaves none says so, while a chip that leaves none shows the empty state once no load runs.
+ */
+export function tab_status({ loading, answered, failed, held, shown, query }: TabStatusInput): TabStatus {
+  if (shown > 0) return 'cards';
+  if (held === 0) {
+    if (loading || !answered) return 'spinner';
+    return failed ? 'failed' : 'empty';
+  }
+  if (loading) return 'none';
+  return query.trim() === '' ? 'empty' : 'no_match';
+}

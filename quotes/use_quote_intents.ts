@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useRouter } from 'expo-router';
 
 import { numeric_id } from '@/core/api/path_id';
+import { error_text } from '@/core/error_text';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
-import { useCustomAlert } from '@/ui/use_custom_alert';
+import { useConfirm } from '@/ui/warm_kit';
 
 import { change_status, duplicate_quote, remind_client } from './quote_actions';
 import { quote_delete } from './quote_calls';
@@ -17,7 +18,7 @@ export async function delete_quote(quote: Pick<QuoteRecord, 'id'>): Promise<bool
   const key = numeric_id(quote.id);
   const result = await quote_delete(quote.id);
   if (result.error || key === null) {
-    toast.error(result.error?.message || 'Erro ao excluir orçamento.');
+    toast.error(error_text(result.error, 'Erro ao excluir orçamento.'));
     return false;
   }
   remove_quote_from_store(key);
@@ -38,7 +39,7 @@ export type QuoteIntentEvents = {
 export function useQuoteIntents(events: QuoteIntentEvents = {}) {
   const router = useRouter();
   const { busy, run } = useOneTask();
-  const { alertConfig, showAlert } = useCustomAlert();
+  const { alertConfig, confirm } = useConfirm();
   const latest = useRef(events);
   useEffect(() => {
     latest.current = events;
@@ -63,20 +64,19 @@ export function useQuoteIntents(events: QuoteIntentEvents = {}) {
           void run(() => duplicate_quote(quote));
           return;
         case 'delete':
-          showAlert('Excluir Orçamento', 'Tem certeza que deseja excluir este orçamento permanentemente?', [
-            { text: 'Cancelar', style: 'cancel' },
-            {
-              text: 'Excluir',
-              style: 'destructive',
-              onPress: () =>
-                void run(async () => {
-                  if (await delete_quote(quote)) latest.current.on_deleted?.();
-                }),
-            },
-          ]);
+          confirm({
+            title: 'Excluir Orçamento',
+            message: 'Tem certeza que deseja excluir este orçamento permanentemente?',
+            confirm: 'Excluir',
+            destructive: true,
+            on_confirm: () =>
+              void run(async () => {
+                if (await delete_quote(quote)) latest.current.on_deleted?.();
+              }),
+          });
       }
     },
-    [router, run, showAlert],
+    [router, run, confirm],
   );
 
   return { perform, busy, alertConfig };

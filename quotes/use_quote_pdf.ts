@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { numeric_id } from '@/core/api/path_id';
+import { error_text } from '@/core/error_text';
 import { quote_label } from '@/core/shared/quote_label';
+import { is_record } from '@/core/stores/parse_record';
 import { useLatestReply } from '@/core/use_latest_reply';
 
 import { quote_get_by_id } from './quote_calls';
@@ -37,8 +39,8 @@ export function useQuotePdf(id: unknown) {
     void (async () => {
       const result = await quote_get_by_id(key);
       if (!replies.is_latest(ticket)) return;
-      if (result.error !== null || !result.data) {
-        set_loaded({ ...nothing(key), error: result.error?.message || NOT_FOUND });
+      if (result.error !== null || !is_record(result.data)) {
+        set_loaded({ ...nothing(key), error: error_text(result.error, NOT_FOUND) });
         return;
       }
       const quote = result.data;

@@ -8,9 +8,11 @@ export type FwSubHeaderProps = {
   title: string;
   onBack?: () => void;
   avatar?: boolean;
+  /** A title that must stay whole (it holds a code): it shrinks to fit its line instead of being cut. */
+  fit?: boolean;
 };
 
-export function FwSubHeader({ title, onBack, avatar = true }: FwSubHeaderProps) {
+export function FwSubHeader({ title, onBack, avatar = true, fit = false }: FwSubHeaderProps) {
   const router = useRouter();
   return (
     <FwHeaderFrame onBack={onBack ?? (() => router.back())} right={avatar ? <AvatarDisc /> : undefined}>
@@ -19,6 +21,7 @@ export function FwSubHeader({ title, onBack, avatar = true }: FwSubHeaderProps) 
         font="headline"
         weight="semibold"
         numberOfLines={1}
+        fit={fit}
         ellipsizeMode="tail"
         style={{ letterSpacing: -0.3, flexShrink: 1 }}
       >

@@ -25,6 +25,8 @@ export const en: Record<TranslationKey, string> = {
     "You can send quotes straight to your client's WhatsApp as a professional PDF with your brand and business details.",
   quotes_search_a11y: 'Search quotes',
   quotes_new_a11y: 'Add new quote',
+  quotes_search_empty_title: 'No matches',
+  quotes_search_empty_desc: 'No quote matches “{query}”.',
 
   fw_notifications_title: 'Notifications',
 

@@ -25,6 +25,8 @@ export const es: Record<TranslationKey, string> = {
     'Puedes enviar presupuestos directo al WhatsApp de tu cliente en formato PDF profesional con tu marca y los datos de tu negocio.',
   quotes_search_a11y: 'Buscar presupuestos',
   quotes_new_a11y: 'Agregar nuevo presupuesto',
+  quotes_search_empty_title: 'Sin resultados',
+  quotes_search_empty_desc: 'Ningún presupuesto coincide con “{query}”.',
 
   fw_notifications_title: 'Notificaciones',
 

@@ -24,6 +24,8 @@ export const pt = {
     'Você pode enviar orçamentos direto para o WhatsApp do seu cliente em formato PDF profissional com sua marca e dados do negócio.',
   quotes_search_a11y: 'Buscar orçamentos',
   quotes_new_a11y: 'Adicionar novo orçamento',
+  quotes_search_empty_title: 'Nada encontrado na busca',
+  quotes_search_empty_desc: 'Nenhum orçamento corresponde a “{query}”.',
 
   fw_notifications_title: 'Notificações',
 

@@ -1,4 +1,4 @@
-import { opaqueObject } from '@legendapp/state';
+import { ObservableHint } from '@legendapp/state';
 
 import type { ApiResult } from '@/core/api/api_types';
 import { latest_load } from '@/core/latest_load';
@@ -48,6 +48,11 @@ export function empty_list<T>(): ListState<T> {
   return { data: [], loading: false, failed: false };
 }
 
+/** Each record held as one value, not as observable fields: a long list is then set cheaply. */
+export function held_records<T>(list: T[]): T[] {
+  return list.map((record) => ObservableHint.opaque(record as object) as T);
+}
+
 function records_of<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data.filter(is_record) as T[]) : [];
 }
@@ -77,7 +82,7 @@ export function list_load<T>(options: ListLoadOptions<T>): ListLoad {
       const data = records(result.data);
       holds_reply = true;
       slot.set({
-        data: options.opaque_records ? data.map((record) => opaqueObject(record as object) as T) : data,
+        data: options.opaque_records ? held_records(data) : data,
         loading: false,
         failed: false,
       });

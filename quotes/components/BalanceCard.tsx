@@ -3,7 +3,7 @@ import ChartColumn from 'lucide-react-native/icons/chart-column';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { FwBadge, FwCardHeading, T } from '@/ui/warm_kit';
 
 import { brl } from '../quote_rules';
 import { active_proposals, type MonthFigures } from '../quotes_tab_rules';
@@ -14,25 +14,26 @@ export type BalanceCardProps = { figures: MonthFigures; pending: number };
 export function BalanceCard({ figures, pending }: BalanceCardProps) {
   return (
     <View style={styles.card} testID="quotes-balance">
-      <View style={styles.head}>
-        <View style={styles.head_title}>
-          <ChartColumn size={18} color={field_warmth.primary} />
-          <T type="label_lg" font="headline" weight="semibold">
-            Balanço de Orçamentos
-          </T>
-        </View>
-        <View style={styles.month_pill}>
-          <T type="label_sm" weight="bold" color={field_warmth.on_secondary_container}>
-            {`${figures.month_name} ${figures.year}`}
-          </T>
-        </View>
-      </View>
+      <FwCardHeading
+        title="Balanço de Orçamentos"
+        type="label_lg"
+        gap={6}
+        icon={<ChartColumn size={18} color={field_warmth.primary} />}
+        right={
+          <FwBadge
+            label={`${figures.month_name} ${figures.year}`}
+            bg={field_warmth.secondary_container}
+            fg={field_warmth.on_secondary_container}
+            style={styles.month_pill}
+          />
+        }
+      />
       <View style={styles.cells}>
         <View style={styles.cell}>
           <T type="label_md" weight="medium" color={field_warmth.secondary}>
             Em Aberto
           </T>
-          <T type="headline_md" font="headline" weight="bold" color={field_warmth.primary} numberOfLines={1}>
+          <T type="headline_md" font="headline" weight="bold" color={field_warmth.primary} fit>
             {brl(figures.open)}
           </T>
           <T type="label_md" color={field_warmth.secondary}>
@@ -44,7 +45,7 @@ export function BalanceCard({ figures, pending }: BalanceCardProps) {
           <T type="label_md" weight="medium" color={field_warmth.secondary}>
             Fechados no Mês
           </T>
-          <T type="headline_md" font="headline" weight="bold" numberOfLines={1}>
+          <T type="headline_md" font="headline" weight="bold" fit>
             {brl(figures.closed)}
           </T>
           {figures.conversion !== null && (
@@ -69,14 +70,7 @@ const styles = StyleSheet.create({
     gap: fw_space.md,
     ...fw_shadow_sm,
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: fw_space.sm },
-  head_title: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  month_pill: {
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    backgroundColor: field_warmth.secondary_container,
-  },
+  month_pill: { paddingHorizontal: 10, paddingVertical: 4 },
   cells: { flexDirection: 'row', gap: fw_space.md },
   cell: { flex: 1, gap: 2 },
   divider: { width: 1, backgroundColor: field_warmth.container },

@@ -4,7 +4,7 @@ import type { Translate } from '@/core/i18n/use_translation';
 import { field_warmth } from '@/core/theme';
 import { radio_keys } from '@/ui/choice/radio_keys';
 import { useRovingGroup } from '@/ui/choice/use_roving_group';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { CHIPS, type QuoteChip, type QuoteCounts } from '../quotes_tab_rules';
 

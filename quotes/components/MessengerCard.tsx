@@ -3,8 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { field_warmth, fw, fw_space, fw_type } from '@/core/theme';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwCardHeading, FwLink, T } from '@/ui/warm_kit';
 
 export type MessengerCardProps = {
   client_line: string;
@@ -18,26 +17,29 @@ export function MessengerCard({ client_line, has_phone, message, on_message }: M
   const field = useRef<TextInput>(null);
   return (
     <View style={[fw.card, styles.card]}>
-      <View style={styles.head}>
-        <View style={styles.icon}>
-          <MessageCircle size={20} color={field_warmth.success} />
-        </View>
-        <View style={styles.texts}>
-          <T type="label_lg" weight="bold">
-            Disparo no WhatsApp
-          </T>
-          <T type="body_sm" color={field_warmth.secondary} numberOfLines={1}>
-            {client_line}
-          </T>
-        </View>
-        <FwLink
-          label="Editar texto"
-          role="button"
-          weight="bold"
-          hitSlop={8}
-          onPress={() => field.current?.focus()}
-        />
-      </View>
+      <FwCardHeading
+        title="Disparo no WhatsApp"
+        type="label_lg"
+        font="sans"
+        weight="bold"
+        // The name and phone wrap rather than lose the number's end.
+        subtitle={client_line}
+        gap={12}
+        icon={
+          <View style={styles.icon}>
+            <MessageCircle size={20} color={field_warmth.success} />
+          </View>
+        }
+        right={
+          <FwLink
+            label="Editar texto"
+            role="button"
+            weight="bold"
+            hitSlop={8}
+            onPress={() => field.current?.focus()}
+          />
+        }
+      />
       <View style={styles.box}>
         <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
           Mensagem que acompanha o arquivo:
@@ -67,7 +69,6 @@ export function MessengerCard({ client_line, has_phone, message, on_message }: M
 
 const styles = StyleSheet.create({
   card: { gap: 12 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: {
     width: 40,
     height: 40,
@@ -76,7 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
   box: { gap: 6, borderRadius: 10, padding: 12, backgroundColor: field_warmth.container_low },
   input: {
     ...fw_type.body_md,

@@ -4,7 +4,7 @@ import { field_warmth } from '@/core/theme';
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
 import { FwHeaderFrame } from '@/ui/FwHeaderFrame';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 export type PdfHeaderProps = {
   code: string;
@@ -27,7 +27,8 @@ export function PdfHeader({ code, can_share, on_back, on_share }: PdfHeaderProps
         </>
       }
     >
-      <T type="title_lg" font="headline" weight="semibold" numberOfLines={1} style={{ flexShrink: 1 }}>
+      {/* The code is never cut: the line shrinks to fit on a phone and wraps in a browser. */}
+      <T type="title_lg" font="headline" weight="semibold" fit style={{ flexShrink: 1 }}>
         {'Orçamento n° '}
         <T type="headline_md" font="headline" weight="bold" color={field_warmth.primary}>
           {code}

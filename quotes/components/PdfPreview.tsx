@@ -3,8 +3,7 @@ import FileText from 'lucide-react-native/icons/file-text';
 
 import { PdfFirstPage } from '@/core/platform/pdf_view';
 import { field_warmth, fw_space } from '@/core/theme';
-import { useColumnWidth } from '@/ui/column';
-import { T } from '@/ui/T';
+import { FwBadge, FwCardHeading, T, useColumnWidth } from '@/ui/warm_kit';
 
 import { pdf_badge, pdf_pages_hint } from '../quote_pdf_rules';
 
@@ -30,19 +29,21 @@ export function PdfPreview({ uri, status, pages, failed, on_pages, on_fail, on_o
   const hint = pdf_pages_hint(pages);
   return (
     <View style={styles.section}>
-      <View style={styles.title_row}>
-        <View style={styles.title}>
-          <FileText size={18} color={field_warmth.secondary} />
-          <T type="label_lg" weight="semibold">
-            Pré-visualização do Documento
-          </T>
-        </View>
-        <View testID="pdf-status-badge" style={[styles.badge, { backgroundColor: field_warmth[badge.bg] }]}>
-          <T type="label_sm" weight="bold" color={field_warmth[badge.fg]}>
-            {badge.label.toUpperCase()}
-          </T>
-        </View>
-      </View>
+      <FwCardHeading
+        title="Pré-visualização do Documento"
+        type="label_lg"
+        font="sans"
+        icon={<FileText size={18} color={field_warmth.secondary} />}
+        right={
+          <FwBadge
+            testID="pdf-status-badge"
+            label={badge.label.toUpperCase()}
+            bg={field_warmth[badge.bg]}
+            fg={field_warmth[badge.fg]}
+            style={styles.badge}
+          />
+        }
+      />
       {failed ? (
         <View style={[styles.paper, styles.failed, { width, height: Math.min(height, 160) }]}>
           <T type="body_md" color={field_warmth.on_surface_variant} style={{ textAlign: 'center' }}>
@@ -70,9 +71,7 @@ export function PdfPreview({ uri, status, pages, failed, on_pages, on_fail, on_o
 
 const styles = StyleSheet.create({
   section: { gap: fw_space.sm },
-  title_row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badge: { paddingHorizontal: 10, paddingVertical: 4 },
   paper: {
     alignSelf: 'center',
     backgroundColor: field_warmth.card,

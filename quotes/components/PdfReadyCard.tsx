@@ -5,7 +5,7 @@ import Maximize2 from 'lucide-react-native/icons/maximize-2';
 
 import { field_warmth, fw } from '@/core/theme';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { T } from '@/ui/T';
+import { FwCardHeading } from '@/ui/warm_kit';
 
 export type PdfReadyCardProps = {
   size_line: string;
@@ -15,30 +15,34 @@ export type PdfReadyCardProps = {
 
 export function PdfReadyCard({ size_line, on_expand, on_save }: PdfReadyCardProps) {
   return (
-    <View style={[fw.card, styles.row]}>
-      <View style={styles.check}>
-        <CircleCheck size={24} color={field_warmth.success} />
-      </View>
-      <View style={styles.texts}>
-        <T type="title_lg" font="headline" weight="bold">
-          PDF Pronto para Envio
-        </T>
-        <T type="body_sm" color={field_warmth.secondary}>
-          {size_line}
-        </T>
-      </View>
-      <FwIconButton label="Abrir em tela cheia" onPress={on_expand} style={styles.square}>
-        <Maximize2 size={20} color={field_warmth.on_surface} />
-      </FwIconButton>
-      <FwIconButton label="Salvar cópia do PDF" onPress={on_save} style={styles.square}>
-        <Download size={20} color={field_warmth.on_surface} />
-      </FwIconButton>
+    <View style={fw.card}>
+      <FwCardHeading
+        title="PDF Pronto para Envio"
+        weight="bold"
+        subtitle={size_line}
+        gap={12}
+        icon={
+          <View style={styles.check}>
+            <CircleCheck size={24} color={field_warmth.success} />
+          </View>
+        }
+        right={
+          <View style={styles.buttons}>
+            <FwIconButton label="Abrir em tela cheia" onPress={on_expand} style={styles.square}>
+              <Maximize2 size={20} color={field_warmth.on_surface} />
+            </FwIconButton>
+            <FwIconButton label="Salvar cópia do PDF" onPress={on_save} style={styles.square}>
+              <Download size={20} color={field_warmth.on_surface} />
+            </FwIconButton>
+          </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  buttons: { flexDirection: 'row', gap: 12 },
   check: {
     width: 44,
     height: 44,
@@ -47,7 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
   square: {
     width: 44,
     height: 44,

@@ -6,7 +6,7 @@ import X from 'lucide-react-native/icons/x';
 import { PdfDocument } from '@/core/platform/pdf_view';
 import { field_warmth, fw } from '@/core/theme';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 export type PdfViewerModalProps = {
   visible: boolean;

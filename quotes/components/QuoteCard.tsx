@@ -6,7 +6,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
 import { SwipeableCard } from '@/ui/SwipeableCard';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { actions_for, quote_paths, type QuoteAction, type QuoteIntent } from '../quote_intents';
 import { detail_line, header_line, location_of } from '../quote_rules';
@@ -51,7 +51,8 @@ function QuoteCardView({ row, busy, perform, onMore }: QuoteCardProps) {
           >
             <View style={styles.top_row}>
               <View style={styles.top_texts}>
-                <T type="label_md" numberOfLines={1} color={field_warmth.secondary}>
+                {/* The code is never cut: the line shrinks to fit on a phone and wraps in a browser. */}
+                <T type="label_md" fit color={field_warmth.secondary}>
                   <T type="label_md" weight="semibold" color={field_warmth.secondary}>
                     {code}
                   </T>
@@ -88,8 +89,9 @@ function QuoteCardView({ row, busy, perform, onMore }: QuoteCardProps) {
               <T
                 type="title_lg"
                 weight="bold"
+                fit
                 color={amount_color(stage)}
-                style={stage === 'rejected' ? { textDecorationLine: 'line-through' } : undefined}
+                style={stage === 'rejected' ? styles.struck : styles.amount}
               >
                 {row.amount}
               </T>
@@ -197,6 +199,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   action_label: { flexShrink: 1, textAlign: 'center' },
+  amount: { flexShrink: 1, textAlign: 'right' },
+  struck: { flexShrink: 1, textAlign: 'right', textDecorationLine: 'line-through' },
   dots: {
     width: 44,
     height: 44,

@@ -1,6 +1,5 @@
 import { field_warmth } from '@/core/theme';
-import { FwButton } from '@/ui/FwButton';
-import { FwSheet } from '@/ui/FwSheet';
+import { FwButton, FwSheet } from '@/ui/warm_sheet';
 
 import { is_guarded, type QuoteIntent, type SheetEntry } from '../quote_intents';
 

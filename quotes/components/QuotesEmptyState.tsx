@@ -4,7 +4,7 @@ import Lightbulb from 'lucide-react-native/icons/lightbulb';
 
 import type { Translate } from '@/core/i18n/use_translation';
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { QuotesEmptyGraphic } from './QuotesEmptyGraphic';
 

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
 import { field_warmth } from '@/core/theme';
-import { T } from '@/ui/T';
+import { FwBadge } from '@/ui/warm_kit';
 
 import { STAGE_META, type QuoteStage } from '../quote_stages';
 
@@ -11,21 +9,12 @@ export function StageBadge({ stage }: { stage: QuoteStage }) {
   const Icon = meta.icon;
   const color = field_warmth[meta.badge_fg];
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 4,
-        borderRadius: 999,
-        paddingHorizontal: 10,
-        paddingVertical: 4,
-        backgroundColor: field_warmth[meta.badge_bg],
-      }}
-    >
-      <Icon size={14} color={color} />
-      <T type="label_sm" weight="bold" color={color}>
-        {meta.label}
-      </T>
-    </View>
+    <FwBadge
+      label={meta.label}
+      bg={field_warmth[meta.badge_bg]}
+      fg={color}
+      icon={<Icon size={14} color={color} />}
+      style={{ paddingHorizontal: 10, paddingVertical: 4 }}
+    />
   );
 }
