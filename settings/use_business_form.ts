@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { business_get_me, business_update_me } from '@/core/business/business_calls';
 import type { BusinessRecord } from '@/core/business/business_types';
 import { error_text } from '@/core/error_text';
-import { can_overwrite, type LoadState } from '@/core/load_state';
 import { ensure_media_token } from '@/core/media_token';
 import { toast } from '@/core/toast';
-import { useLatestReply } from '@/core/use_latest_reply';
+import { useOneTask } from '@/core/use_one_task';
+import { useRecordLoad } from '@/core/use_record_load';
 
 import {
   BUSINESS_FORM_DEFAULTS,
@@ -24,22 +24,28 @@ import {
 
 export type SaveOutcome = { ok: false } | { ok: true; kept: KeptField[] };
 
+// The profile is the account's own, not one of many: the load hook's id only marks it as one to fetch.
+const OWN_PROFILE = 0;
+
+async function fetch_profile() {
+  // The token is not read here: the logo's address takes the one this leaves behind.
+  const [result] = await Promise.all([business_get_me(), ensure_media_token()]);
+  return result;
+}
+
 /**
- * The business profile's form: the load, the baseline it is compared with, and the one save at a time.
- * `form_now` always gives the form as it is now, for replies that arrive later (lookups).
+ * The business profile's form: its record, the baseline it is compared with, and the one save at a time.
+ * `form_now` always gives the form as it is now, for replies that arrive later (lookups). A profile not yet
+ * written is ready with the defaults, and its first save creates it.
  */
-export function useBusinessForm() {
+export function useBusinessForm(on_loaded: (record: BusinessRecord | null) => void) {
   const [form, set_form_state] = useState<BusinessForm>(BUSINESS_FORM_DEFAULTS);
   const [baseline, set_baseline] = useState<BusinessForm>(BUSINESS_FORM_DEFAULTS);
-  const [load_state, set_load_state] = useState<LoadState>('loading');
-  const [saving, set_saving] = useState(false);
   const form_ref = useRef<BusinessForm>(BUSINESS_FORM_DEFAULTS);
   const baseline_ref = useRef<BusinessForm>(BUSINESS_FORM_DEFAULTS);
-  const load_state_ref = useRef<LoadState>('loading');
   // What the server holds for the fields a save leaves out when empty.
   const stored_ref = useRef(stored_values_of(BUSINESS_FORM_DEFAULTS));
-  const saving_ref = useRef(false);
-  const sequence = useLatestReply();
+  const { busy: saving, is_running: is_saving, run } = useOneTask();
 
   const update_form = useCallback((change: (held: BusinessForm) => BusinessForm) => {
     const next = change(form_ref.current);
@@ -58,64 +64,37 @@ export function useBusinessForm() {
     set_baseline(next);
   };
 
-  const apply_load_state = (next: LoadState) => {
-    load_state_ref.current = next;
-    set_load_state(next);
-  };
-
-  /** Gives the record once it has filled the form; null when the load failed or a newer one took over. */
-  const load = useCallback(async (): Promise<BusinessRecord | null> => {
-    const ticket = sequence.start();
-    load_state_ref.current = 'loading';
-    set_load_state('loading');
-    try {
-      // The token is not read here: the logo's address takes the one this leaves behind.
-      const [result] = await Promise.all([business_get_me(), ensure_media_token()]);
-      if (!sequence.is_latest(ticket)) return null;
-      if (result.error) {
-        toast.error(result.error.message || 'Erro');
-        apply_load_state('failed');
-        return null;
-      }
-      if (!result.data) {
-        // No record to compare with: a save would overwrite what the server holds with empty fields.
-        apply_load_state('failed');
-        return null;
-      }
-      const loaded = business_form_from_record(result.data);
+  const profile = useRecordLoad<BusinessRecord>({
+    id: OWN_PROFILE,
+    fetch: fetch_profile,
+    on_ready: (record) => {
+      const loaded = record === null ? BUSINESS_FORM_DEFAULTS : business_form_from_record(record);
       form_ref.current = loaded;
       set_form_state(loaded);
       apply_baseline(loaded);
       stored_ref.current = stored_values_of(loaded);
-      apply_load_state('ready');
-      return result.data;
-    } catch (failure) {
-      if (!sequence.is_latest(ticket)) return null;
-      toast.error(error_text(failure, 'Erro ao carregar dados da empresa'));
-      apply_load_state('failed');
-      return null;
-    }
-    // `sequence` lives as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      on_loaded(record);
+    },
+    on_failed: (error) => toast.error(error_text(error, 'Erro ao carregar dados da empresa')),
+  });
+  const { can_save } = profile;
 
   /** Sends the whole form; gives ok and the emptied fields that kept their stored values. */
   const save = useCallback(async (): Promise<SaveOutcome> => {
-    if (saving_ref.current || !can_overwrite(load_state_ref.current)) return { ok: false };
-    const sent = form_ref.current;
-    const problem = business_form_problem(sent);
-    if (problem !== null) {
-      toast.error(problem);
-      return { ok: false };
-    }
-    const body = business_save_body(sent);
-    saving_ref.current = true;
-    set_saving(true);
-    try {
+    let outcome: SaveOutcome = { ok: false };
+    await run(async () => {
+      if (!can_save()) return;
+      const sent = form_ref.current;
+      const problem = business_form_problem(sent);
+      if (problem !== null) {
+        toast.error(problem);
+        return;
+      }
+      const body = business_save_body(sent);
       const result = await business_update_me(body);
       if (result.error) {
-        toast.error(result.error.message || 'Erro ao salvar');
-        return { ok: false };
+        toast.error(error_text(result.error, 'Erro ao atualizar dados'));
+        return;
       }
       const kept = kept_fields(body, stored_ref.current);
       stored_ref.current = stored_after_save(stored_ref.current, sent, body);
@@ -123,29 +102,22 @@ export function useBusinessForm() {
       apply_baseline(with_stored(sent, kept, stored_ref.current));
       const untouched = kept.filter((key) => form_ref.current[key] === sent[key]);
       if (untouched.length > 0) update_form((held) => with_stored(held, untouched, stored_ref.current));
-      return { ok: true, kept };
-    } catch (failure) {
-      toast.error(error_text(failure, 'Erro ao atualizar dados'));
-      return { ok: false };
-    } finally {
-      saving_ref.current = false;
-      set_saving(false);
-    }
-  }, [update_form]);
+      outcome = { ok: true, kept };
+    });
+    return outcome;
+  }, [run, can_save, update_form]);
 
   const form_now = useCallback(() => form_ref.current, []);
-  const load_state_now = useCallback(() => load_state_ref.current, []);
   const dirty_now = useCallback(() => is_business_form_dirty(form_ref.current, baseline_ref.current), []);
-  const is_saving = useCallback(() => saving_ref.current, []);
 
   return {
     form,
     form_now,
     update_form,
     set_field,
-    load,
-    load_state,
-    load_state_now,
+    load_state: profile.state,
+    can_save,
+    retry: profile.retry,
     dirty: is_business_form_dirty(form, baseline),
     dirty_now,
     save,
