@@ -1,9 +1,7 @@
-import { useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import Eye from 'lucide-react-native/icons/eye';
 
-import type { BusinessRecord } from '@/core/business/business_types';
 import { go_back_or } from '@/core/go_back';
 import { copy_text } from '@/core/platform/clipboard';
 import { field_warmth, fw, fw_space } from '@/core/theme';
@@ -20,11 +18,12 @@ import { BusinessRegistryCard } from './components/BusinessRegistryCard';
 import { BusinessStatusRow } from './components/BusinessStatusRow';
 import { BusinessTermsCard } from './components/BusinessTermsCard';
 import { IndustryCard } from './components/IndustryCard';
-import { useBusinessForm } from './use_business_form';
+import { useBusinessDraft } from './use_business_draft';
 import { useBusinessIndustry } from './use_business_industry';
 import { useBusinessLogo } from './use_business_logo';
 import { useBusinessLookups } from './use_business_lookups';
 import { useBusinessPreview } from './use_business_preview';
+import { useBusinessProfile } from './use_business_profile';
 
 // The last field's return key only lets the keyboard go: the save is the bar's.
 const KEEP_EDITING = () => {};
@@ -35,17 +34,18 @@ export function SettingsBusinessPage() {
   const industry = useBusinessIndustry();
   const logo = useBusinessLogo();
 
-  const business = useBusinessForm((record) => take_profile(record));
-  const lookups = useBusinessLookups(business);
-  const take_profile = useEffectEvent((record: BusinessRecord | null) => {
+  const draft = useBusinessDraft();
+  const lookups = useBusinessLookups(draft);
+  const business = useBusinessProfile(draft, (record) => {
     industry.take_loaded(record?.industry ?? null);
     logo.take_loaded(record?.logo_filename);
     const stored = typeof record?.cnpj_cpf === 'string' ? record.cnpj_cpf : '';
     // Not waited for: the badge shows once the registry answers.
     if (stored !== '') void lookups.check_cnpj_status(stored);
   });
-  const preview = useBusinessPreview(business);
-  const { form, set_field, load_state } = business;
+  const preview = useBusinessPreview({ ...business, dirty_now: draft.dirty_now });
+  const { form, set_field } = draft;
+  const { load_state } = business;
   const read_only = load_state !== 'ready';
 
   const return_chain = useReturnChain(BUSINESS_CHAIN.length, KEEP_EDITING);
@@ -86,7 +86,7 @@ export function SettingsBusinessPage() {
     <View style={fw.screen} testID="settings-business-page">
       <FwSubHeader title="Dados do Meu Negócio" onBack={go_back} />
       <FwFormScroll contentStyle={styles.content}>
-        <BusinessStatusRow loading={load_state === 'loading'} dirty={business.dirty} />
+        <BusinessStatusRow loading={load_state === 'loading'} dirty={draft.dirty} />
         {load_state === 'failed' && (
           <FwLoadFailed
             message="Não foi possível carregar os dados da empresa. Nada pode ser salvo até eles carregarem."

@@ -10,7 +10,7 @@ import { useOneTask } from '@/core/use_one_task';
 import { useOpenRef } from '@/core/use_open_ref';
 
 import { kept_fields_message } from './business_rules';
-import type { SaveOutcome } from './use_business_form';
+import type { SaveOutcome } from './use_business_profile';
 
 export const PREVIEW_FILE_NAME = 'previa-orcamento.pdf';
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { business_get_me, business_update_me } from '@/core/business/business_calls';
 import type { BusinessRecord } from '@/core/business/business_types';
@@ -13,14 +13,13 @@ import {
   business_form_from_record,
   business_form_problem,
   business_save_body,
-  is_business_form_dirty,
   kept_fields,
   stored_after_save,
   stored_values_of,
   with_stored,
-  type BusinessForm,
   type KeptField,
 } from './business_rules';
+import type { BusinessDraft } from './use_business_draft';
 
 export type SaveOutcome = { ok: false } | { ok: true; kept: KeptField[] };
 
@@ -34,44 +33,21 @@ async function fetch_profile() {
 }
 
 /**
- * The business profile's form: its record, the baseline it is compared with, and the one save at a time.
- * `form_now` always gives the form as it is now, for replies that arrive later (lookups). A profile not yet
+ * The business profile on the server: its load into the draft, and the one save at a time. A profile not yet
  * written is ready with the defaults, and its first save creates it.
  */
-export function useBusinessForm(on_loaded: (record: BusinessRecord | null) => void) {
-  const [form, set_form_state] = useState<BusinessForm>(BUSINESS_FORM_DEFAULTS);
-  const [baseline, set_baseline] = useState<BusinessForm>(BUSINESS_FORM_DEFAULTS);
-  const form_ref = useRef<BusinessForm>(BUSINESS_FORM_DEFAULTS);
-  const baseline_ref = useRef<BusinessForm>(BUSINESS_FORM_DEFAULTS);
+export function useBusinessProfile(draft: BusinessDraft, on_loaded: (record: BusinessRecord | null) => void) {
+  const { fill, form_now, set_baseline, update_form } = draft;
   // What the server holds for the fields a save leaves out when empty.
   const stored_ref = useRef(stored_values_of(BUSINESS_FORM_DEFAULTS));
   const { busy: saving, is_running: is_saving, run } = useOneTask();
-
-  const update_form = useCallback((change: (held: BusinessForm) => BusinessForm) => {
-    const next = change(form_ref.current);
-    form_ref.current = next;
-    set_form_state(next);
-  }, []);
-
-  const set_field = useCallback(
-    <K extends keyof BusinessForm>(key: K, value: BusinessForm[K]) =>
-      update_form((held) => ({ ...held, [key]: value })),
-    [update_form],
-  );
-
-  const apply_baseline = (next: BusinessForm) => {
-    baseline_ref.current = next;
-    set_baseline(next);
-  };
 
   const profile = useRecordLoad<BusinessRecord>({
     id: OWN_PROFILE,
     fetch: fetch_profile,
     on_ready: (record) => {
       const loaded = record === null ? BUSINESS_FORM_DEFAULTS : business_form_from_record(record);
-      form_ref.current = loaded;
-      set_form_state(loaded);
-      apply_baseline(loaded);
+      fill(loaded);
       stored_ref.current = stored_values_of(loaded);
       on_loaded(record);
     },
@@ -84,7 +60,7 @@ export function useBusinessForm(on_loaded: (record: BusinessRecord | null) => vo
     let outcome: SaveOutcome = { ok: false };
     await run(async () => {
       if (!can_save()) return;
-      const sent = form_ref.current;
+      const sent = form_now();
       const problem = business_form_problem(sent);
       if (problem !== null) {
         toast.error(problem);
@@ -99,29 +75,13 @@ export function useBusinessForm(on_loaded: (record: BusinessRecord | null) => vo
       const kept = kept_fields(body, stored_ref.current);
       stored_ref.current = stored_after_save(stored_ref.current, sent, body);
       // The emptied fields show again what the server still holds, so the screen tells the truth.
-      apply_baseline(with_stored(sent, kept, stored_ref.current));
-      const untouched = kept.filter((key) => form_ref.current[key] === sent[key]);
+      set_baseline(with_stored(sent, kept, stored_ref.current));
+      const untouched = kept.filter((key) => form_now()[key] === sent[key]);
       if (untouched.length > 0) update_form((held) => with_stored(held, untouched, stored_ref.current));
       outcome = { ok: true, kept };
     });
     return outcome;
-  }, [run, can_save, update_form]);
+  }, [run, can_save, form_now, set_baseline, update_form]);
 
-  const form_now = useCallback(() => form_ref.current, []);
-  const dirty_now = useCallback(() => is_business_form_dirty(form_ref.current, baseline_ref.current), []);
-
-  return {
-    form,
-    form_now,
-    update_form,
-    set_field,
-    load_state: profile.state,
-    can_save,
-    retry: profile.retry,
-    dirty: is_business_form_dirty(form, baseline),
-    dirty_now,
-    save,
-    saving,
-    is_saving,
-  };
+  return { load_state: profile.state, can_save, retry: profile.retry, save, saving, is_saving };
 }
