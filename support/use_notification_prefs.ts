@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { notification_get_prefs, notification_update_prefs } from '@/core/notifications/notification_calls';
 import { DEFAULT_NOTIFICATION_PREFS } from '@/core/shared/constants';
 import { is_record } from '@/core/stores/parse_record';
+import { error_text } from '@/core/error_text';
 import { toast } from '@/core/toast';
 
 import {
@@ -61,7 +62,7 @@ export function useNotificationPrefs(sheet_open: boolean) {
         ),
       );
       if (!saved) {
-        toast.error(result.error?.message || 'Não foi possível salvar a preferência');
+        toast.error(error_text(result.error, 'Não foi possível salvar a preferência'));
       }
     },
     [loaded],
