@@ -36,6 +36,8 @@ export function DashboardPage() {
 
   return (
     <View style={fw.screen} testID="dashboard-page">
+      {/* First in the focus order, as it is drawn; its own z-order keeps it over the scrolled content. */}
+      <FwTopBar title={t('home')} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
@@ -89,7 +91,6 @@ export function DashboardPage() {
           open={open}
         />
       </ScrollView>
-      <FwTopBar title={t('home')} />
     </View>
   );
 }

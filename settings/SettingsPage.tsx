@@ -44,6 +44,8 @@ export function SettingsPage() {
 
   return (
     <View style={fw.screen} testID="settings-page">
+      {/* First in the focus order, as it is drawn; its own z-order keeps it over the scrolled content. */}
+      <FwTopBar title={t('settings')} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
@@ -150,7 +152,6 @@ export function SettingsPage() {
           </T>
         </View>
       </ScrollView>
-      <FwTopBar title={t('settings')} />
     </View>
   );
 }
