@@ -307,3 +307,18 @@ test('the top bar comes first in the focus order: the bell and the avatar before
   expect(labels[bell + 1]).toBe('Carlos Almeida');
   expect(bell).toBeLessThan(labels.indexOf('Novo Orçamento Rápido'));
 });
+
+test('at any text size the quote codes and the counters read whole: their lines shrink to fit instead of cutting', async () => {
+  summary_server(ok(SUMMARY));
+  open_home();
+  await settle();
+  const quotes = within(screen.getByTestId('dashboard-quotes'));
+  for (const line of [
+    quotes.getByText('Orçamento #ORC-042'),
+    screen.getByText('Pendentes'),
+    screen.getByText('Em falta'),
+  ]) {
+    expect(line).toHaveProp('adjustsFontSizeToFit', true);
+    expect(line).toHaveProp('numberOfLines', 1);
+  }
+});

@@ -73,11 +73,12 @@ export function DashboardCounters({ t, counts, open }: Props) {
             weight="bold"
             color={field_warmth.secondary}
             numberOfLines={1}
+            fit
             style={{ textTransform: 'uppercase', letterSpacing: 0.5 }}
           >
             {t(label)}
           </T>
-          <T type="headline_lg" font="display" weight="bold" color={color}>
+          <T type="headline_lg" font="display" weight="bold" color={color} numberOfLines={1} fit>
             {String(counts[key])}
           </T>
           <View style={fw.kpi_footer}>

@@ -52,6 +52,7 @@ export function DashboardQuotes({
           tile_color: field_warmth.primary_fixed,
           title: client_name(entry, t),
           subtitle: `${t('dashboard_quote_number')} ${code_of(entry)}`,
+          whole_subtitle: true,
           onPress: id === null ? undefined : () => open(`/quotes/${id}`),
           right: (
             <View style={{ alignItems: 'flex-end', gap: 2 }}>
