@@ -8,7 +8,7 @@ import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { tokens } from '@/ui/tokens';
 import { tw } from '@/ui/tw';
-import { COLUMN_STYLE } from '@/ui/column';
+import { COLUMN_STYLE } from '@/ui/warm_kit';
 
 import { finance_form_classes as c } from './finance_classes';
 import {

@@ -5,7 +5,7 @@ import Clock from 'lucide-react-native/icons/clock';
 import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/tokens';
 import { tw } from '@/ui/tw';
-import { COLUMN_STYLE } from '@/ui/column';
+import { COLUMN_STYLE } from '@/ui/warm_kit';
 
 import { ScreenFab } from './components/ScreenFab';
 import { SecondaryHeader } from './components/SecondaryHeader';

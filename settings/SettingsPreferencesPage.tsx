@@ -5,8 +5,8 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
 import { app_version } from '@/core/platform/app_version';
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwButton } from '@/ui/FwButton';
 import { T } from '@/ui/warm_kit';
+import { FwButton } from '@/ui/warm_sheet';
 
 import { AppearanceSection } from './components/AppearanceSection';
 import { LanguageSection } from './components/LanguageSection';

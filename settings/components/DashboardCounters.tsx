@@ -8,7 +8,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import type { Translate } from '@/core/i18n/use_translation';
 import type { TranslationKey } from '@/core/i18n/translations';
 import { field_warmth, fw } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { CLIENTS_PATH } from './DashboardClients';
 import { LOW_STOCK_PATH } from './DashboardMaterials';

@@ -3,8 +3,8 @@ import FileText from 'lucide-react-native/icons/file-text';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { field_warmth } from '@/core/theme';
-import { FwButton } from '@/ui/FwButton';
 import { T } from '@/ui/warm_kit';
+import { FwButton } from '@/ui/warm_sheet';
 
 import { format_mb } from '../preferences_rules';
 import { Section } from './Section';

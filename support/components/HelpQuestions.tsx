@@ -4,9 +4,9 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import SearchX from 'lucide-react-native/icons/search-x';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
-import { FwButton } from '@/ui/FwButton';
-import { T } from '@/ui/T';
 import { FIT_STYLE } from '@/ui/text_fit';
+import { T } from '@/ui/warm_kit';
+import { FwButton } from '@/ui/warm_sheet';
 
 import { nothing_found, question_count, type FaqMatch } from '../help_rules';
 import { HelpHeading } from './HelpHeading';

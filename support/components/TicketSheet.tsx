@@ -9,11 +9,10 @@ import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
-import { FwButton } from '@/ui/FwButton';
-import { FwSheet } from '@/ui/FwSheet';
 import { press_keys } from '@/ui/press/press_keys';
-import { T } from '@/ui/T';
 import { useSheetState } from '@/ui/use_sheet_state';
+import { T } from '@/ui/warm_kit';
+import { FwButton, FwSheet } from '@/ui/warm_sheet';
 
 import { diagnostic_text } from '../diagnostic';
 import { SUPPORT_EMAIL } from '../help_content';
