@@ -122,6 +122,15 @@ test('a new business profile filled from the registry and the postal code is kep
     });
     expect([kind, whole]).toEqual([kind, true]);
   }
+  // On a wide window the form and its buttons keep a readable column.
+  await page.setViewportSize({ width: 1280, height: 900 });
+  for (const control of [
+    page.getByLabel('Nome Fantasia Comercial *'),
+    page.getByRole('button', { name: 'SALVAR DADOS' }),
+  ]) {
+    const box = await control.boundingBox();
+    expect(box !== null && box.width <= 680 && box.x >= (1280 - 680) / 2 - 1).toBe(true);
+  }
   await page.setViewportSize({ width: 412, height: 915 });
 
   // The CNPJ typed and left: the registry marks it active and fills the names and CEP, the CEP the address.
