@@ -226,6 +226,15 @@ describe('loading', () => {
     expect(screen.getByText('tela /settings')).toBeOnTheScreen();
   });
 
+  test('every Pix key type and regime reads whole: a label shrinks to its line rather than being cut', async () => {
+    serve();
+    serve_lookups();
+    await open_screen();
+    for (const label of ['Aleatória', 'Celular', 'MEI / Autônomo']) {
+      expect(screen.getByText(label)).toHaveProp('adjustsFontSizeToFit', true);
+    }
+  });
+
   test('a record without the two switches loads both on; a stored false loads off', async () => {
     serve({ 'get /business/me': ok({ ...EMPTY, pix_enabled: false }) });
     serve_lookups();
