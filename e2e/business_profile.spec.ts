@@ -107,6 +107,32 @@ test('a new business profile filled from the registry and the postal code is kep
   await loaded(page);
   expect(new URL(page.url()).pathname).toBe('/settings/business');
 
+  // On a 360-wide phone every Pix key type reads whole inside its pill.
+  await page.setViewportSize({ width: 360, height: 800 });
+  for (const kind of ['CNPJ', 'CPF', 'Celular', 'E-mail', 'Aleatória']) {
+    const pill = page.getByRole('button', { name: kind, exact: true });
+    const whole = await pill.evaluate((button) => {
+      const label = button.querySelector('[dir]') as HTMLElement | null;
+      if (label === null) return false;
+      const inside = button.getBoundingClientRect();
+      const text = label.getBoundingClientRect();
+      return (
+        label.scrollWidth <= label.clientWidth + 1 && text.left >= inside.left && text.right <= inside.right
+      );
+    });
+    expect([kind, whole]).toEqual([kind, true]);
+  }
+  // On a wide window the form and its buttons keep a readable column.
+  await page.setViewportSize({ width: 1280, height: 900 });
+  for (const control of [
+    page.getByLabel('Nome Fantasia Comercial *'),
+    page.getByRole('button', { name: 'SALVAR DADOS' }),
+  ]) {
+    const box = await control.boundingBox();
+    expect(box !== null && box.width <= 680 && box.x >= (1280 - 680) / 2 - 1).toBe(true);
+  }
+  await page.setViewportSize({ width: 412, height: 915 });
+
   // The CNPJ typed and left: the registry marks it active and fills the names and CEP, the CEP the address.
   const doc_field = page.getByLabel('CNPJ / CPF do Prestador', { exact: true });
   await doc_field.click();

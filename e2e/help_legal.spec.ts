@@ -67,6 +67,18 @@ test('help from the sign-in screen: search, read an answer, and back to sign-in'
     .getByText('Nada encontrado para “impressora térmica”. Fale com a gente pelo WhatsApp.')
     .waitFor();
   await help.getByRole('button', { name: 'Chamar no WhatsApp' }).waitFor();
+  // A long search, even one long word, wraps inside the card.
+  await help.getByLabel('Qual é a sua dúvida ou dificuldade?').fill('arcondicionadosplitinverter'.repeat(4));
+  const nothing = help.getByText(/^Nada encontrado para/);
+  await nothing.waitFor();
+  const inside = await nothing.evaluate((line) => {
+    const card = (line.parentElement as HTMLElement).getBoundingClientRect();
+    const box = line.getBoundingClientRect();
+    return (
+      box.left >= card.left - 0.5 && box.right <= card.right + 0.5 && line.scrollWidth <= line.clientWidth + 1
+    );
+  });
+  expect(inside).toBe(true);
 
   // Cleared, the answer read before shows open again.
   await help.getByLabel('Qual é a sua dúvida ou dificuldade?').fill('');

@@ -61,6 +61,16 @@ test('after sign-in the home tab shows the seeded pending quotes and low-stock m
   await page.getByRole('button', { name: 'Pendentes: 3' }).waitFor();
   await page.getByRole('button', { name: 'Em falta: 1' }).waitFor();
   await page.getByRole('button', { name: 'Clientes: 2' }).waitFor();
+
+  // The top bar comes first in the Tab order, on the home tab and on the settings tab.
+  for (const tab of ['dashboard-page', 'settings-page']) {
+    if (tab === 'settings-page') await page.getByRole('tab', { name: /Ajustes/ }).click();
+    await page.getByTestId(tab).waitFor();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Tab');
+    const first = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    expect([tab, first]).toEqual([tab, expect.stringMatching(/^Notificações/)]);
+  }
   expect(errors).toEqual([]);
 });
 

@@ -91,6 +91,26 @@ test('choosing English renames the tabs at once, without a restart', async () =>
   const { page, errors } = await open_page(browser);
   await sign_in(page, account);
   const screen = await open_preferences(page);
+  // On a 360-wide phone the header's chips may wrap, and the dot between them is never left alone on a line.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.waitForFunction(() => {
+    const dot = document.querySelector('[data-testid="preferences-chips-dot"]') as HTMLElement | null;
+    const row = dot?.parentElement;
+    if (!dot || !row) return false;
+    if (getComputedStyle(dot).opacity === '0') return true;
+    const middle = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (box.top + box.bottom) / 2;
+    };
+    const [first, , second] = Array.from(row.children);
+    return (
+      first !== undefined &&
+      second !== undefined &&
+      Math.abs(middle(first) - middle(dot)) < 4 &&
+      Math.abs(middle(second) - middle(dot)) < 4
+    );
+  });
+  await page.setViewportSize({ width: 412, height: 915 });
   // A restart would drop this mark.
   await page.evaluate(() => Object.assign(window, { __same_run: true }));
 

@@ -296,3 +296,29 @@ test('a row whose id cannot enter a path does not open anything', async () => {
   await settle();
   expect(screen).toHavePathname('/');
 });
+
+test('the top bar comes first in the focus order: the bell and the avatar before the page content', async () => {
+  summary_server(ok(SUMMARY));
+  open_home();
+  await settle();
+  const labels = screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+  const bell = labels.findIndex((label) => label.startsWith('Notificações'));
+  expect(bell).toBeGreaterThanOrEqual(0);
+  expect(labels[bell + 1]).toBe('Carlos Almeida');
+  expect(bell).toBeLessThan(labels.indexOf('Novo Orçamento Rápido'));
+});
+
+test('at any text size the quote codes and the counters read whole: their lines shrink to fit instead of cutting', async () => {
+  summary_server(ok(SUMMARY));
+  open_home();
+  await settle();
+  const quotes = within(screen.getByTestId('dashboard-quotes'));
+  for (const line of [
+    quotes.getByText('Orçamento #ORC-042'),
+    screen.getByText('Pendentes'),
+    screen.getByText('Em falta'),
+  ]) {
+    expect(line).toHaveProp('adjustsFontSizeToFit', true);
+    expect(line).toHaveProp('numberOfLines', 1);
+  }
+});

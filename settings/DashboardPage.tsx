@@ -7,9 +7,7 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { useTranslation } from '@/core/i18n/use_translation';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwTopBar } from '@/ui/FwTopBar';
-import { PulseDot } from '@/ui/PulseDot';
-import { T } from '@/ui/T';
+import { FwTopBar, PulseDot, T } from '@/ui/warm_kit';
 
 import { DashboardBanner } from './components/DashboardBanner';
 import { DashboardClients } from './components/DashboardClients';
@@ -36,6 +34,8 @@ export function DashboardPage() {
 
   return (
     <View style={fw.screen} testID="dashboard-page">
+      {/* First in the focus order, as it is drawn; its own z-order keeps it over the scrolled content. */}
+      <FwTopBar title={t('home')} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
@@ -89,7 +89,6 @@ export function DashboardPage() {
           open={open}
         />
       </ScrollView>
-      <FwTopBar title={t('home')} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { tokens } from '@/ui/tokens';
 import { tw } from '@/ui/tw';
+import { COLUMN_STYLE } from '@/ui/warm_kit';
 
 import { finance_form_classes as c } from './finance_classes';
 import {
@@ -50,7 +51,7 @@ export function FinanceFormPage() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={tw.style(c.scroll)}
+        contentContainerStyle={[tw.style(c.scroll), COLUMN_STYLE]}
       >
         <View style={tw.style(c.card)}>
           <Text className={c.card_title}>Valor da transacao</Text>
@@ -110,7 +111,7 @@ export function FinanceFormPage() {
 
         <View style={tw.style(c.card)}>
           <Text className={c.card_title}>Comprovantes</Text>
-          {/* Part of the showcase: no picker opens. */}
+          {/* A showcase piece: no picker opens. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Adicionar comprovante"

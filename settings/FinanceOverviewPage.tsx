@@ -5,6 +5,7 @@ import Clock from 'lucide-react-native/icons/clock';
 import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/tokens';
 import { tw } from '@/ui/tw';
+import { COLUMN_STYLE } from '@/ui/warm_kit';
 
 import { ScreenFab } from './components/ScreenFab';
 import { SecondaryHeader } from './components/SecondaryHeader';
@@ -17,7 +18,10 @@ export function FinanceOverviewPage() {
   return (
     <View style={tw.style(c.screen)} testID="finance-overview-page">
       <SecondaryHeader title="Financeiro" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw.style(c.scroll)}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[tw.style(c.scroll), COLUMN_STYLE]}
+      >
         <View style={tw.style(c.summary_card)}>
           <View style={tw.style(c.summary_head)}>
             <Text className={c.summary_label}>{FINANCE_SUMMARY.label}</Text>
@@ -62,7 +66,7 @@ export function FinanceOverviewPage() {
             <Text className={c.section_title} accessibilityRole="header">
               Atividades recentes
             </Text>
-            {/* Part of the showcase: it leads nowhere. */}
+            {/* A showcase piece: it leads nowhere. */}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Ver tudo"

@@ -206,12 +206,33 @@ describe('loading', () => {
     expect(save_button()).toBeEnabled();
   });
 
-  test('a reply without a record is no profile to save over', async () => {
-    serve({ 'get /business/me': ok() });
+  test('a reply without a record is a profile not yet written: the form is editable and a save creates it', async () => {
+    const { requests } = serve({ 'get /business/me': ok() });
     serve_lookups();
     await open_screen();
-    expect(save_button()).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Tentar de novo' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tentar de novo' })).toBeNull();
+    expect(screen.queryByText(/Nada pode ser salvo/)).toBeNull();
+    expect(field('Nome Fantasia Comercial *')).toHaveProp('editable', true);
+    expect(field('Nome Fantasia Comercial *')).toHaveDisplayValue('');
+    expect(switch_on('Recebimento Pix')).toBe(true);
+    expect(save_button()).toBeEnabled();
+    type('Nome Fantasia Comercial *', 'Oficina Nova');
+    press(/SALVAR DADOS/);
+    await settle();
+    const saves = sent(requests, 'put', '/business/me');
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.body).toMatchObject({ company_name: 'Oficina Nova' });
+    expect(successes()).toEqual(['Dados atualizados com sucesso!']);
+    expect(screen.getByText('tela /settings')).toBeOnTheScreen();
+  });
+
+  test('every Pix key type and regime reads whole: a label shrinks to its line rather than being cut', async () => {
+    serve();
+    serve_lookups();
+    await open_screen();
+    for (const label of ['Aleatória', 'Celular', 'MEI / Autônomo']) {
+      expect(screen.getByText(label)).toHaveProp('adjustsFontSizeToFit', true);
+    }
   });
 
   test('a record without the two switches loads both on; a stored false loads off', async () => {

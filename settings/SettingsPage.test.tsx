@@ -108,6 +108,16 @@ describe('the menu', () => {
     expect(screen.getByText('bia@x.com')).toBeOnTheScreen();
   });
 
+  test('the top bar comes first in the focus order: the bell and the avatar before the menu', async () => {
+    hub_server([]);
+    sign_in();
+    open_hub();
+    await settle();
+    const labels = screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel));
+    expect(labels[0]).toMatch(/^Notificações/);
+    expect(labels[1]).toBe('Carlos Eduardo Almeida');
+  });
+
   test('without a user: "?", "Usuário", no e-mail; without a version the footer reads "Zelvio v"', async () => {
     jest.mocked(app_version).mockReturnValue('');
     try {

@@ -11,9 +11,8 @@ import { notifications$ } from '@/core/notifications/notifications_store';
 import { app_version } from '@/core/platform/app_version';
 import { session$ } from '@/core/stores/session_store';
 import { appearance_at_boot, field_warmth, fw, fw_shadow_sm, fw_space } from '@/core/theme';
-import { FwTopBar } from '@/ui/FwTopBar';
 import { getNameInitials } from '@/ui/name_initials';
-import { T } from '@/ui/T';
+import { FwTopBar, T } from '@/ui/warm_kit';
 import { sign_out } from '@/account/account_calls';
 
 import { MenuCard } from './components/MenuCard';
@@ -44,6 +43,8 @@ export function SettingsPage() {
 
   return (
     <View style={fw.screen} testID="settings-page">
+      {/* First in the focus order, as it is drawn; its own z-order keeps it over the scrolled content. */}
+      <FwTopBar title={t('settings')} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
@@ -150,7 +151,6 @@ export function SettingsPage() {
           </T>
         </View>
       </ScrollView>
-      <FwTopBar title={t('settings')} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { business_update_me } from '@/core/business/business_calls';
+import { error_text } from '@/core/error_text';
 import { notification_update_prefs } from '@/core/notifications/notification_calls';
 import type { NotificationPrefs } from '@/core/shared/constants';
 import { normalize_quote_prefix } from '@/core/shared/formatters';
@@ -51,42 +52,42 @@ export async function persist(input: PersistInput): Promise<PersistOutcome> {
     loaded_notify,
     restart: false,
   });
-  try {
-    const account = account_write(prefix, input.show_cents, account_prefs$.peek());
-    if (account !== null) {
-      const result = await business_update_me(account);
-      if (result.error) return failed(result.error.message || 'Erro ao salvar');
-      account_prefs$.set({ quote_prefix: prefix, show_cents: input.show_cents });
-    }
-
-    const notices = notice_write({
-      given: input.notify,
-      loaded: input.loaded_notify,
-      known: input.notify_known,
-      all_kinds: input.restoring,
-    });
-    if (notices !== null) {
-      const result = await notification_update_prefs(notices);
-      if (result.error) return failed(result.error.message || 'Erro ao salvar os avisos');
-      loaded_notify = { ...input.notify };
-    }
-
-    const language_changed = input.language !== preferences$.language.peek();
-    preferences$.assign({ language: input.language, currency: 'BRL' });
-
-    if (same_appearance(input.appearance, appearance_at_boot)) {
-      return {
-        saved: true,
-        message: language_changed ? SAVED_LANGUAGE : SAVED,
-        prefix,
-        loaded_notify,
-        restart: false,
-      };
-    }
-    save_appearance(input.appearance);
-    return { saved: true, message: SAVED_RESTART, prefix, loaded_notify, restart: true };
-  } catch (error) {
-    const message = error instanceof Error ? error.message : '';
-    return failed(message || 'Erro ao salvar as preferências');
+  const account = account_write(prefix, input.show_cents, account_prefs$.peek());
+  if (account !== null) {
+    const result = await business_update_me(account);
+    if (result.error) return failed(error_text(result.error, 'Erro ao salvar'));
+    account_prefs$.set({ quote_prefix: prefix, show_cents: input.show_cents });
   }
+
+  const notices = notice_write({
+    given: input.notify,
+    loaded: input.loaded_notify,
+    known: input.notify_known,
+    all_kinds: input.restoring,
+  });
+  if (notices !== null) {
+    const result = await notification_update_prefs(notices);
+    if (result.error) return failed(error_text(result.error, 'Erro ao salvar os avisos'));
+    loaded_notify = { ...input.notify };
+  }
+
+  const language_changed = input.language !== preferences$.language.peek();
+  preferences$.assign({ language: input.language, currency: 'BRL' });
+
+  if (same_appearance(input.appearance, appearance_at_boot)) {
+    return {
+      saved: true,
+      message: language_changed ? SAVED_LANGUAGE : SAVED,
+      prefix,
+      loaded_notify,
+      restart: false,
+    };
+  }
+  // The device's storage can refuse the write; the calls above return their results.
+  try {
+    save_appearance(input.appearance);
+  } catch (error) {
+    return failed(error_text(error, 'Erro ao salvar as preferências'));
+  }
+  return { saved: true, message: SAVED_RESTART, prefix, loaded_notify, restart: true };
 }

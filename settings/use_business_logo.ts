@@ -1,13 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { business_get_logo_url, business_upload_logo } from '@/core/business/business_calls';
 import { photo_library_allowed, pick_square_photo } from '@/core/platform/image_picker';
+import { error_text } from '@/core/error_text';
 import { toast } from '@/core/toast';
-
-function message_of(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
+import { useOneTask } from '@/core/use_one_task';
 
 /** The logo row: a square picture from the library, uploaded at once. */
 export function useBusinessLogo() {
@@ -16,48 +13,38 @@ export function useBusinessLogo() {
   const [picked, set_picked] = useState<string | null>(null);
   const [version, set_version] = useState(0);
   const [logo_busy, set_logo_busy] = useState(false);
-  const busy_ref = useRef(false);
+  const { run } = useOneTask();
 
   const take_loaded = useCallback((filename: string | null | undefined) => {
     set_logo_filename(filename ? filename : null);
   }, []);
 
-  const handle_pick_logo = useCallback(async () => {
-    if (busy_ref.current) return;
-    busy_ref.current = true;
-    try {
-      if (!(await photo_library_allowed())) {
-        toast.error('Permita o acesso às fotos para escolher uma logo.');
-        return;
-      }
-      const photo = await pick_square_photo(0.8);
-      if (photo === null) return;
-      set_picked(photo.uri);
-      set_logo_busy(true);
-      let failure: string | null = null;
-      try {
+  const handle_pick_logo = useCallback(
+    () =>
+      run(async () => {
+        if (!(await photo_library_allowed())) {
+          toast.error('Permita o acesso às fotos para escolher uma logo.');
+          return;
+        }
+        const photo = await pick_square_photo(0.8);
+        if (photo === null) return;
+        set_picked(photo.uri);
+        set_logo_busy(true);
         const result = await business_upload_logo(
           `data:${photo.mime_type || 'image/jpeg'};base64,${photo.base64}`,
         );
-        if (result.error) failure = result.error.message || 'Erro ao enviar logo';
-        else {
-          set_logo_filename(result.data?.logo_filename || null);
-          set_version((held) => held + 1);
+        set_logo_busy(false);
+        if (result.error) {
+          set_picked(null);
+          toast.error(error_text(result.error, 'Erro ao enviar a logo'));
+          return;
         }
-      } catch (thrown) {
-        failure = message_of(thrown);
-      }
-      if (failure === null) {
+        set_logo_filename(result.data?.logo_filename || null);
+        set_version((held) => held + 1);
         toast.success('Logo atualizada!');
-        return;
-      }
-      set_picked(null);
-      toast.error(failure || 'Erro ao enviar a logo');
-    } finally {
-      busy_ref.current = false;
-      set_logo_busy(false);
-    }
-  }, []);
+      }),
+    [run],
+  );
 
   // Built at each draw from the media token held now: without a live token the placeholder shows.
   const logo_uri = picked ?? business_get_logo_url(logo_filename, version);

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { business_get_pdf_preview } from '@/core/business/business_calls';
 import { error_text } from '@/core/error_text';
-import { can_overwrite, type LoadState } from '@/core/load_state';
 import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
 import { share_file } from '@/core/platform/share_file';
@@ -11,13 +10,13 @@ import { useOneTask } from '@/core/use_one_task';
 import { useOpenRef } from '@/core/use_open_ref';
 
 import { kept_fields_message } from './business_rules';
-import type { SaveOutcome } from './use_business_form';
+import type { SaveOutcome } from './use_business_profile';
 
 export const PREVIEW_FILE_NAME = 'previa-orcamento.pdf';
 
 type FormAccess = {
   dirty_now: () => boolean;
-  load_state_now: () => LoadState;
+  can_save: () => boolean;
   is_saving: () => boolean;
   save: () => Promise<SaveOutcome>;
 };
@@ -36,7 +35,7 @@ export function useBusinessPreview(access: FormAccess) {
   const { run } = useOneTask();
   const open = useOpenRef();
   const [generating, set_generating] = useState(false);
-  const { dirty_now, load_state_now, is_saving, save } = access;
+  const { dirty_now, can_save, is_saving, save } = access;
 
   const handle_preview = useCallback(
     () =>
@@ -44,7 +43,7 @@ export function useBusinessPreview(access: FormAccess) {
         // The save button's save runs: the two never run together.
         if (is_saving()) return;
         // Before the profile has loaded nothing can be saved; the preview shows what the server holds.
-        if (can_overwrite(load_state_now()) && dirty_now()) {
+        if (can_save() && dirty_now()) {
           const outcome = await save();
           if (!outcome.ok) return;
           if (outcome.kept.length > 0) toast.info(kept_fields_message(outcome.kept));
@@ -73,7 +72,7 @@ export function useBusinessPreview(access: FormAccess) {
           set_generating(false);
         }
       }),
-    [run, is_saving, load_state_now, dirty_now, save, open],
+    [run, is_saving, can_save, dirty_now, save, open],
   );
 
   return { generating, handle_preview };

@@ -12,7 +12,7 @@ import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_shadow_sm, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { FwSearchField } from '@/ui/FwSearchField';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { DeviceBlock } from './components/DeviceBlock';
 import { DiagnosticSheet } from './components/DiagnosticSheet';

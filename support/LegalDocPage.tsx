@@ -11,10 +11,8 @@ import { open_url } from '@/core/platform/links';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_shadow_sm, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
-import { FwButton } from '@/ui/FwButton';
-import { FwLink } from '@/ui/FwLink';
-import { FwSubHeader } from '@/ui/FwSubHeader';
-import { T } from '@/ui/T';
+import { FwLink, FwSubHeader, T } from '@/ui/warm_kit';
+import { FwButton } from '@/ui/warm_sheet';
 
 import { Block } from './components/LegalBlock';
 import { SUPPORT_EMAIL } from './help_content';

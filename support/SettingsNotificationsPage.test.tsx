@@ -217,13 +217,18 @@ describe('the list', () => {
     expect(await screen.findByText('Servidor em manutenção')).toBeOnTheScreen();
   });
 
-  test('before any success the status reads "Atualizando..."', async () => {
-    fake = fake_notices();
-    await open([], [], false);
+  test('a failed first load shows the failure with a retry, never an empty feed; the retry loads the list', async () => {
+    await open(NOTICES, [QUOTE], false);
     fake.override(() => ({ network: true }));
     await settle();
-    expect(screen.getByText('Atualizando...')).toBeOnTheScreen();
-    expect(screen.getByText('Nenhum aviso por aqui')).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível carregar os avisos.')).toBeOnTheScreen();
+    expect(screen.queryByText('Nenhum aviso por aqui')).toBeNull();
+    fake.override(null);
+    fireEvent.press(button('Tentar novamente'));
+    expect(screen.getByLabelText('Carregando avisos')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByText('Não foi possível carregar os avisos.')).toBeNull();
+    expect(unread_cards()).toHaveLength(3);
   });
 });
 

@@ -9,6 +9,7 @@ import dayjs from 'dayjs';
 import type { NotificationRecord } from '@/core/notifications/notification_types';
 import { notifications$ } from '@/core/notifications/notifications_store';
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { COLUMN_STYLE, FwLoadFailed } from '@/ui/warm_kit';
 
 import { DayGroupHeader } from './components/DayGroupHeader';
 import { EmptyState } from './components/EmptyState';
@@ -73,9 +74,17 @@ export function SettingsNotificationsPage() {
             accessibilityLabel="Carregando avisos"
           />
         </View>
+      ) : feed.failed ? (
+        <View style={[styles.content, COLUMN_STYLE]}>
+          <FwLoadFailed look="card" message="Não foi possível carregar os avisos." onRetry={feed.retry} />
+        </View>
       ) : (
         <ScrollView
-          contentContainerStyle={[styles.content, { paddingBottom: fw_space.xl + insets.bottom }]}
+          contentContainerStyle={[
+            styles.content,
+            COLUMN_STYLE,
+            { paddingBottom: fw_space.xl + insets.bottom },
+          ]}
           refreshControl={
             <RefreshControl
               refreshing={feed.refreshing}

@@ -11,6 +11,7 @@ import type { NotificationList, NotificationRecord } from '@/core/notifications/
 import { notifications$ } from '@/core/notifications/notifications_store';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { is_record } from '@/core/stores/parse_record';
+import { error_text } from '@/core/error_text';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { useOpenRef } from '@/core/use_open_ref';
@@ -30,15 +31,25 @@ function items_of(data: NotificationList): NotificationRecord[] {
 export function useNotificationFeed() {
   const [list, set_list] = useState<NotificationRecord[]>([]);
   const [first_load, set_first_load] = useState(true);
+  /** The last load failed while no list had loaded: the screen shows the failure, not an empty feed. */
+  const [failed, set_failed] = useState(false);
+  const has_list = useRef(false);
   const [refreshing, set_refreshing] = useState(false);
   const [last_update, set_last_update] = useState<Dayjs | null>(null);
   const read_all_task = useOneTask();
-  const alive = useOpenRef();
+  const open = useOpenRef();
   const focused = useRef(false);
   const loads_running = useRef(0);
 
   // An account that ended while the screen stood keeps none of its notices here.
-  useEffect(() => on_account_data_reset(() => set_list([])), []);
+  useEffect(
+    () =>
+      on_account_data_reset(() => {
+        has_list.current = false;
+        set_list([]);
+      }),
+    [],
+  );
 
   const load_notifications = useCallback(
     async function load(): Promise<void> {
@@ -46,20 +57,24 @@ export function useNotificationFeed() {
       const result = await notification_list();
       loads_running.current -= 1;
       // Once the screen has closed, nothing of the reply is shown, not even its failure.
-      if (!alive.current) return;
+      if (!open.current) return;
       if (!result.current) {
         if (loads_running.current === 0 && focused.current) await load();
         return;
       }
       if (result.error === null && result.data) {
+        has_list.current = true;
         set_list(items_of(result.data));
         set_last_update(dayjs());
+        set_failed(false);
       } else {
-        toast.error(result.error?.message || 'Não foi possível carregar os avisos');
+        // A failed reload keeps the list shown; the toast tells of the failure either way.
+        toast.error(error_text(result.error, 'Não foi possível carregar os avisos'));
+        set_failed(!has_list.current);
       }
       set_first_load(false);
     },
-    [alive],
+    [open],
   );
 
   useFocusEffect(
@@ -77,8 +92,14 @@ export function useNotificationFeed() {
   const refresh = useCallback(async () => {
     set_refreshing(true);
     await load_notifications();
-    if (alive.current) set_refreshing(false);
-  }, [alive, load_notifications]);
+    if (open.current) set_refreshing(false);
+  }, [open, load_notifications]);
+
+  /** The failed first load's retry: the spinner shows again until the reply. */
+  const retry = useCallback(() => {
+    set_first_load(true);
+    void load_notifications();
+  }, [load_notifications]);
 
   /** Marks one notice read here at once and on the server without waiting; its failure is not shown. */
   const mark_read = useCallback((notice: NotificationRecord) => {
@@ -94,23 +115,25 @@ export function useNotificationFeed() {
         const unread = notifications$.unread.peek();
         if (!(typeof unread === 'number' && unread > 0)) return;
         const result = await notification_read_all();
-        if (!alive.current) return;
+        if (!open.current) return;
         if (result.error !== null) {
-          toast.error(result.error.message || 'Não foi possível marcar como lidas');
+          toast.error(error_text(result.error, 'Não foi possível marcar como lidas'));
           return;
         }
         set_list((current) => mark_all_read_locally(current, new Date().toISOString()));
       }),
-    [alive, run],
+    [open, run],
   );
 
   return {
     list,
     first_load,
+    failed,
     refreshing,
     last_update,
     reading_all: read_all_task.busy,
     refresh,
+    retry,
     mark_read,
     read_all,
   };

@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { notification_get_prefs, notification_update_prefs } from '@/core/notifications/notification_calls';
 import { DEFAULT_NOTIFICATION_PREFS } from '@/core/shared/constants';
+import { error_text } from '@/core/error_text';
 import { is_record } from '@/core/stores/parse_record';
 import { toast } from '@/core/toast';
+import { useOpenRef } from '@/core/use_open_ref';
 
 import {
   prefs_fetched,
@@ -21,27 +23,20 @@ import {
  */
 export function useNotificationPrefs(sheet_open: boolean) {
   const [state, set_state] = useState(PREFS_NOT_LOADED);
-  const alive = useRef(true);
+  const open = useOpenRef();
   const fetching = useRef(false);
   const tickets = useRef(0);
   const loaded = state.confirmed !== null;
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   useEffect(() => {
     if (!sheet_open || loaded || fetching.current) return;
     fetching.current = true;
     void notification_get_prefs().then((result) => {
       fetching.current = false;
-      if (!alive.current || result.error !== null) return;
+      if (!open.current || result.error !== null) return;
       const record = read_prefs(result.data, DEFAULT_NOTIFICATION_PREFS);
       if (record !== null) set_state((current) => prefs_fetched(current, record));
     });
-  }, [sheet_open, loaded]);
+  }, [sheet_open, loaded, open]);
 
   const toggle = useCallback(
     async (key: PrefKey, value: boolean) => {
@@ -50,7 +45,7 @@ export function useNotificationPrefs(sheet_open: boolean) {
       const ticket = tickets.current;
       set_state((current) => prefs_moved(current, key, value, ticket));
       const result = await notification_update_prefs({ [key]: value });
-      if (!alive.current) return;
+      if (!open.current) return;
       const saved = result.error === null && is_record(result.data);
       set_state((current) =>
         prefs_replied(
@@ -61,10 +56,10 @@ export function useNotificationPrefs(sheet_open: boolean) {
         ),
       );
       if (!saved) {
-        toast.error(result.error?.message || 'Não foi possível salvar a preferência');
+        toast.error(error_text(result.error, 'Não foi possível salvar a preferência'));
       }
     },
-    [loaded],
+    [loaded, open],
   );
 
   return { prefs: shown_prefs(state), toggle };

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Check from 'lucide-react-native/icons/check';
 
-import { field_warmth, fw } from '@/core/theme';
+import { field_warmth, fw, fw_space } from '@/core/theme';
 
+import { column_inset } from './column';
 import { T } from './T';
 
 export type FwActionBarProps = {
@@ -31,9 +32,13 @@ export function FwActionBar({
   saveIcon,
 }: FwActionBarProps) {
   const insets = useSafeAreaInsets();
+  const side = fw_space.md + column_inset(useWindowDimensions().width);
   const inactive = disabled || saving;
   return (
-    <View testID="action-bar" style={[fw.action_bar, { paddingBottom: 12 + insets.bottom }]}>
+    <View
+      testID="action-bar"
+      style={[fw.action_bar, { paddingBottom: 12 + insets.bottom, paddingHorizontal: side }]}
+    >
       <Pressable
         accessibilityRole="button"
         onPress={onDiscard}

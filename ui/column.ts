@@ -17,3 +17,11 @@ export const COLUMN_STYLE: ViewStyle = { width: '100%', maxWidth: COLUMN_MAX_WID
 export function useColumnWidth(): number {
   return column_width(useWindowDimensions().width);
 }
+
+/**
+ * What a full-width bar adds on each side so its buttons stand over the column: nothing on a phone, half the
+ * room beyond the column on a wide window. The bar's own fill still runs the whole width.
+ */
+export function column_inset(window_width: number): number {
+  return Math.max(0, (window_width - COLUMN_MAX_WIDTH) / 2);
+}

@@ -5,8 +5,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import Upload from 'lucide-react-native/icons/upload';
 
 import { field_warmth, fw_space } from '@/core/theme';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwLink, T } from '@/ui/warm_kit';
 
 export type BusinessLogoRowProps = {
   /** The picked picture, else the stored logo's address, else null for the placeholder. */

@@ -1,12 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
-import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwCardHeading } from '@/ui/FwCardHeading';
-import { FwSwitch } from '@/ui/FwSwitch';
+import { field_warmth, fw } from '@/core/theme';
 import { press_keys } from '@/ui/press/press_keys';
-import { T } from '@/ui/T';
+import { FwCardHeading, FwSwitch, FwSwitchRow, T } from '@/ui/warm_kit';
 
 export type CardTitleProps = { icon: LucideIcon; title: string; subtitle?: string; right?: ReactNode };
 
@@ -24,7 +22,10 @@ export function CardTitle({ icon: Icon, title, subtitle, right }: CardTitleProps
 
 export type ChoiceProps = { label: string; active: boolean; onPress: () => void; disabled?: boolean };
 
-/** A pill taking an equal share of its row; announced as a button with its selected state. */
+/**
+ * A pill sharing its row with the others; announced as a button with its selected state. A row too narrow for
+ * every label whole wraps, and on the phone a label shrinks to its line rather than being cut.
+ */
 export function Choice({ label, active, onPress, disabled = false }: ChoiceProps) {
   return (
     <Pressable
@@ -41,6 +42,7 @@ export function Choice({ label, active, onPress, disabled = false }: ChoiceProps
         type="label_sm"
         weight="bold"
         numberOfLines={1}
+        fit
         color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
       >
         {label}
@@ -59,17 +61,7 @@ export type SwitchRowProps = {
 
 export function SwitchRow({ title, subtitle, value, onChange, disabled = false }: SwitchRowProps) {
   return (
-    <View style={styles.switch_row}>
-      <View style={styles.title_text}>
-        <T type="label_lg" weight="semibold">
-          {title}
-        </T>
-        <T type="body_sm" color={field_warmth.secondary}>
-          {subtitle}
-        </T>
-      </View>
-      <BusinessSwitch label={title} value={value} onChange={onChange} disabled={disabled} />
-    </View>
+    <FwSwitchRow title={title} description={subtitle} value={value} onChange={onChange} disabled={disabled} />
   );
 }
 
@@ -119,18 +111,15 @@ export function TermsBox({ label, value, onChangeText, placeholder, readOnly }: 
 }
 
 const styles = StyleSheet.create({
-  title_row: { flexDirection: 'row', alignItems: 'center', gap: fw_space.sm },
-  title_text: { flex: 1, gap: 2 },
   choice: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 40,
     borderRadius: 999,
-    paddingHorizontal: 4,
+    paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: field_warmth.container,
   },
   choice_active: { backgroundColor: field_warmth.primary },
-  switch_row: { flexDirection: 'row', alignItems: 'center', gap: fw_space.sm, minHeight: 44 },
   terms: { minHeight: 128, paddingTop: 12 },
 });

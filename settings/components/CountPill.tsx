@@ -1,4 +1,4 @@
-import { FwBadge } from '@/ui/FwBadge';
+import { FwBadge } from '@/ui/warm_kit';
 
 export type CountPillProps = { value: number | string };
 

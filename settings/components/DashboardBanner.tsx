@@ -3,7 +3,7 @@ import Zap from 'lucide-react-native/icons/zap';
 
 import type { Translate } from '@/core/i18n/use_translation';
 import { field_warmth, fw } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { BannerGradient } from './BannerGradient';
 

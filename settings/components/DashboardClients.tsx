@@ -5,7 +5,7 @@ import { text_id } from '@/core/api/path_id';
 import { text_of } from '@/core/shared/converters';
 import { field_warmth } from '@/core/theme';
 import { getNameInitials } from '@/ui/name_initials';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import type { DashboardClientEntry } from '../dashboard_calls';
 import { client_phone_text } from '../dashboard_rules';

@@ -8,7 +8,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import type { Translate } from '@/core/i18n/use_translation';
 import type { TranslationKey } from '@/core/i18n/translations';
 import { field_warmth, fw } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { CLIENTS_PATH } from './DashboardClients';
 import { LOW_STOCK_PATH } from './DashboardMaterials';
@@ -73,11 +73,12 @@ export function DashboardCounters({ t, counts, open }: Props) {
             weight="bold"
             color={field_warmth.secondary}
             numberOfLines={1}
+            fit
             style={{ textTransform: 'uppercase', letterSpacing: 0.5 }}
           >
             {t(label)}
           </T>
-          <T type="headline_lg" font="display" weight="bold" color={color}>
+          <T type="headline_lg" font="display" weight="bold" color={color} numberOfLines={1} fit>
             {String(counts[key])}
           </T>
           <View style={fw.kpi_footer}>

@@ -7,7 +7,7 @@ import { text_id } from '@/core/api/path_id';
 import { text_of } from '@/core/shared/converters';
 import { format_quantity_br } from '@/core/shared/formatters';
 import { field_warmth, fw } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import type { DashboardMaterialEntry } from '../dashboard_calls';
 import { DashboardSection, type DashboardListProps } from './dashboard_cards';

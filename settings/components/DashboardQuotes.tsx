@@ -8,7 +8,7 @@ import type { Translate } from '@/core/i18n/use_translation';
 import { quote_label } from '@/core/shared/quote_label';
 import { is_record } from '@/core/stores/parse_record';
 import { field_warmth } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import type { DashboardQuoteEntry } from '../dashboard_calls';
 import { map_quote_status_label, quote_amount_text } from '../dashboard_rules';
@@ -52,6 +52,7 @@ export function DashboardQuotes({
           tile_color: field_warmth.primary_fixed,
           title: client_name(entry, t),
           subtitle: `${t('dashboard_quote_number')} ${code_of(entry)}`,
+          whole_subtitle: true,
           onPress: id === null ? undefined : () => open(`/quotes/${id}`),
           right: (
             <View style={{ alignItems: 'flex-end', gap: 2 }}>

@@ -8,7 +8,7 @@ import { INDUSTRY_ICONS } from '@/core/business/industry_icons';
 import { INDUSTRIES } from '@/core/shared/constants';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { press_keys } from '@/ui/press/press_keys';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { custom_chip_label, is_custom_industry } from '../business_rules';
 import { CardTitle } from './BusinessPieces';

@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import Check from 'lucide-react-native/icons/check';
 
 import { field_warmth, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { ChoiceGroup, T } from '@/ui/warm_kit';
 
 import { LANGUAGE_OPTIONS } from '../preferences_rules';
-import { ChoiceGroup } from '@/ui/ChoiceGroup';
 
 export type LanguageRowsProps = { selected: string; onSelect: (language: string) => void };
 

@@ -5,7 +5,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { useTranslation } from '@/core/i18n/use_translation';
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import type { MenuRow } from '../settings_menu';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { field_warmth } from '@/core/theme';
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
 import { FwHeaderFrame } from '@/ui/FwHeaderFrame';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 export type PreferencesHeaderProps = { title: string; chip: string; onBack: () => void };
 

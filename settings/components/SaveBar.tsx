@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { field_warmth, fw } from '@/core/theme';
-import { T } from '@/ui/T';
+import { field_warmth, fw, fw_space } from '@/core/theme';
+import { column_inset } from '@/ui/column';
+import { T } from '@/ui/warm_kit';
 
 export type SaveBarProps = {
   label: string;
@@ -13,12 +14,16 @@ export type SaveBarProps = {
   disabled: boolean;
 };
 
-/** The bar fixed at the screen's foot with its one save button. */
+/** The bar fixed at the screen's foot with its one save button, over the readable column. */
 export function SaveBar({ label, icon, onPress, saving, disabled }: SaveBarProps) {
   const insets = useSafeAreaInsets();
+  const side = fw_space.md + column_inset(useWindowDimensions().width);
   const inactive = saving || disabled;
   return (
-    <View testID="save-bar" style={[fw.action_bar, { paddingBottom: 12 + insets.bottom }]}>
+    <View
+      testID="save-bar"
+      style={[fw.action_bar, { paddingBottom: 12 + insets.bottom, paddingHorizontal: side }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
 import { fw, fw_space } from '@/core/theme';
-import { FwCardHeading } from '@/ui/FwCardHeading';
+import { FwCardHeading } from '@/ui/warm_kit';
 
 export type SectionProps = {
   icon: LucideIcon;

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { field_warmth } from '@/core/theme';
-import { FwCardHeading } from '@/ui/FwCardHeading';
-import { FwLink } from '@/ui/FwLink';
+import { FwCardHeading, FwLink } from '@/ui/warm_kit';
 
 export type SectionHeaderProps = { title: string; pill?: ReactNode; link: string; onLink: () => void };
 

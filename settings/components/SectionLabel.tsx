@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { field_warmth, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 export type SectionLabelProps = { label: string; right?: string };
 

@@ -1,10 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { field_warmth, type TextSize } from '@/core/theme';
-import { T } from '@/ui/T';
+import { ChoiceGroup, T } from '@/ui/warm_kit';
 
 import { TEXT_SIZE_OPTIONS } from '../preferences_rules';
-import { ChoiceGroup } from '@/ui/ChoiceGroup';
 
 export type TextSizeSegmentsProps = { selected: unknown; onSelect: (text_size: TextSize) => void };
 

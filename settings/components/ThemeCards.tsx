@@ -6,10 +6,9 @@ import SunMoon from 'lucide-react-native/icons/sun-moon';
 import type { LucideIcon } from 'lucide-react-native';
 
 import { field_warmth, fw_space, type ThemeChoice } from '@/core/theme';
-import { T } from '@/ui/T';
+import { ChoiceGroup, T } from '@/ui/warm_kit';
 
 import { THEME_OPTIONS } from '../preferences_rules';
-import { ChoiceGroup } from '@/ui/ChoiceGroup';
 
 const LOOKS: Readonly<Record<ThemeChoice, { icon: LucideIcon; tile: string; color: string }>> = {
   light: { icon: Sun, tile: field_warmth.white, color: '#8d4b00' },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { Translate } from '@/core/i18n/use_translation';
 import { field_warmth, fw } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 
@@ -83,11 +83,21 @@ export type ListRowProps = {
   title: string;
   subtitle: string;
   right: ReactNode;
+  /** The subtitle holds what must read whole (a quote's code): it shrinks to its line rather than being cut. */
+  whole_subtitle?: boolean;
   /** absent when the entry's id cannot be opened */
   onPress?: () => void;
 };
 
-export function ListRow({ tile, tile_color, title, subtitle, right, onPress }: ListRowProps) {
+export function ListRow({
+  tile,
+  tile_color,
+  title,
+  subtitle,
+  right,
+  whole_subtitle = false,
+  onPress,
+}: ListRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -101,7 +111,7 @@ export function ListRow({ tile, tile_color, title, subtitle, right, onPress }: L
         <T type="label_lg" weight="semibold" numberOfLines={1}>
           {title}
         </T>
-        <T type="body_sm" color={field_warmth.secondary} numberOfLines={1}>
+        <T type="body_sm" color={field_warmth.secondary} numberOfLines={1} fit={whole_subtitle}>
           {subtitle}
         </T>
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 
 import { field_warmth } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { day_title, WEEKDAY_NAMES } from '../notification_rules';
 

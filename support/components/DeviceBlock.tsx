@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import FileSearch from 'lucide-react-native/icons/file-search';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
-import { FwButton } from '@/ui/FwButton';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
+import { FwButton } from '@/ui/warm_sheet';
 
 import { HelpHeading } from './HelpHeading';
 

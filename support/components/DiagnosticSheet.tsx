@@ -8,9 +8,8 @@ import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
-import { FwButton } from '@/ui/FwButton';
-import { FwSheet } from '@/ui/FwSheet';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
+import { FwButton, FwSheet } from '@/ui/warm_sheet';
 
 import { diagnostic_text } from '../diagnostic';
 import { open_whatsapp } from '../support_links';

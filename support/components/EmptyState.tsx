@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
-import { FwButton } from '@/ui/FwButton';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
+import { FwButton } from '@/ui/warm_sheet';
 
 export type EmptyStateProps = {
   icon: ReactNode;

@@ -5,7 +5,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Ticket from 'lucide-react-native/icons/ticket';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { HelpHeading } from './HelpHeading';
 

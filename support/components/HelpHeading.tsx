@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 /** A section's heading with what stands at its right (a note, a count, a link). */
 export function HelpHeading({ title, right }: { title: string; right?: ReactNode }) {

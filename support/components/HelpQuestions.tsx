@@ -4,8 +4,9 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import SearchX from 'lucide-react-native/icons/search-x';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
-import { FwButton } from '@/ui/FwButton';
-import { T } from '@/ui/T';
+import { FIT_STYLE } from '@/ui/text_fit';
+import { T } from '@/ui/warm_kit';
+import { FwButton } from '@/ui/warm_sheet';
 
 import { nothing_found, question_count, type FaqMatch } from '../help_rules';
 import { HelpHeading } from './HelpHeading';
@@ -68,7 +69,7 @@ export function HelpQuestions({
       {nothing_for !== null && (
         <View style={[styles.card, styles.empty]}>
           <SearchX size={28} color={field_warmth.secondary} />
-          <T type="body_md" color={field_warmth.on_surface_variant} style={styles.centred}>
+          <T type="body_md" color={field_warmth.on_surface_variant} style={NOTHING_FOUND_STYLE}>
             {nothing_found(nothing_for)}
           </T>
           <FwButton label="Chamar no WhatsApp" onPress={onWhatsapp} />
@@ -92,6 +93,9 @@ const styles = StyleSheet.create({
   question_text: { flex: 1 },
   answer: { paddingHorizontal: fw_space.md, paddingBottom: fw_space.md },
   empty: { alignItems: 'center', gap: 12, padding: fw_space.lg },
-  centred: { textAlign: 'center' },
+  nothing_found: { alignSelf: 'stretch', textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });
+
+// The query is the user's own: a long one, even one long word, wraps inside the card instead of running off it.
+const NOTHING_FOUND_STYLE = { ...styles.nothing_found, ...FIT_STYLE };

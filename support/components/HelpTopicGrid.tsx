@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwLink, T } from '@/ui/warm_kit';
 
 import type { HelpTopic } from '../help_content';
 import { HelpHeading } from './HelpHeading';

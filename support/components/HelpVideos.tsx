@@ -4,7 +4,7 @@ import Play from 'lucide-react-native/icons/play';
 
 import { open_url } from '@/core/platform/links';
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import type { HelpVideo } from '../help_content';
 import { HelpHeading } from './HelpHeading';

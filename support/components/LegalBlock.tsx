@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { bullets_of, paragraph_of, row_shaded, table_of, type AnyLegalBlock } from '../legal_rules';
 import type { LegalBlock } from '../legal_texts';

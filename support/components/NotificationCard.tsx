@@ -7,7 +7,7 @@ import type { Dayjs } from 'dayjs';
 
 import type { NotificationRecord } from '@/core/notifications/notification_types';
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { look_of } from '../notification_meta';
 import { is_unread, meta_of, parse_date, time_label } from '../notification_rules';

@@ -6,7 +6,7 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import { go_back_or } from '@/core/go_back';
 import { field_warmth } from '@/core/theme';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { SupportHeader } from './SupportHeader';
 

@@ -3,7 +3,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 
 import { field_warmth, fw } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 export function PrefsFooter({ onPress }: { onPress: () => void }) {
   return (

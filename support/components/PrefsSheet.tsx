@@ -2,9 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { NotificationPrefs } from '@/core/shared/constants';
 import { field_warmth } from '@/core/theme';
-import { FwSheet } from '@/ui/FwSheet';
-import { FwSwitch } from '@/ui/FwSwitch';
-import { T } from '@/ui/T';
+import { FwSwitch, T } from '@/ui/warm_kit';
+import { FwSheet } from '@/ui/warm_sheet';
 
 import { NOTIFICATION_KINDS, NOTIFICATION_META, type NotificationKind } from '../notification_meta';
 

@@ -3,8 +3,7 @@ import CheckCheck from 'lucide-react-native/icons/check-check';
 import type { Dayjs } from 'dayjs';
 
 import { field_warmth } from '@/core/theme';
-import { PulseDot } from '@/ui/PulseDot';
-import { T } from '@/ui/T';
+import { PulseDot, T } from '@/ui/warm_kit';
 
 import { hh_mm } from '../notification_rules';
 

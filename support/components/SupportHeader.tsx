@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
 import { FwHeaderFrame, type FwHeaderFrameProps } from '@/ui/FwHeaderFrame';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 export type SupportHeaderProps = Pick<FwHeaderFrameProps, 'onBack' | 'backLabel' | 'backIcon'> & {
   title: string;

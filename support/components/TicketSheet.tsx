@@ -9,11 +9,9 @@ import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
-import { FwButton } from '@/ui/FwButton';
-import { FwSheet } from '@/ui/FwSheet';
-import { press_keys } from '@/ui/press/press_keys';
-import { T } from '@/ui/T';
 import { useSheetState } from '@/ui/use_sheet_state';
+import { ChoiceGroup, T } from '@/ui/warm_kit';
+import { FwButton, FwSheet } from '@/ui/warm_sheet';
 
 import { diagnostic_text } from '../diagnostic';
 import { SUPPORT_EMAIL } from '../help_content';
@@ -33,6 +31,8 @@ import {
 export type TicketSheetProps = { visible: boolean; onClose: () => void };
 
 type TicketForm = { subject: TicketSubject; text: string; photos: string[] };
+
+const SUBJECT_OPTIONS = TICKET_SUBJECTS.map((entry) => ({ key: entry, label: entry }));
 
 const EMPTY_TICKET: TicketForm = { subject: TICKET_SUBJECTS[0], text: '', photos: [] };
 
@@ -66,7 +66,6 @@ export function TicketSheet({ visible, onClose }: TicketSheetProps) {
         toast.error(problem);
         return;
       }
-      const mine = opening();
       const result = await send_email(
         ticket_subject_line(user_id, subject),
         ticket_body(text, diagnostic_text(user_id)),
@@ -76,9 +75,8 @@ export function TicketSheet({ visible, onClose }: TicketSheetProps) {
         toast.success('Chamado pronto para envio no seu e-mail.');
         onClose();
       } else if (result === 'failed') {
-        // Above the sheet while it is open; on the screen once it was closed meanwhile.
-        if (mine === opening()) toast.error('Não foi possível abrir o e-mail');
-        else toast.error('Não foi possível abrir o e-mail');
+        // The toast shows above the sheet while it is open, and on the screen once it was closed meanwhile.
+        toast.error('Não foi possível abrir o e-mail');
       }
     });
 
@@ -93,30 +91,24 @@ export function TicketSheet({ visible, onClose }: TicketSheetProps) {
         <T type="label_md" weight="semibold" color={field_warmth.secondary}>
           Assunto
         </T>
-        <View style={styles.chips} accessibilityRole="radiogroup">
-          {TICKET_SUBJECTS.map((entry) => {
-            const selected = entry === subject;
-            return (
-              <Pressable
-                key={entry}
-                accessibilityRole="radio"
-                accessibilityLabel={entry}
-                aria-checked={selected}
-                onPress={() => pick_subject(entry)}
-                {...press_keys('radio', () => pick_subject(entry))}
-                style={[styles.chip, selected && styles.chip_selected]}
-              >
-                <T
-                  type="label_md"
-                  weight="semibold"
-                  color={selected ? field_warmth.on_primary : field_warmth.on_surface}
-                >
-                  {entry}
-                </T>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChoiceGroup
+          label="Assunto"
+          options={SUBJECT_OPTIONS}
+          selected={subject}
+          onSelect={pick_subject}
+          style={styles.chips}
+          option_style={(active) => [styles.chip, active && styles.chip_selected]}
+        >
+          {(option, active) => (
+            <T
+              type="label_md"
+              weight="semibold"
+              color={active ? field_warmth.on_primary : field_warmth.on_surface}
+            >
+              {option.label}
+            </T>
+          )}
+        </ChoiceGroup>
       </View>
 
       <View style={styles.block}>

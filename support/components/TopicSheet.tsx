@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw_space } from '@/core/theme';
-import { FwSheet } from '@/ui/FwSheet';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
+import { FwSheet } from '@/ui/warm_sheet';
 
 import type { HelpTopic } from '../help_content';
 

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
-import { FwSheet } from '@/ui/FwSheet';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
+import { FwSheet } from '@/ui/warm_sheet';
 
 import { HELP_TOPICS, type HelpTopic } from '../help_content';
 import { TopicIcon } from './TopicIcon';

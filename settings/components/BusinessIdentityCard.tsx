@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Building2 from 'lucide-react-native/icons/building-2';
+
+import { PDF_ACCENT_COLORS } from '@/core/shared/constants';
+import { field_warmth, fw, fw_space } from '@/core/theme';
+import { press_keys } from '@/ui/press/press_keys';
+import { T } from '@/ui/warm_kit';
+
+import type { BusinessSectionProps } from './business_section';
+import { BusinessLogoRow } from './BusinessLogoRow';
+import { CardTitle, SwitchRow } from './BusinessPieces';
+
+export type BusinessIdentityCardProps = Omit<BusinessSectionProps, 'chain'> & {
+  logo_uri: string | null;
+  logo_busy: boolean;
+  onPickLogo: () => void;
+};
+
+/** The logo, the PDF's accent colour and whether the PDF carries the company's details. */
+export function BusinessIdentityCard({
+  form,
+  set_field,
+  read_only,
+  logo_uri,
+  logo_busy,
+  onPickLogo,
+}: BusinessIdentityCardProps) {
+  return (
+    <View style={[fw.card, styles.card]}>
+      <CardTitle icon={Building2} title="Identidade da Empresa" />
+      <BusinessLogoRow uri={logo_uri} uploading={logo_busy} disabled={read_only} onPick={onPickLogo} />
+      <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
+        Cor de destaque nos orçamentos:
+      </T>
+      <View style={styles.wrap_row}>
+        {PDF_ACCENT_COLORS.map(({ value: colour, label }) => {
+          const active = form.pdf_accent_color === colour;
+          const choose = () => set_field('pdf_accent_color', active ? null : colour);
+          return (
+            <Pressable
+              key={colour}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              aria-selected={active}
+              aria-disabled={read_only}
+              disabled={read_only}
+              onPress={choose}
+              {...press_keys('button', choose, read_only)}
+              style={[styles.colour_chip, active && styles.colour_chip_active]}
+            >
+              <View style={[styles.colour_dot, { backgroundColor: colour }]} />
+              <T type="label_md" weight="semibold">
+                {label}
+              </T>
+            </Pressable>
+          );
+        })}
+      </View>
+      <T type="body_sm" color={field_warmth.secondary}>
+        Sem cor escolhida, o PDF sai no azul-marinho padrão.
+      </T>
+      <SwitchRow
+        title="Mostrar dados da empresa no PDF"
+        subtitle="Logo, contatos, Pix e termos no orçamento"
+        value={form.show_info_on_pdf_quotes}
+        onChange={(value) => set_field('show_info_on_pdf_quotes', value)}
+        disabled={read_only}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: fw_space.md },
+  wrap_row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  colour_chip: {
+    minHeight: 36,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: field_warmth.container,
+  },
+  colour_chip_active: { backgroundColor: field_warmth.primary_fixed },
+  colour_dot: { width: 14, height: 14, borderRadius: 7 },
+});
