@@ -114,6 +114,7 @@ async function open(items: NotificationRecord[] = NOTICES, quotes: QuoteRecord[]
 const lists = () => fake.sent().filter((line) => line === 'get /notifications').length;
 const writes = () => fake.sent().filter((line) => !line.startsWith('get '));
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const chip = (name: string | RegExp) => screen.getByRole('radio', { name });
 const unread_cards = () => screen.queryAllByRole('button', { name: /^Não lida\. / });
 const header_count = () => screen.getByLabelText(/^Avisos não lidos: /).props.accessibilityLabel;
 
@@ -135,8 +136,8 @@ describe('the list', () => {
 
     expect(screen.getByText('Atualizado às 00:10')).toBeOnTheScreen();
     expect(header_count()).toBe('Avisos não lidos: 3');
-    expect(button('Todas: 5')).toBeOnTheScreen();
-    expect(button('Não lidas: 3')).toBeOnTheScreen();
+    expect(chip('Todas: 5')).toBeOnTheScreen();
+    expect(chip('Não lidas: 3')).toBeOnTheScreen();
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
       'Notificações',
       'Hoje',
@@ -168,14 +169,14 @@ describe('the list', () => {
   });
 
   test.each`
-    chip              | titles
+    label             | titles
     ${'Não lidas: 3'} | ${['Orçamento visualizado', 'Estoque baixo', 'Aviso sem data']}
     ${'Orçamentos'}   | ${['Orçamento visualizado', 'Orçamento aprovado', 'Novidade no app', 'Aviso sem data']}
     ${'Estoque'}      | ${['Estoque baixo']}
-  `('the chip "$chip" keeps its notices', async ({ chip, titles }) => {
+  `('the chip "$label" keeps its notices', async ({ label, titles }) => {
     await open();
-    fireEvent.press(button(chip));
-    expect(button(chip)).toBeSelected();
+    fireEvent.press(chip(label));
+    expect(chip(label)).toBeChecked();
     const cards = screen.queryAllByRole('button', {
       name: /^(Não lida\. )?(Orçamento |Estoque baixo|Novidade|Aviso)/,
     });
@@ -187,15 +188,15 @@ describe('the list', () => {
   test('an empty list says so; a chip that leaves nothing offers to show everything again', async () => {
     await open([]);
     expect(screen.getByText('Nenhum aviso por aqui')).toBeOnTheScreen();
-    expect(button('Todas: 0')).toBeOnTheScreen();
-    expect(button('Não lidas: 0')).toBeOnTheScreen();
+    expect(chip('Todas: 0')).toBeOnTheScreen();
+    expect(chip('Não lidas: 0')).toBeOnTheScreen();
 
     fake.items = [NOTICES[2]];
     await settle({ advance_ms: 30000 });
-    fireEvent.press(button('Estoque'));
+    fireEvent.press(chip('Estoque'));
     expect(screen.getByText('Nenhuma notificação encontrada')).toBeOnTheScreen();
     fireEvent.press(button('Ver todas as notificações'));
-    expect(button(/^Todas/)).toBeSelected();
+    expect(chip(/^Todas/)).toBeChecked();
     expect(button('Orçamento aprovado')).toBeOnTheScreen();
   });
 
@@ -398,7 +399,7 @@ describe('overlapping replies', () => {
     await settle();
     await act(async () => held[0].release());
     await settle();
-    expect(button('Todas: 2')).toBeOnTheScreen();
+    expect(chip('Todas: 2')).toBeOnTheScreen();
     expect(header_count()).toBe('Avisos não lidos: 2');
   });
 });

@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw_space } from '@/core/theme';
+import { radio_keys } from '@/ui/choice/radio_keys';
+import { useRovingGroup } from '@/ui/choice/use_roving_group';
 import { T } from '@/ui/warm_kit';
 
 import type { NotificationFilter } from '../notification_rules';
@@ -14,6 +16,8 @@ export type FilterChipsProps = {
 
 type Chip = { filter: NotificationFilter; label: string; count: number | null };
 
+const FILTERS: NotificationFilter[] = ['all', 'unread', 'quotes', 'stock'];
+
 export function FilterChips({ filter, total, unread, onChange }: FilterChipsProps) {
   const chips: Chip[] = [
     { filter: 'all', label: 'Todas', count: total },
@@ -21,19 +25,27 @@ export function FilterChips({ filter, total, unread, onChange }: FilterChipsProp
     { filter: 'quotes', label: 'Orçamentos', count: null },
     { filter: 'stock', label: 'Estoque', count: null },
   ];
+  // One filter at a time: a radio group, whose arrow keys move the choice.
+  const roving = useRovingGroup(FILTERS, filter, onChange);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {chips.map((chip) => {
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+    >
+      {chips.map((chip, index) => {
         const selected = chip.filter === filter;
         const soft = !selected && chip.filter === 'unread';
         const text_color = selected ? field_warmth.on_primary : field_warmth.on_surface;
         return (
           <Pressable
             key={chip.filter}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={chip.count === null ? chip.label : `${chip.label}: ${chip.count}`}
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => onChange(chip.filter)}
+            {...radio_keys(roving(index), () => onChange(chip.filter))}
             style={[styles.chip, selected ? styles.active : soft ? styles.soft : styles.idle]}
           >
             {soft && <View style={styles.dot} />}
