@@ -6,6 +6,7 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
 import { go_back_or } from '@/core/go_back';
+import { error_text } from '@/core/error_text';
 import { field_warmth, fw } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
@@ -49,7 +50,7 @@ export function ForgotPasswordPage() {
     await run(async () => {
       const result = await auth_password_forgot(address);
       if (result.error) {
-        toast.error(result.error.message);
+        toast.error(error_text(result.error, 'Não foi possível enviar o código.'));
         return;
       }
       set_code_sent(true);
@@ -68,7 +69,7 @@ export function ForgotPasswordPage() {
     await run(async () => {
       const result = await auth_password_reset({ email: address, code: reset_code_digits(code), password });
       if (result.error) {
-        toast.error(result.error.message);
+        toast.error(error_text(result.error, 'Não foi possível alterar a senha.'));
         return;
       }
       remember_reset_email(address);

@@ -446,3 +446,32 @@ describe('step 2 and the submission', () => {
     });
   });
 });
+
+describe('a failed call whose error has no message', () => {
+  const blank: MockReply = { status: 400, body: { success: false, error: { message: '' } } };
+
+  test.each<[string, () => void, string]>([
+    [
+      'the sign-up',
+      () => {
+        reach_step2();
+        fill_step2();
+        press('CONCLUIR CADASTRO E ENTRAR');
+      },
+      'Não foi possível criar a conta.',
+    ],
+    [
+      'the Google sign-up',
+      () => {
+        open_from_login();
+        press('Continuar com Google');
+      },
+      'Não foi possível entrar com o Google. Tente de novo ou use e-mail e senha.',
+    ],
+  ])('%s shows its own text and keeps the form', async (_call, steps, text) => {
+    serve(() => blank);
+    steps();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(session$.token.peek()).toBeNull();
+  });
+});
