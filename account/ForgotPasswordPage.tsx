@@ -10,9 +10,7 @@ import { error_text } from '@/core/error_text';
 import { field_warmth, fw } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
-import { FwLink } from '@/ui/FwLink';
-import { FwSubHeader } from '@/ui/FwSubHeader';
-import { T } from '@/ui/T';
+import { FwLink, FwSubHeader, T } from '@/ui/warm_kit';
 
 import { auth_password_forgot, auth_password_reset } from './auth_calls';
 import { remember_reset_email } from './auth_prefs_store';

@@ -15,8 +15,7 @@ import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwLink, T } from '@/ui/warm_kit';
 
 import {
   auth_google,

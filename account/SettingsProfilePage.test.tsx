@@ -518,6 +518,9 @@ describe('signed-in devices', () => {
     const { requests } = serve();
     await open_profile();
     expect(screen.getByText('3 conectados')).toBeOnTheScreen();
+    for (const title of ['Informações Pessoais', 'Contato & Acesso', 'Segurança & Senha', 'Sessões Ativas']) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
     expect(screen.getByText('Este aparelho • Agora')).toBeOnTheScreen();
     expect(screen.getByTestId('current-device-dot')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^Moto G/ })).toBeDisabled();

@@ -10,8 +10,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import { go_back_or } from '@/core/go_back';
 import { field_warmth, fw, fw_shadow_sm } from '@/core/theme';
 import { useOneTask } from '@/core/use_one_task';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwLink, T } from '@/ui/warm_kit';
 
 import { GoogleLogo } from './components/GoogleLogo';
 import { KeyboardScroll } from './components/KeyboardScroll';

@@ -13,8 +13,7 @@ import Zap from 'lucide-react-native/icons/zap';
 
 import { field_warmth, fw, fw_shadow_sm, fw_type } from '@/core/theme';
 import { useOneTask } from '@/core/use_one_task';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwLink, T } from '@/ui/warm_kit';
 
 import { IndustryGrid } from './components/IndustryGrid';
 import { KeyboardScroll } from './components/KeyboardScroll';

@@ -5,9 +5,7 @@ import CircleX from 'lucide-react-native/icons/circle-x';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
-import { FwCheckbox } from '@/ui/FwCheckbox';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwCheckbox, FwLink, T } from '@/ui/warm_kit';
 
 import { EmailField } from './EmailField';
 import { FieldAccessory } from './FieldAccessory';

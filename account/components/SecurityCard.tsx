@@ -5,8 +5,7 @@ import Key from 'lucide-react-native/icons/key';
 import Shield from 'lucide-react-native/icons/shield';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwSwitch } from '@/ui/FwSwitch';
-import { T } from '@/ui/T';
+import { FwSwitch, T } from '@/ui/warm_kit';
 
 import { SectionHead } from './SectionHead';
 
