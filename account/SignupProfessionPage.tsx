@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
@@ -13,8 +13,9 @@ import Zap from 'lucide-react-native/icons/zap';
 
 import { field_warmth, fw, fw_shadow_sm, fw_type } from '@/core/theme';
 import { useOneTask } from '@/core/use_one_task';
-import { FwLink, T } from '@/ui/warm_kit';
+import { FwLink, T, useReturnChain } from '@/ui/warm_kit';
 
+import { chain_ref } from './components/chain_ref';
 import { IndustryGrid } from './components/IndustryGrid';
 import { KeyboardScroll } from './components/KeyboardScroll';
 import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
@@ -34,7 +35,6 @@ export function SignupProfessionPage() {
   const form = use$(sign_up_form$);
   const [shown, set_shown] = useState(false);
   const { busy, run } = useOneTask();
-  const password_ref = useRef<TextInput>(null);
 
   // Step 1 lies beneath when the user came from it; opened directly, it has to take this screen's place.
   const to_step_one = () => {
@@ -55,6 +55,8 @@ export function SignupProfessionPage() {
     });
 
   const industry_message = form.errors.industry || form.errors.custom_industry;
+  const custom = form.industry === OTHER_INDUSTRY;
+  const chain = useReturnChain(custom ? 2 : 1, () => void finish());
 
   return (
     <View style={fw.screen} testID="signup-profession-page">
@@ -96,7 +98,7 @@ export function SignupProfessionPage() {
             </T>
           </View>
           <IndustryGrid value={form.industry} onChoose={(slug) => set_sign_up_field('industry', slug)} />
-          {form.industry === OTHER_INDUSTRY && (
+          {custom && (
             <TextInput
               accessibilityLabel="Qual é a sua área?"
               placeholder="Qual é a sua área? Ex: Relojoaria"
@@ -107,9 +109,7 @@ export function SignupProfessionPage() {
               onChangeText={(text) =>
                 set_sign_up_field('custom_industry', text.slice(0, CUSTOM_INDUSTRY_MAX_LENGTH))
               }
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => password_ref.current?.focus()}
+              {...chain_ref(chain(0))}
               style={styles.custom_input}
             />
           )}
@@ -134,7 +134,7 @@ export function SignupProfessionPage() {
           </View>
           <View>
             <TextInput
-              ref={password_ref}
+              {...chain_ref(chain(custom ? 1 : 0))}
               accessibilityLabel="Criar Senha de Acesso"
               placeholder="Digite no mínimo 8 caracteres"
               placeholderTextColor={`${field_warmth.on_surface_variant}99`}
@@ -144,8 +144,6 @@ export function SignupProfessionPage() {
               autoCorrect={false}
               value={form.password}
               onChangeText={(text) => set_sign_up_field('password', text)}
-              returnKeyType="done"
-              onSubmitEditing={finish}
               style={styles.password_input}
             />
             <Pressable
