@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Check from 'lucide-react-native/icons/check';
 
-import { field_warmth, fw } from '@/core/theme';
+import { field_warmth, fw, fw_space } from '@/core/theme';
 
+import { column_width } from './column';
 import { T } from './T';
 
 export type FwActionBarProps = {
@@ -19,6 +20,11 @@ export type FwActionBarProps = {
   saveIcon?: ReactNode;
 };
 
+/** The bar's side padding: the form's own on a phone; on a wide window, what keeps the buttons in the column. */
+export function action_bar_side(window_width: number): number {
+  return (window_width - column_width(window_width)) / 2 + fw_space.md;
+}
+
 export function FwActionBar({
   onDiscard,
   onSave,
@@ -31,9 +37,14 @@ export function FwActionBar({
   saveIcon,
 }: FwActionBarProps) {
   const insets = useSafeAreaInsets();
+  // The bar spans the window; on a wide one its buttons keep to the readable column, in line with the form.
+  const side = action_bar_side(useWindowDimensions().width);
   const inactive = disabled || saving;
   return (
-    <View testID="action-bar" style={[fw.action_bar, { paddingBottom: 12 + insets.bottom }]}>
+    <View
+      testID="action-bar"
+      style={[fw.action_bar, { paddingBottom: 12 + insets.bottom, paddingHorizontal: side }]}
+    >
       <Pressable
         accessibilityRole="button"
         onPress={onDiscard}

@@ -75,7 +75,7 @@ function DeviceRow({ device, onPress }: { device: DeviceSessionRecord; onPress: 
           </T>
           {device.current && <View testID="current-device-dot" style={styles.dot} />}
         </View>
-        <T type="body_sm" numberOfLines={1} color={field_warmth.secondary}>
+        <T type="body_sm" numberOfLines={1} fit color={field_warmth.secondary}>
           {subtitle}
         </T>
       </View>

@@ -69,10 +69,10 @@ function IndustryChoice({
         )}
       </View>
       <View style={styles.texts}>
-        <T type="label_md" weight="semibold" numberOfLines={2}>
+        <T type="label_md" weight="semibold" numberOfLines={2} fit>
           {choice.name}
         </T>
-        <T type="label_sm" color={field_warmth.on_surface_variant} numberOfLines={1}>
+        <T type="label_sm" color={field_warmth.on_surface_variant} numberOfLines={1} fit>
           {choice.hint}
         </T>
       </View>
