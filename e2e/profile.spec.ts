@@ -191,4 +191,15 @@ test('other signed-in devices are disconnected from the list, and their sessions
   expect(new URL(page.url()).pathname).toBe('/settings/profile');
   expect(await token_works(moto)).toBe(false);
   expect(await token_works(tablet)).toBe(true);
+
+  // On a wide window the form and its save button keep to a readable column in the middle.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const field = await page.getByLabel('Nome Completo', { exact: true }).boundingBox();
+  const save = await page.getByRole('button', { name: 'SALVAR ALTERAÇÕES' }).boundingBox();
+  expect(field).not.toBeNull();
+  expect(save).not.toBeNull();
+  if (!field || !save) return;
+  expect(field.width).toBeLessThanOrEqual(680);
+  expect(save.x + save.width).toBeLessThanOrEqual(1280 - 300);
+  expect(save.x).toBeGreaterThanOrEqual(300);
 });

@@ -53,7 +53,7 @@ export function SecurityCard({
         <T type="label_md" weight="medium" color={field_warmth.secondary}>
           Senha de Acesso
         </T>
-        <T type="headline_md" weight="bold">
+        <T type="headline_md" weight="bold" numberOfLines={1} fit>
           ••••••••••••
         </T>
         <T type="body_sm" color={field_warmth.secondary}>
