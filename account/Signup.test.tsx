@@ -282,6 +282,9 @@ describe('step 2 and the submission', () => {
   test('no choice and a 5-character password: both messages, no call', async () => {
     const { requests } = serve(() => SESSION);
     reach_step2();
+    for (const title of ['Área de Atuação', 'Criar Senha de Acesso']) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
     type('Criar Senha de Acesso', 'abcde');
     press('CONCLUIR CADASTRO E ENTRAR');
     await settle();

@@ -13,7 +13,7 @@ import Zap from 'lucide-react-native/icons/zap';
 
 import { field_warmth, fw, fw_shadow_sm, fw_type } from '@/core/theme';
 import { useOneTask } from '@/core/use_one_task';
-import { FwLink, T, useReturnChain } from '@/ui/warm_kit';
+import { FwCardHeading, FwLink, T, useReturnChain } from '@/ui/warm_kit';
 
 import { chain_ref } from './components/chain_ref';
 import { IndustryGrid } from './components/IndustryGrid';
@@ -86,17 +86,18 @@ export function SignupProfessionPage() {
         </View>
 
         <View style={styles.block}>
-          <View style={styles.block_header}>
-            <View style={styles.block_title}>
-              <Hammer size={18} color={field_warmth.primary} />
-              <T type="label_md" weight="semibold">
-                Área de Atuação
+          <FwCardHeading
+            title="Área de Atuação"
+            icon={<Hammer size={18} color={field_warmth.primary} />}
+            type="label_md"
+            font="sans"
+            gap={6}
+            right={
+              <T type="label_sm" color={field_warmth.on_surface_variant}>
+                Selecione uma opção
               </T>
-            </View>
-            <T type="label_sm" color={field_warmth.on_surface_variant}>
-              Selecione uma opção
-            </T>
-          </View>
+            }
+          />
           <IndustryGrid value={form.industry} onChoose={(slug) => set_sign_up_field('industry', slug)} />
           {custom && (
             <TextInput
@@ -121,17 +122,18 @@ export function SignupProfessionPage() {
         </View>
 
         <View style={[styles.card, styles.password_card]}>
-          <View style={styles.block_header}>
-            <View style={styles.block_title}>
-              <Lock size={18} color={field_warmth.primary} />
-              <T type="label_md" weight="semibold">
-                Criar Senha de Acesso
+          <FwCardHeading
+            title="Criar Senha de Acesso"
+            icon={<Lock size={18} color={field_warmth.primary} />}
+            type="label_md"
+            font="sans"
+            gap={6}
+            right={
+              <T type="label_sm" color={field_warmth.on_surface_variant}>
+                Uso individual
               </T>
-            </View>
-            <T type="label_sm" color={field_warmth.on_surface_variant}>
-              Uso individual
-            </T>
-          </View>
+            }
+          />
           <View>
             <TextInput
               {...chain_ref(chain(custom ? 1 : 0))}
@@ -213,8 +215,6 @@ const styles = StyleSheet.create({
   password_card: { gap: 12 },
   intro: { gap: 6 },
   block: { gap: 10 },
-  block_header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  block_title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   custom_input: {
     height: 48,
     borderRadius: 8,
