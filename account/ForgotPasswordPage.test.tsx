@@ -196,6 +196,23 @@ describe('setting the new password', () => {
   });
 });
 
+describe('a failed call whose error has no message', () => {
+  const blank: MockReply = { status: 400, body: { success: false, error: { message: '' } } };
+
+  test.each([
+    ['asking for a code', '/authentication/password/forgot', 'Não foi possível enviar o código.'],
+    ['setting the new password', '/authentication/password/reset', 'Não foi possível alterar a senha.'],
+  ])('%s shows its own text', async (_call, failing, text) => {
+    serve((request) => (request.url === failing ? blank : OK));
+    open_reset();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'demo@zelvio.app');
+    press('Enviar código');
+    await settle();
+    if (failing.endsWith('/reset')) fill_reset('123456', 'nova-senha');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});
+
 describe('keyboard and a direct visit', () => {
   test('Enter in the e-mail asks for the code; in step 2 the code field has the focus, Enter in the new password saves', async () => {
     const { requests } = serve();

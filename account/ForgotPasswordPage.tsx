@@ -6,13 +6,13 @@ import KeyRound from 'lucide-react-native/icons/key-round';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 
 import { go_back_or } from '@/core/go_back';
+import { error_text } from '@/core/error_text';
 import { field_warmth, fw } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
-import { FwLink } from '@/ui/FwLink';
-import { FwSubHeader } from '@/ui/FwSubHeader';
-import { T } from '@/ui/T';
+import { FwLink, FwSubHeader, T, useReturnChain } from '@/ui/warm_kit';
 
+import { chain_ref } from './components/chain_ref';
 import { auth_password_forgot, auth_password_reset } from './auth_calls';
 import { remember_reset_email } from './auth_prefs_store';
 import { AuthField } from './components/AuthField';
@@ -32,7 +32,6 @@ export function ForgotPasswordPage() {
   // Checked before the form is read, so a press while a call runs shows no message either.
   const { busy, is_running, run } = useOneTask();
   const email_ref = useRef<TextInput>(null);
-  const password_ref = useRef<TextInput>(null);
 
   // Opened straight from a link or a reload, nothing lies beneath: the way out is the sign-in screen.
   const to_login = () => {
@@ -49,7 +48,7 @@ export function ForgotPasswordPage() {
     await run(async () => {
       const result = await auth_password_forgot(address);
       if (result.error) {
-        toast.error(result.error.message);
+        toast.error(error_text(result.error, 'Não foi possível enviar o código.'));
         return;
       }
       set_code_sent(true);
@@ -68,7 +67,7 @@ export function ForgotPasswordPage() {
     await run(async () => {
       const result = await auth_password_reset({ email: address, code: reset_code_digits(code), password });
       if (result.error) {
-        toast.error(result.error.message);
+        toast.error(error_text(result.error, 'Não foi possível alterar a senha.'));
         return;
       }
       remember_reset_email(address);
@@ -77,6 +76,8 @@ export function ForgotPasswordPage() {
       else router.replace('/login');
     });
   };
+
+  const chain = useReturnChain(2, () => void reset());
 
   return (
     <View style={fw.screen} testID="forgot-password-page">
@@ -121,19 +122,15 @@ export function ForgotPasswordPage() {
                 autoComplete="one-time-code"
                 maxLength={7}
                 autoFocus
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => password_ref.current?.focus()}
+                {...chain_ref(chain(0))}
               />
               <PasswordField
-                ref={password_ref}
+                {...chain_ref(chain(1))}
                 label="Nova senha"
                 placeholder="Mínimo de 8 caracteres"
                 value={password}
                 onChangeText={set_password}
                 autoComplete="new-password"
-                returnKeyType="done"
-                onSubmitEditing={reset}
               />
               <PrimaryButton
                 label="Salvar nova senha"

@@ -353,3 +353,42 @@ test('the page goes to the tabs once a session exists', async () => {
   await settle();
   expect(screen).toHavePathname('/');
 });
+
+describe('a failed call whose error has no message', () => {
+  const blank = failure(401, '', 'X');
+
+  test.each<[string, Record<string, MockReply>, () => Promise<void>, string]>([
+    [
+      'the password sign-in',
+      { '/authentication/sign-in': blank },
+      async () => {
+        type_credentials('demo@zelvio.app', 'segredo');
+        press('Entrar');
+      },
+      'Não foi possível entrar.',
+    ],
+    [
+      'the two-factor code',
+      { '/authentication/sign-in': CHALLENGE, '/authentication/two-factor': blank },
+      async () => {
+        type_credentials('demo@zelvio.app', 'segredo');
+        press('Entrar');
+        await screen.findByText('Verificação em duas etapas');
+        fireEvent.changeText(screen.getByLabelText('Código do app autenticador'), '000000');
+        press('Confirmar');
+      },
+      'Não foi possível confirmar o código.',
+    ],
+    [
+      'the Google sign-in',
+      { '/authentication/google': blank },
+      async () => press('Continuar com Google'),
+      'Não foi possível entrar com o Google. Tente de novo ou use e-mail e senha.',
+    ],
+  ])('%s shows its own text', async (_call, replies, steps, text) => {
+    by_path(replies);
+    open_login();
+    await steps();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});

@@ -7,6 +7,7 @@ import CircleHelp from 'lucide-react-native/icons/circle-help';
 import Lock from 'lucide-react-native/icons/lock';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/core/api/describe_request_error';
+import { error_text } from '@/core/error_text';
 import { email as email_rule, required, schema, validate } from '@/core/shared';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw } from '@/core/theme';
@@ -14,8 +15,7 @@ import { toast } from '@/core/toast';
 import { useOneTask } from '@/core/use_one_task';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwLink, T } from '@/ui/warm_kit';
 
 import {
   auth_google,
@@ -31,7 +31,7 @@ import { CredentialStep } from './components/CredentialStep';
 import { KeyboardScroll } from './components/KeyboardScroll';
 import { open_fresh_tabs } from './fresh_tabs';
 import { google_credential } from './google_credential';
-import { describe_google_signin_error } from './google_signin_error';
+import { describe_google_signin_error, GOOGLE_FAILED } from './google_signin_error';
 import { leave_locked_account, open_session } from './sign_in_flow';
 import type { CodeMode } from './two_factor_code';
 import { is_complete } from './two_factor_code';
@@ -45,6 +45,9 @@ const LOGIN_SCHEMA = schema({
   email: [required('informe o e-mail'), email_rule('informe um e-mail válido')],
   password: required('informe a senha'),
 });
+
+const SIGN_IN_FAILED = 'Não foi possível entrar.';
+const CODE_FAILED = 'Não foi possível confirmar o código.';
 
 const HEADINGS = {
   code: {
@@ -106,7 +109,7 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
       }
       const result = await auth_sign_in(picked);
       if (result.error) {
-        toast.error(result.error.message);
+        toast.error(error_text(result.error, SIGN_IN_FAILED));
         return;
       }
       await finish_auth(result.data);
@@ -117,7 +120,7 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
       if (!is_complete(code, mode)) return;
       const result = await auth_two_factor(challenge, code);
       if (result.error) {
-        toast.error(result.error.message);
+        toast.error(error_text(result.error, CODE_FAILED));
         if (result.error.code === 'TWO_FACTOR_EXPIRED' || result.error.status === 429) set_challenge('');
         return;
       }
@@ -138,7 +141,7 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
       if (credential === null) return;
       const result = await auth_google(credential);
       if (result.error) {
-        toast.error(result.error.message);
+        toast.error(error_text(result.error, GOOGLE_FAILED));
         return;
       }
       await finish_auth(result.data);

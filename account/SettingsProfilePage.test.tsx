@@ -518,6 +518,9 @@ describe('signed-in devices', () => {
     const { requests } = serve();
     await open_profile();
     expect(screen.getByText('3 conectados')).toBeOnTheScreen();
+    for (const title of ['Informações Pessoais', 'Contato & Acesso', 'Segurança & Senha', 'Sessões Ativas']) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
     expect(screen.getByText('Este aparelho • Agora')).toBeOnTheScreen();
     expect(screen.getByTestId('current-device-dot')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^Moto G/ })).toBeDisabled();
@@ -563,4 +566,83 @@ describe('signed-in devices', () => {
     expect(sent(requests, 'get', '/profile/me/sessions')).toHaveLength(1);
     expect(screen.getByText('3 conectados')).toBeOnTheScreen();
   });
+});
+
+describe('a failed call whose error has no message', () => {
+  const blank = refused('');
+  const WITH_AVATAR = ok({ ...PROFILE, has_avatar: true, avatar_version: 3 });
+
+  test.each<[string, MockRoutes, () => Promise<void>, string]>([
+    [
+      'loading the profile',
+      { 'get /profile/me': blank },
+      async () => undefined,
+      'Erro ao carregar dados do perfil',
+    ],
+    [
+      'saving',
+      { 'put /profile/me': blank },
+      async () => fireEvent.press(save_button()),
+      'Erro ao atualizar o perfil',
+    ],
+    [
+      'uploading a photo',
+      { 'put /profile/me/avatar': blank },
+      async () => press('Alterar foto de perfil'),
+      'Erro ao enviar a foto',
+    ],
+    [
+      'removing the photo',
+      { 'get /profile/me': WITH_AVATAR, 'delete /profile/me/avatar': blank },
+      async () => {
+        press('Alterar foto de perfil');
+        await act(() => answer_alert('Remover'));
+      },
+      'Erro ao remover a foto',
+    ],
+    [
+      'disconnecting a device',
+      { 'delete /profile/me/sessions/d-3': blank },
+      async () => {
+        press(/^Aparelho sem nome/);
+        await act(() => answer_alert('Desconectar'));
+      },
+      'Erro ao desconectar',
+    ],
+    [
+      'disconnecting the other devices',
+      { 'delete /profile/me/sessions/others': blank },
+      async () => {
+        press('Desconectar de outros aparelhos');
+        await act(() => answer_alert('Desconectar'));
+      },
+      'Erro ao desconectar',
+    ],
+  ])('%s shows its own text', async (_call, routes, steps, text) => {
+    serve(routes);
+    await open_profile();
+    await steps();
+    await settle();
+    expect(errors()).toEqual([text]);
+  });
+
+  test('a profile reply without a record is a failed load: its toast, and nothing can be saved', async () => {
+    serve({ 'get /profile/me': ok(null) });
+    await open_profile();
+    expect(errors()).toEqual(['Erro ao carregar dados do perfil']);
+    expect(screen.getByText(/Não foi possível carregar o perfil\./)).toBeOnTheScreen();
+    expect(save_button()).toBeDisabled();
+  });
+});
+
+test('the return key walks the open fields and the last one saves', async () => {
+  const { requests } = serve({ 'get /profile/me': ok({ ...PROFILE, cpf_masked: null }) });
+  await open_profile();
+  fireEvent(screen.getByLabelText('CPF do Titular'), 'submitEditing');
+  expect(sent(requests, 'put', '/profile/me')).toHaveLength(0);
+  expect(screen.getByLabelText('Data de Nascimento').props.returnKeyType).toBe('next');
+  expect(screen.getByLabelText('Celular Pessoal / WhatsApp').props.returnKeyType).toBe('done');
+  fireEvent(screen.getByLabelText('Celular Pessoal / WhatsApp'), 'submitEditing');
+  await settle();
+  expect(sent(requests, 'put', '/profile/me')).toHaveLength(1);
 });

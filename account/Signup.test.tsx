@@ -282,6 +282,9 @@ describe('step 2 and the submission', () => {
   test('no choice and a 5-character password: both messages, no call', async () => {
     const { requests } = serve(() => SESSION);
     reach_step2();
+    for (const title of ['Área de Atuação', 'Criar Senha de Acesso']) {
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    }
     type('Criar Senha de Acesso', 'abcde');
     press('CONCLUIR CADASTRO E ENTRAR');
     await settle();
@@ -444,5 +447,34 @@ describe('step 2 and the submission', () => {
       fullname: '  Rafael Costa ',
       industry: 'climatizacao',
     });
+  });
+});
+
+describe('a failed call whose error has no message', () => {
+  const blank: MockReply = { status: 400, body: { success: false, error: { message: '' } } };
+
+  test.each<[string, () => void, string]>([
+    [
+      'the sign-up',
+      () => {
+        reach_step2();
+        fill_step2();
+        press('CONCLUIR CADASTRO E ENTRAR');
+      },
+      'Não foi possível criar a conta.',
+    ],
+    [
+      'the Google sign-up',
+      () => {
+        open_from_login();
+        press('Continuar com Google');
+      },
+      'Não foi possível entrar com o Google. Tente de novo ou use e-mail e senha.',
+    ],
+  ])('%s shows its own text and keeps the form', async (_call, steps, text) => {
+    serve(() => blank);
+    steps();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(session$.token.peek()).toBeNull();
   });
 });

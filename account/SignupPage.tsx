@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
@@ -10,9 +9,9 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import { go_back_or } from '@/core/go_back';
 import { field_warmth, fw, fw_shadow_sm } from '@/core/theme';
 import { useOneTask } from '@/core/use_one_task';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwLink, T, useReturnChain } from '@/ui/warm_kit';
 
+import { chain_ref } from './components/chain_ref';
 import { GoogleLogo } from './components/GoogleLogo';
 import { KeyboardScroll } from './components/KeyboardScroll';
 import { SignupField } from './components/SignupField';
@@ -32,12 +31,12 @@ export function SignupPage() {
   const form = use$(sign_up_form$);
   // One Google sign-up at a time; the button says so while it runs.
   const { busy: connecting, run } = useOneTask();
-  const phone_ref = useRef<TextInput>(null);
-  const email_ref = useRef<TextInput>(null);
 
   const advance = () => {
     if (validate_sign_up_step1()) router.push('/signup/profession');
   };
+
+  const chain = useReturnChain(3, advance);
 
   const google = () =>
     run(async () => {
@@ -102,12 +101,10 @@ export function SignupPage() {
           value={form.fullname}
           onChangeText={(text) => set_sign_up_field('fullname', text)}
           error={form.errors.fullname}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => phone_ref.current?.focus()}
+          {...chain_ref(chain(0))}
         />
         <SignupField
-          ref={phone_ref}
+          {...chain_ref(chain(1))}
           label="WhatsApp Profissional"
           hint="Para orçamentos"
           icon={<MessageCircle {...ICON} />}
@@ -118,12 +115,9 @@ export function SignupPage() {
           value={form.phone}
           onChangeText={(text) => set_sign_up_field('phone', mask_phone(text))}
           error={form.errors.phone}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => email_ref.current?.focus()}
         />
         <SignupField
-          ref={email_ref}
+          {...chain_ref(chain(2))}
           label="E-mail Profissional"
           icon={<Mail {...ICON} />}
           placeholder="contato@suaempresa.com.br"
@@ -134,8 +128,8 @@ export function SignupPage() {
           value={form.email}
           onChangeText={(text) => set_sign_up_field('email', text)}
           error={form.errors.email}
+          // The last field leads on to the second step rather than finishing.
           returnKeyType="next"
-          onSubmitEditing={advance}
         />
         <TermsRow
           checked={form.terms}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
@@ -13,9 +13,9 @@ import Zap from 'lucide-react-native/icons/zap';
 
 import { field_warmth, fw, fw_shadow_sm, fw_type } from '@/core/theme';
 import { useOneTask } from '@/core/use_one_task';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwCardHeading, FwLink, T, useReturnChain } from '@/ui/warm_kit';
 
+import { chain_ref } from './components/chain_ref';
 import { IndustryGrid } from './components/IndustryGrid';
 import { KeyboardScroll } from './components/KeyboardScroll';
 import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
@@ -35,7 +35,6 @@ export function SignupProfessionPage() {
   const form = use$(sign_up_form$);
   const [shown, set_shown] = useState(false);
   const { busy, run } = useOneTask();
-  const password_ref = useRef<TextInput>(null);
 
   // Step 1 lies beneath when the user came from it; opened directly, it has to take this screen's place.
   const to_step_one = () => {
@@ -56,6 +55,8 @@ export function SignupProfessionPage() {
     });
 
   const industry_message = form.errors.industry || form.errors.custom_industry;
+  const custom = form.industry === OTHER_INDUSTRY;
+  const chain = useReturnChain(custom ? 2 : 1, () => void finish());
 
   return (
     <View style={fw.screen} testID="signup-profession-page">
@@ -85,19 +86,20 @@ export function SignupProfessionPage() {
         </View>
 
         <View style={styles.block}>
-          <View style={styles.block_header}>
-            <View style={styles.block_title}>
-              <Hammer size={18} color={field_warmth.primary} />
-              <T type="label_md" weight="semibold">
-                Área de Atuação
+          <FwCardHeading
+            title="Área de Atuação"
+            icon={<Hammer size={18} color={field_warmth.primary} />}
+            type="label_md"
+            font="sans"
+            gap={6}
+            right={
+              <T type="label_sm" color={field_warmth.on_surface_variant}>
+                Selecione uma opção
               </T>
-            </View>
-            <T type="label_sm" color={field_warmth.on_surface_variant}>
-              Selecione uma opção
-            </T>
-          </View>
+            }
+          />
           <IndustryGrid value={form.industry} onChoose={(slug) => set_sign_up_field('industry', slug)} />
-          {form.industry === OTHER_INDUSTRY && (
+          {custom && (
             <TextInput
               accessibilityLabel="Qual é a sua área?"
               placeholder="Qual é a sua área? Ex: Relojoaria"
@@ -108,9 +110,7 @@ export function SignupProfessionPage() {
               onChangeText={(text) =>
                 set_sign_up_field('custom_industry', text.slice(0, CUSTOM_INDUSTRY_MAX_LENGTH))
               }
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => password_ref.current?.focus()}
+              {...chain_ref(chain(0))}
               style={styles.custom_input}
             />
           )}
@@ -122,20 +122,21 @@ export function SignupProfessionPage() {
         </View>
 
         <View style={[styles.card, styles.password_card]}>
-          <View style={styles.block_header}>
-            <View style={styles.block_title}>
-              <Lock size={18} color={field_warmth.primary} />
-              <T type="label_md" weight="semibold">
-                Criar Senha de Acesso
+          <FwCardHeading
+            title="Criar Senha de Acesso"
+            icon={<Lock size={18} color={field_warmth.primary} />}
+            type="label_md"
+            font="sans"
+            gap={6}
+            right={
+              <T type="label_sm" color={field_warmth.on_surface_variant}>
+                Uso individual
               </T>
-            </View>
-            <T type="label_sm" color={field_warmth.on_surface_variant}>
-              Uso individual
-            </T>
-          </View>
+            }
+          />
           <View>
             <TextInput
-              ref={password_ref}
+              {...chain_ref(chain(custom ? 1 : 0))}
               accessibilityLabel="Criar Senha de Acesso"
               placeholder="Digite no mínimo 8 caracteres"
               placeholderTextColor={`${field_warmth.on_surface_variant}99`}
@@ -145,8 +146,6 @@ export function SignupProfessionPage() {
               autoCorrect={false}
               value={form.password}
               onChangeText={(text) => set_sign_up_field('password', text)}
-              returnKeyType="done"
-              onSubmitEditing={finish}
               style={styles.password_input}
             />
             <Pressable
@@ -216,8 +215,6 @@ const styles = StyleSheet.create({
   password_card: { gap: 12 },
   intro: { gap: 6 },
   block: { gap: 10 },
-  block_header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  block_title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   custom_input: {
     height: 48,
     borderRadius: 8,

@@ -8,7 +8,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { app_version } from '@/core/platform/app_version';
 import { field_warmth, fw } from '@/core/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { ProgressBar } from './components/ProgressBar';
 import { run_start_sequence, START_STEPS, type StartStep, type StartTarget } from './start_sequence';

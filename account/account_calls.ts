@@ -153,10 +153,7 @@ export async function end_server_session(token: string | null): Promise<void> {
 
 /** Ends the session on the phone whatever the server does; navigation is the caller's. */
 export async function sign_out(): Promise<void> {
-  try {
-    await end_server_session(stored_token());
-  } catch {
-    // Whatever went wrong on the way to the server, the phone's session still ends.
-  }
+  // The call resolves whatever the server does (its failures are results) within 3000 ms, so this always ends.
+  await end_server_session(stored_token());
   clear_session();
 }

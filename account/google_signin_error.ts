@@ -1,5 +1,8 @@
 import { GOOGLE_SIGNIN_UNAVAILABLE } from '@/core/platform/google_signin';
 
+/** A Google sign-in that failed for no reason anyone gave. */
+export const GOOGLE_FAILED = 'Não foi possível entrar com o Google. Tente de novo ou use e-mail e senha.';
+
 const CANCELLED = new Set(['SIGN_IN_CANCELLED', '12501', '-5']);
 const PLAY_SERVICES = new Set(['PLAY_SERVICES_NOT_AVAILABLE', '2', '9']);
 
@@ -25,5 +28,5 @@ export function describe_google_signin_error(error: unknown): string | null {
   }
   if (code === '7') return 'O Google não respondeu. Verifique sua conexão e tente de novo.';
   if (code === '8') return 'O Google teve um erro interno. Tente de novo em instantes.';
-  return 'Não foi possível entrar com o Google. Tente de novo ou use e-mail e senha.';
+  return GOOGLE_FAILED;
 }

@@ -10,6 +10,7 @@ import {
   format_phone,
   iso_to_br,
   platform_label,
+  profile_chain_order,
   seen_ago,
   shown_name,
   user_after_save,
@@ -251,4 +252,12 @@ test.each([
   [2, '2 conectados'],
 ])('device_count_label(%p) is %p', (count, label) => {
   expect(device_count_label(count)).toBe(label);
+});
+
+test.each([
+  [true, false, ['fullname', 'display_name', 'cpf', 'birth_date', 'email', 'phone']],
+  [false, false, ['fullname', 'display_name', 'birth_date', 'email', 'phone']],
+  [false, true, ['fullname', 'display_name', 'birth_date', 'phone']],
+])('the return key walks, with the CPF open %p and the e-mail locked %p: %p', (cpf_open, locked, order) => {
+  expect(profile_chain_order(cpf_open, locked)).toEqual(order);
 });

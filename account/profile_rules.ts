@@ -52,6 +52,53 @@ export type ProfileForm = {
   cpf: string;
 };
 
+/** The whole form of the screen: the save body's fields and the login e-mail. */
+export type ProfileFormFields = ProfileForm & { email: string };
+
+function text_or_empty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The form before the profile arrives: the session's names and e-mail, the rest empty. */
+export function fields_of_session(user: UserRecord | null | undefined): ProfileFormFields {
+  return {
+    fullname: text_or_empty(user?.fullname),
+    display_name: text_or_empty(user?.display_name),
+    email: text_or_empty(user?.email),
+    phone: '',
+    birth_date: '',
+    cpf_open: false,
+    cpf: '',
+  };
+}
+
+/** The form as a loaded profile fills it; the CPF input opens only when no CPF is stored. */
+export function fields_of_profile(profile: ProfileRecord): ProfileFormFields {
+  return {
+    fullname: text_or_empty(profile.fullname),
+    display_name: text_or_empty(profile.display_name),
+    email: text_or_empty(profile.email),
+    phone: format_phone(text_or_empty(profile.phone_number)),
+    birth_date: iso_to_br(profile.birth_date),
+    cpf_open: !profile.cpf_masked,
+    cpf: '',
+  };
+}
+
+export type ProfileFieldName = 'fullname' | 'display_name' | 'cpf' | 'birth_date' | 'email' | 'phone';
+
+/** The fields the return key walks, in order: the CPF only while its input is open, the e-mail while editable. */
+export function profile_chain_order(cpf_open: boolean, email_locked: boolean): ProfileFieldName[] {
+  return [
+    'fullname',
+    'display_name',
+    ...(cpf_open ? (['cpf'] as const) : []),
+    'birth_date',
+    ...(email_locked ? [] : (['email'] as const)),
+    'phone',
+  ];
+}
+
 /** The save body, or the first problem in the order the screen reports them. */
 export function build_payload(form: ProfileForm): { body: ProfileSaveBody } | { error: string } {
   const fullname = form.fullname.trim();

@@ -1,5 +1,6 @@
 import { DEFAULT_ERROR_MESSAGE } from '@/core/api/describe_request_error';
 import { digits_of } from '@/core/shared/digits';
+import { error_text } from '@/core/error_text';
 import { apply_session_from_auth } from '@/core/stores/session_actions';
 import type { SessionReply } from '@/core/stores/session_types';
 import { toast } from '@/core/toast';
@@ -7,7 +8,7 @@ import { toast } from '@/core/toast';
 import { auth_google, auth_sign_up, is_session_reply, is_two_factor_reply } from './auth_calls';
 import { remember_login } from './auth_prefs_store';
 import { google_credential } from './google_credential';
-import { describe_google_signin_error } from './google_signin_error';
+import { describe_google_signin_error, GOOGLE_FAILED } from './google_signin_error';
 import { sign_up_body } from './sign_up_rules';
 import {
   clear_sign_up_form,
@@ -15,6 +16,8 @@ import {
   validate_sign_up_step1,
   validate_sign_up_step2,
 } from './sign_up_store';
+
+const SIGN_UP_FAILED = 'Não foi possível criar a conta.';
 
 function reply_email(reply: SessionReply): string | null {
   const email = reply.user.email;
@@ -30,12 +33,12 @@ export async function submit_sign_up(): Promise<boolean> {
   const body = sign_up_body(sign_up_form$.peek());
   const result = await auth_sign_up(body);
   if (result.error) {
-    toast.error(result.error.message);
+    toast.error(error_text(result.error, SIGN_UP_FAILED));
     return false;
   }
   // A reply without a token and a user opens no session.
   if (!is_session_reply(result.data)) {
-    toast.error('Não foi possível criar a conta.');
+    toast.error(SIGN_UP_FAILED);
     return false;
   }
   remember_login(true, reply_email(result.data) ?? body.email);
@@ -64,7 +67,7 @@ export async function google_sign_up(): Promise<GoogleSignUpOutcome> {
   const digits = digits_of(sign_up_form$.phone.peek());
   const result = await auth_google(credential, digits === '' ? undefined : digits);
   if (result.error) {
-    toast.error(result.error.message);
+    toast.error(error_text(result.error, GOOGLE_FAILED));
     return 'none';
   }
   if (is_two_factor_reply(result.data)) {

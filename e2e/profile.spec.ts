@@ -136,25 +136,37 @@ test('two-factor sign-in is set up from the key on screen, and the next sign-in 
   await signed_in(page);
 });
 
-test('another signed-in device is disconnected from the list, and its session ends', async () => {
-  const password = 'Senha-Aparelhos-4';
-  const email = await new_account('aparelhos', password);
-  const phone = await fetch(`${API_URL}/authentication/sign-in`, {
+/** Signs the account in from a phone of the given name, as another device; its session token. */
+async function phone_session(email: string, password: string, name: string): Promise<string> {
+  const reply = await fetch(`${API_URL}/authentication/sign-in`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      'x-device-name': 'Galaxy%20S23',
+      'x-device-name': encodeURIComponent(name),
       'x-device-platform': 'android',
     },
     body: JSON.stringify({ email, password }),
   });
-  const phone_token = ((await phone.json()) as { data: { token: string } }).data.token;
+  return ((await reply.json()) as { data: { token: string } }).data.token;
+}
+
+async function token_works(token: string): Promise<boolean> {
+  const reply = await fetch(`${API_URL}/profile/me`, { headers: { authorization: `Bearer ${token}` } });
+  return reply.status !== 401;
+}
+
+test('other signed-in devices are disconnected from the list, and their sessions end', async () => {
+  const password = 'Senha-Aparelhos-4';
+  const email = await new_account('aparelhos', password);
+  const galaxy = await phone_session(email, password, 'Galaxy S23');
+  const moto = await phone_session(email, password, 'Moto G');
+  const tablet = await phone_session(email, password, 'Tablet');
 
   const page = await fresh_page();
   await sign_in(page, email, password);
   await signed_in(page);
   await open_profile(page);
-  await page.getByText('2 conectados').waitFor();
+  await page.getByText('4 conectados').waitFor();
   await page.getByText(/^Este aparelho • /).waitFor();
 
   await page.getByRole('button', { name: /^Galaxy S23/ }).click();
@@ -164,9 +176,30 @@ test('another signed-in device is disconnected from the list, and its session en
   await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
-  await page.getByText('1 conectado', { exact: true }).waitFor();
+  await page.getByText('3 conectados', { exact: true }).waitFor();
   expect(await page.getByText('Galaxy S23').count()).toBe(0);
+  expect(await token_works(galaxy)).toBe(false);
 
-  const after = await fetch(`${API_URL}/profile/me`, { headers: { authorization: `Bearer ${phone_token}` } });
-  expect(after.status).toBe(401);
+  // A double click answers once: the second press never reaches the rows under the closing dialog.
+  await page.getByRole('button', { name: /^Moto G/ }).click();
+  await dialog.getByText('Desconectar Moto G?').waitFor();
+  await dialog.getByRole('button', { name: 'Desconectar', exact: true }).dblclick();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByText('2 conectados', { exact: true }).waitFor();
+  await page.waitForTimeout(700);
+  expect(await page.getByRole('alertdialog').count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/settings/profile');
+  expect(await token_works(moto)).toBe(false);
+  expect(await token_works(tablet)).toBe(true);
+
+  // On a wide window the form and its save button keep to a readable column in the middle.
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const field = await page.getByLabel('Nome Completo', { exact: true }).boundingBox();
+  const save = await page.getByRole('button', { name: 'SALVAR ALTERAÇÕES' }).boundingBox();
+  expect(field).not.toBeNull();
+  expect(save).not.toBeNull();
+  if (!field || !save) return;
+  expect(field.width).toBeLessThanOrEqual(680);
+  expect(save.x + save.width).toBeLessThanOrEqual(1280 - 300);
+  expect(save.x).toBeGreaterThanOrEqual(300);
 });

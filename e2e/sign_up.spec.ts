@@ -39,7 +39,11 @@ async function step_one(page: Page, account: Account): Promise<void> {
 }
 
 async function step_two(page: Page, account: Account): Promise<void> {
-  await tab_to(page, 'radio Climatização');
+  // The choices are one radio group: Tab enters it once, the arrow keys move the choice.
+  await tab_to(page, 'radio Construção e Reformas');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  expect(await focused(page)).toBe('radio Climatização');
   await page.keyboard.press('Space');
   await expect(page.getByRole('radio', { name: 'Climatização' }).isChecked()).resolves.toBe(true);
   await tab_to(page, 'input Criar Senha de Acesso');

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FwActionBar } from './FwActionBar';
+import { action_bar_side, FwActionBar } from './FwActionBar';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
@@ -50,4 +50,12 @@ describe('FwActionBar', () => {
     expect(StyleSheet.flatten(save_button().props.style).opacity).toBe(0.7);
     expect(screen.queryByText('Salvando...')).toBeNull();
   });
+});
+
+test.each([
+  [360, 16],
+  [680, 16],
+  [1280, 316],
+])('in a window %i wide the buttons stand %i in from each side', (window_width, side) => {
+  expect(action_bar_side(window_width)).toBe(side);
 });

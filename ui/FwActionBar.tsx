@@ -20,6 +20,11 @@ export type FwActionBarProps = {
   saveIcon?: ReactNode;
 };
 
+/** The bar's side padding: the form's own on a phone; on a wide window, what keeps the buttons in the column. */
+export function action_bar_side(window_width: number): number {
+  return fw_space.md + column_inset(window_width);
+}
+
 export function FwActionBar({
   onDiscard,
   onSave,
@@ -32,7 +37,8 @@ export function FwActionBar({
   saveIcon,
 }: FwActionBarProps) {
   const insets = useSafeAreaInsets();
-  const side = fw_space.md + column_inset(useWindowDimensions().width);
+  // The bar spans the window; on a wide one its buttons keep to the readable column, in line with the form.
+  const side = action_bar_side(useWindowDimensions().width);
   const inactive = disabled || saving;
   return (
     <View

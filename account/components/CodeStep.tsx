@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Lock from 'lucide-react-native/icons/lock';
 
 import { field_warmth } from '@/core/theme';
-import { FwLink } from '@/ui/FwLink';
+import { FwLink } from '@/ui/warm_kit';
 
 import { format_code, is_complete, type CodeMode } from '../two_factor_code';
 import { AuthField } from './AuthField';

@@ -1,14 +1,12 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
-import { FwCheckbox } from '@/ui/FwCheckbox';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwCheckbox, FwLink, T, useReturnChain } from '@/ui/warm_kit';
 
+import { chain_ref } from './chain_ref';
 import { EmailField } from './EmailField';
 import { FieldAccessory } from './FieldAccessory';
 import { GoogleLogo } from './GoogleLogo';
@@ -32,15 +30,13 @@ export type CredentialStepProps = {
 
 export function CredentialStep(props: CredentialStepProps) {
   const { locked, email, password, remember, busy } = props;
-  const password_ref = useRef<TextInput>(null);
+  const chain = useReturnChain(2, props.onSignIn);
   return (
     <View style={styles.column}>
       <EmailField
         value={email}
         onChangeText={props.onEmailChange}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => password_ref.current?.focus()}
+        {...chain_ref(chain(0))}
         right={
           email !== '' ? (
             <FieldAccessory label="Limpar e-mail" onPress={() => props.onEmailChange('')}>
@@ -50,14 +46,12 @@ export function CredentialStep(props: CredentialStepProps) {
         }
       />
       <PasswordField
-        ref={password_ref}
+        {...chain_ref(chain(1))}
         label="Senha"
         placeholder="Digite sua senha"
         value={password}
         onChangeText={props.onPasswordChange}
         autoComplete="current-password"
-        returnKeyType="done"
-        onSubmitEditing={props.onSignIn}
       />
       <View style={styles.options_row}>
         <FwCheckbox checked={remember} onToggle={props.onRememberToggle} label="Lembrar de mim">

@@ -3,8 +3,7 @@ import Monitor from 'lucide-react-native/icons/monitor';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwCardHeading, FwLink, T } from '@/ui/warm_kit';
 
 import type { DeviceSessionRecord } from '../account_calls';
 import { device_count_label, device_subtitle } from '../profile_rules';
@@ -19,14 +18,15 @@ export type DevicesCardProps = {
 export function DevicesCard({ devices, onRevoke, onRevokeOthers, onDeleteAccount }: DevicesCardProps) {
   return (
     <View style={[fw.card, styles.card]} testID="devices-card">
-      <View style={styles.title_row}>
-        <T type="title_lg" weight="semibold">
-          Sessões Ativas
-        </T>
-        <T type="label_md" weight="medium" color={field_warmth.secondary}>
-          {device_count_label(devices.length)}
-        </T>
-      </View>
+      <FwCardHeading
+        title="Sessões Ativas"
+        font="sans"
+        right={
+          <T type="label_md" weight="medium" color={field_warmth.secondary}>
+            {device_count_label(devices.length)}
+          </T>
+        }
+      />
       {devices.map((device) => (
         <DeviceRow key={String(device.id)} device={device} onPress={() => onRevoke(device)} />
       ))}
@@ -75,7 +75,7 @@ function DeviceRow({ device, onPress }: { device: DeviceSessionRecord; onPress: 
           </T>
           {device.current && <View testID="current-device-dot" style={styles.dot} />}
         </View>
-        <T type="body_sm" numberOfLines={1} color={field_warmth.secondary}>
+        <T type="body_sm" numberOfLines={1} fit color={field_warmth.secondary}>
           {subtitle}
         </T>
       </View>
@@ -85,7 +85,6 @@ function DeviceRow({ device, onPress }: { device: DeviceSessionRecord; onPress: 
 
 const styles = StyleSheet.create({
   card: { gap: fw_space.sm },
-  title_row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, minHeight: 48 },
   pressed: { opacity: 0.7 },
   icon_box: {

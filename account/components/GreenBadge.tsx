@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { field_warmth } from '@/core/theme';
-import { FwBadge } from '@/ui/FwBadge';
+import { FwBadge } from '@/ui/warm_kit';
 
 export type GreenBadgeProps = { icon: ComponentType<{ size?: number; color?: string }>; label: string };
 

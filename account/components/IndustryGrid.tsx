@@ -5,8 +5,9 @@ import type { LucideIcon } from 'lucide-react-native';
 import { INDUSTRY_ICONS } from '@/core/business/industry_icons';
 import { INDUSTRIES } from '@/core/shared';
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
-import { T } from '@/ui/T';
-import { press_keys } from '@/ui/press/press_keys';
+import { radio_keys } from '@/ui/choice/radio_keys';
+import { useRovingGroup, type RovingOption } from '@/ui/choice/use_roving_group';
+import { T } from '@/ui/warm_kit';
 
 import { OTHER_INDUSTRY } from '../sign_up_rules';
 
@@ -16,19 +17,22 @@ const CHOICES: readonly Choice[] = [
   ...INDUSTRIES.map((industry) => ({ ...industry, icon: INDUSTRY_ICONS[industry.slug] })),
   { slug: OTHER_INDUSTRY, name: 'Outro Serviço', hint: 'Digite a sua área', icon: Ellipsis },
 ];
+const SLUGS = CHOICES.map((choice) => choice.slug);
 
 export type IndustryGridProps = { value: string; onChoose: (slug: string) => void };
 
-/** The nine lines of business, two to a row; one may be chosen. */
+/** The nine lines of business, two to a row; one may be chosen, and the arrow keys move the choice. */
 export function IndustryGrid({ value, onChoose }: IndustryGridProps) {
+  const roving = useRovingGroup(SLUGS, value, onChoose);
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Área de Atuação" style={styles.grid}>
-      {CHOICES.map((choice) => (
+      {CHOICES.map((choice, index) => (
         <IndustryChoice
           key={choice.slug}
           choice={choice}
           chosen={choice.slug === value}
           onPress={() => onChoose(choice.slug)}
+          roving={roving(index)}
         />
       ))}
     </View>
@@ -39,10 +43,12 @@ function IndustryChoice({
   choice,
   chosen,
   onPress,
+  roving,
 }: {
   choice: Choice;
   chosen: boolean;
   onPress: () => void;
+  roving: RovingOption;
 }) {
   const Icon = choice.icon;
   return (
@@ -53,7 +59,7 @@ function IndustryChoice({
       aria-selected={chosen}
       aria-checked={chosen}
       onPress={onPress}
-      {...press_keys('radio', onPress)}
+      {...radio_keys(roving, onPress)}
       style={styles.card}
     >
       {chosen && <View style={styles.chosen_layer} />}
@@ -63,10 +69,10 @@ function IndustryChoice({
         )}
       </View>
       <View style={styles.texts}>
-        <T type="label_md" weight="semibold" numberOfLines={2}>
+        <T type="label_md" weight="semibold" numberOfLines={2} fit>
           {choice.name}
         </T>
-        <T type="label_sm" color={field_warmth.on_surface_variant} numberOfLines={1}>
+        <T type="label_sm" color={field_warmth.on_surface_variant} numberOfLines={1} fit>
           {choice.hint}
         </T>
       </View>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FwFormScroll } from '@/ui/FwFormScroll';
+import { FwFormScroll } from '@/ui/warm_kit';
 
 export type KeyboardScrollProps = {
   contentStyle: StyleProp<ViewStyle>;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 
 import { field_warmth } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { SIGN_UP_PASSWORD_MIN_LENGTH, strength } from '../sign_up_rules';
 

@@ -4,7 +4,7 @@ import Camera from 'lucide-react-native/icons/camera';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
 import { getNameInitials } from '@/ui/name_initials';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 export type ProfileAvatarProps = {
   /** The picked photo, else the server's picture address, else null for the initials. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FwCardHeading } from '@/ui/FwCardHeading';
+import { FwCardHeading } from '@/ui/warm_kit';
 
 export type SectionHeadProps = {
   icon: ComponentType<{ size?: number; color?: string }>;

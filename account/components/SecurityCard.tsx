@@ -5,8 +5,7 @@ import Key from 'lucide-react-native/icons/key';
 import Shield from 'lucide-react-native/icons/shield';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwSwitch } from '@/ui/FwSwitch';
-import { T } from '@/ui/T';
+import { FwSwitch, T } from '@/ui/warm_kit';
 
 import { SectionHead } from './SectionHead';
 
@@ -54,7 +53,7 @@ export function SecurityCard({
         <T type="label_md" weight="medium" color={field_warmth.secondary}>
           Senha de Acesso
         </T>
-        <T type="headline_md" weight="bold">
+        <T type="headline_md" weight="bold" numberOfLines={1} fit>
           ••••••••••••
         </T>
         <T type="body_sm" color={field_warmth.secondary}>

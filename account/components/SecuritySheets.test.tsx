@@ -408,3 +408,93 @@ describe('DeleteAccountSheet', () => {
     expect(onDeleted).not.toHaveBeenCalled();
   });
 });
+
+describe('a failed call whose error has no message', () => {
+  const blank = refused('');
+  const by_url =
+    (failing: string): MockHandler =>
+    (request) => {
+      if (request.url === failing) return blank;
+      if (request.url.endsWith('/setup')) return ok({ otpauth_url: OTPAUTH, secret: SECRET });
+      return ok({});
+    };
+  const noop = { onClose: () => undefined };
+
+  test.each<[string, string, () => React.ReactElement, () => Promise<void>, string]>([
+    [
+      'PasswordSheet',
+      '/profile/me/password',
+      () => <PasswordSheet visible {...noop} onChanged={jest.fn()} />,
+      async () => {
+        type('Nova senha', '12345678');
+        type('Confirmar nova senha', '12345678');
+        press('Salvar nova senha');
+      },
+      'Erro ao trocar a senha',
+    ],
+    [
+      'EmailVerifySheet, sending',
+      '/profile/me/email/verification',
+      () => <EmailVerifySheet visible email="ana@zelvio.app" {...noop} onVerified={jest.fn()} />,
+      async () => press('Enviar código'),
+      'Não foi possível enviar o código',
+    ],
+    [
+      'EmailVerifySheet, confirming',
+      '/profile/me/email/verification/confirm',
+      () => <EmailVerifySheet visible email="ana@zelvio.app" {...noop} onVerified={jest.fn()} />,
+      async () => {
+        press('Enviar código');
+        await settle();
+        type('Código de 6 dígitos', '123456');
+        press('Confirmar código');
+      },
+      'Código incorreto',
+    ],
+    [
+      'TwoFactorSheet, setting up',
+      '/profile/me/two-factor/setup',
+      () => <TwoFactorSheet visible enabled={false} recovery_left={0} {...noop} onChanged={jest.fn()} />,
+      async () => press('Começar'),
+      'Não foi possível configurar agora',
+    ],
+    [
+      'TwoFactorSheet, enabling',
+      '/profile/me/two-factor/enable',
+      () => <TwoFactorSheet visible enabled={false} recovery_left={0} {...noop} onChanged={jest.fn()} />,
+      async () => {
+        press('Começar');
+        await settle();
+        type('2. Digite o código de 6 dígitos do app', '123456');
+        press('Ativar 2FA');
+      },
+      'Código incorreto',
+    ],
+    [
+      'TwoFactorSheet, disabling',
+      '/profile/me/two-factor',
+      () => <TwoFactorSheet visible enabled recovery_left={3} {...noop} onChanged={jest.fn()} />,
+      async () => {
+        type('Código do app autenticador', '123456');
+        press('Desativar 2FA');
+      },
+      'Código incorreto',
+    ],
+    [
+      'DeleteAccountSheet',
+      '/profile/me',
+      () => <DeleteAccountSheet visible google={false} {...noop} onDeleted={jest.fn()} />,
+      async () => {
+        type('Sua senha', 'minha-senha');
+        press('Excluir conta');
+      },
+      'Não foi possível excluir a conta',
+    ],
+  ])('%s (%s) shows its own text', async (_sheet, failing, sheet, steps, text) => {
+    serve(by_url(failing));
+    render(sheet());
+    await steps();
+    await settle();
+    expect(errors()).toEqual([text]);
+  });
+});

@@ -2,7 +2,7 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw_shadow_sm, fw_type } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 export type SignupFieldProps = TextInputProps & {
   ref?: Ref<TextInput>;

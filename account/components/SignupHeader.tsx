@@ -7,7 +7,7 @@ import { go_back_or } from '@/core/go_back';
 import { field_warmth, fw } from '@/core/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 /** Where a sign-up screen leads back to when it was opened with nothing beneath it (a link, a reload). */
 export function sign_up_way_back(pathname: string): '/signup' | '/login' {

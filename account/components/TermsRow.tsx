@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { field_warmth } from '@/core/theme';
-import { FwCheckbox } from '@/ui/FwCheckbox';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwCheckbox, FwLink, T } from '@/ui/warm_kit';
 
 export type TermsRowProps = {
   checked: boolean;
