@@ -315,6 +315,17 @@ describe('a quote that cannot be loaded', () => {
     });
   });
 
+  test('a reply without a quote fails like a broken load: nothing to save over the stored quote', async () => {
+    const { sent } = server({ 'get /quotes/7': ok(null) });
+    await open_form('?edit_id=7');
+    alert_shows('Erro', 'Não foi possível carregar o orçamento.');
+    await press('OK');
+    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar e enviar' }));
+    await settle();
+    expect(sent('put', '/quotes/7')).toHaveLength(0);
+  });
+
   test.each(['abc', '-3', '1.5', '0'])(
     'an edit_id of %p is sent nowhere and saves nothing',
     async (edit_id) => {
@@ -477,7 +488,7 @@ describe('leaving the form', () => {
     expect(screen).toHavePathname('/');
   });
 
-  test('the system back action closes an open sheet first, then the form at once, changes or not', async () => {
+  test('the system back action closes an open sheet first; with changes it then asks as the back button does', async () => {
     server();
     await open_form();
     await add_line('serviço', 'Troca de registro');
@@ -485,8 +496,26 @@ describe('leaving the form', () => {
     fireEvent(screen.getByTestId('item-sheet'), 'requestClose');
     await settle();
     expect(screen.queryByTestId('item-sheet')).toBeNull();
+
     act(() => router.back());
     await settle();
+    alert_shows('Descartar alterações?', 'O que você preencheu neste orçamento será perdido.');
+    await press('Continuar editando');
+    expect(screen).toHavePathname('/quotes/new');
+    expect(screen.getByText('Troca de registro')).toBeOnTheScreen();
+
+    act(() => router.back());
+    await settle();
+    await press('Descartar');
+    expect(screen).toHavePathname('/');
+  });
+
+  test('without changes the system back action closes the form at once', async () => {
+    server();
+    await open_form();
+    act(() => router.back());
+    await settle();
+    expect(screen.queryByText('Descartar alterações?')).toBeNull();
     expect(screen).toHavePathname('/');
   });
 
@@ -707,6 +736,7 @@ describe('the preview', () => {
     await press('Prévia do PDF');
     act(() => router.back());
     await settle();
+    await press('Descartar');
     expect(screen.getByText(/^tela \/ /)).toBeOnTheScreen();
     await act(async () => release(ok({ pdf_base64: 'JVBERi0xLjQ=' })));
     await settle();

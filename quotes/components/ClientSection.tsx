@@ -10,7 +10,7 @@ import Users from 'lucide-react-native/icons/users';
 import type { ClientRecord } from '@/clients/client_types';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { Combobox } from '@/ui/Combobox';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { combobox$ } from '../combobox_store';
 import { format_phone, type FormClient } from '../quote_form_rules';
@@ -64,7 +64,7 @@ export function ClientSection({ client, onChoose, onRegister }: ClientSectionPro
               <User size={20} color={field_warmth.primary} />
             </View>
             <View style={styles.texts}>
-              <T type="label_lg" weight="semibold" numberOfLines={1}>
+              <T type="label_lg" weight="semibold" fit>
                 {client.fullname ?? ''}
               </T>
               {filled(client.phone) && (
@@ -85,7 +85,7 @@ export function ClientSection({ client, onChoose, onRegister }: ClientSectionPro
           {filled(client.address) && (
             <View style={styles.address}>
               <MapPin size={14} color={field_warmth.secondary} />
-              <T type="body_sm" color={field_warmth.secondary} numberOfLines={1} style={{ flexShrink: 1 }}>
+              <T type="body_sm" color={field_warmth.secondary} fit style={{ flexShrink: 1 }}>
                 {client.address}
               </T>
             </View>

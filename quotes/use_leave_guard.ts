@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+import { useNavigation } from 'expo-router';
+
+export type LeaveGuard = {
+  /** Lets the next way out pass without asking: a save that moves on, or a discard the user chose. */
+  release: () => void;
+};
+
+/**
+ * Keeps a changed form from being dropped by a way out that passes by its own back button: the phone's back, the
+ * browser's Back (asked through `ask`, which gets the way to go on) and a reload or tab close (the browser's own
+ * leave-page warning). Nothing asks while `dirty` is false.
+ */
+export function useLeaveGuard(
+  dirty: boolean,
+  ask: (go_on: () => void) => void,
+  on_back: () => void,
+): LeaveGuard {
+  const navigation = useNavigation();
+  const released = useRef(false);
+  const held = useRef({ dirty, ask, on_back });
+  useEffect(() => {
+    held.current = { dirty, ask, on_back };
+  }, [dirty, ask, on_back]);
+
+  const guarding = useCallback(() => held.current.dirty && !released.current, []);
+  const release = useCallback(() => {
+    released.current = true;
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!guarding()) return;
+        event.preventDefault();
+        held.current.ask(() => {
+          released.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation, guarding],
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    // The router answers the browser's Back by replacing its whole state, which no navigation event announces:
+    // the step back is caught before the router hears it and undone, and the form asks instead.
+    let restoring = false;
+    const on_pop = (event: PopStateEvent) => {
+      if (restoring) {
+        restoring = false;
+        event.stopImmediatePropagation();
+        return;
+      }
+      if (!guarding() || !navigation.isFocused()) return;
+      event.stopImmediatePropagation();
+      restoring = true;
+      window.history.go(1);
+      held.current.ask(() => {
+        released.current = true;
+        held.current.on_back();
+      });
+    };
+    const on_unload = (event: BeforeUnloadEvent) => {
+      if (!guarding()) return;
+      event.preventDefault();
+      // Older browsers show their warning only for a set return value.
+      event.returnValue = '';
+    };
+    window.addEventListener('popstate', on_pop, true);
+    window.addEventListener('beforeunload', on_unload);
+    return () => {
+      window.removeEventListener('popstate', on_pop, true);
+      window.removeEventListener('beforeunload', on_unload);
+    };
+  }, [navigation, guarding]);
+
+  return { release };
+}
