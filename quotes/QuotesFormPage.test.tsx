@@ -340,6 +340,21 @@ describe('a quote that cannot be loaded', () => {
   );
 });
 
+test('Enter in the client search chooses the one client it leaves, and nothing while several are left', async () => {
+  server();
+  await open_form();
+  const field = screen.getByPlaceholderText('Buscar ou selecionar cliente...');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'o');
+  fireEvent(field, 'submitEditing');
+  await settle();
+  expect(screen.queryByTestId('chosen-client')).toBeNull();
+  fireEvent.changeText(field, 'joão');
+  fireEvent(field, 'submitEditing');
+  await settle();
+  expect(within(screen.getByTestId('chosen-client')).getByText('João Pereira')).toBeOnTheScreen();
+});
+
 test('a failed save shows its message and keeps everything, so the user can save again', async () => {
   let fail = true;
   const { sent } = server({ 'post /quotes': () => (fail ? broken : ok({ quote: { id: 42 } })) });

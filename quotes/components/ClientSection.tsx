@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { use$ } from '@legendapp/state/react';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -31,6 +32,20 @@ function filled(text: string | null | undefined): text is string {
 
 export function ClientSection({ client, onChoose, onRegister }: ClientSectionProps) {
   const clients = use$(combobox$.clients.data) ?? [];
+  const swap = useRef<View>(null);
+  const picked = useRef(false);
+
+  // The picker goes once a client is chosen; in the browser its focus moves on to the card that replaces it.
+  useEffect(() => {
+    if (!picked.current || client === null) return;
+    picked.current = false;
+    if (Platform.OS === 'web') swap.current?.focus();
+  }, [client]);
+
+  const pick = (chosen: ClientRecord) => {
+    picked.current = true;
+    onChoose(chosen);
+  };
   return (
     <View style={styles.section}>
       <SectionHeader
@@ -48,7 +63,7 @@ export function ClientSection({ client, onChoose, onRegister }: ClientSectionPro
         <Combobox<ClientRecord>
           options={clients}
           getOptionLabel={label_of}
-          onSelect={onChoose}
+          onSelect={pick}
           label="Cliente"
           placeholder="Buscar ou selecionar cliente..."
           textFieldVariant="filled"
@@ -74,6 +89,7 @@ export function ClientSection({ client, onChoose, onRegister }: ClientSectionPro
               )}
             </View>
             <Pressable
+              ref={swap}
               accessibilityRole="button"
               accessibilityLabel="Trocar cliente"
               onPress={() => onChoose(null)}
