@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useNavigation } from 'expo-router';
 
+import { hold_back } from '@/core/back_guard';
+
 export type LeaveGuard = {
   /** Lets the next way out pass without asking: a save that moves on, or a discard the user chose. */
   release: () => void;
@@ -9,8 +11,8 @@ export type LeaveGuard = {
 
 /**
  * Keeps a changed form from being dropped by a way out that passes by its own back button: the phone's back, the
- * browser's Back (asked through `ask`, which gets the way to go on) and a reload or tab close (the browser's own
- * leave-page warning). Nothing asks while `dirty` is false.
+ * browser's Back (both asked through `ask`, which gets the way to go on) and a reload or tab close (the browser's
+ * own leave-page warning). Nothing asks while `dirty` is false.
  */
 export function useLeaveGuard(
   dirty: boolean,
@@ -44,34 +46,24 @@ export function useLeaveGuard(
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-    // The router answers the browser's Back by replacing its whole state, which no navigation event announces:
-    // the step back is caught before the router hears it and undone, and the form asks instead.
-    let restoring = false;
-    const on_pop = (event: PopStateEvent) => {
-      if (restoring) {
-        restoring = false;
-        event.stopImmediatePropagation();
-        return;
-      }
-      if (!guarding() || !navigation.isFocused()) return;
-      event.stopImmediatePropagation();
-      restoring = true;
-      window.history.go(1);
+    const let_go = hold_back(() => {
+      // A screen opened over the form has the Back to itself.
+      if (!guarding() || !navigation.isFocused()) return false;
       held.current.ask(() => {
         released.current = true;
         held.current.on_back();
       });
-    };
+      return true;
+    });
     const on_unload = (event: BeforeUnloadEvent) => {
       if (!guarding()) return;
       event.preventDefault();
       // Older browsers show their warning only for a set return value.
       event.returnValue = '';
     };
-    window.addEventListener('popstate', on_pop, true);
     window.addEventListener('beforeunload', on_unload);
     return () => {
-      window.removeEventListener('popstate', on_pop, true);
+      let_go();
       window.removeEventListener('beforeunload', on_unload);
     };
   }, [navigation, guarding]);

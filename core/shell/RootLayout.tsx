@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { install_back_guard } from '@/core/back_guard';
 import { CONFIG_ERRORS } from '@/core/config';
 import { start_loading_fonts, useFontsReady } from '@/core/platform/fonts';
 import { splash_hide, splash_hold } from '@/core/platform/splash';
@@ -25,6 +26,7 @@ splash_hold();
 // screen's modules do, instead of after the first (empty) drawing.
 start_loading_fonts(APP_FONTS);
 install_focus_ring();
+install_back_guard();
 
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: field_warmth.surface } };
 
