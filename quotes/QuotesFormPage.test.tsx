@@ -764,6 +764,12 @@ describe('the preview', () => {
     ['the server fails', { 'post /quotes/pdf-preview': broken }, null, 'Servidor fora do ar.'],
     ['the reply has no PDF', { 'post /quotes/pdf-preview': ok({}) }, null, 'Erro ao gerar a prévia'],
     [
+      'the reply is a web page, not a PDF',
+      { 'post /quotes/pdf-preview': ok({ pdf_base64: 'data:application/pdf;base64,PGh0bWw+' }) },
+      null,
+      'Erro ao gerar a prévia',
+    ],
+    [
       'the share sheet fails',
       {},
       new Error('Sem aplicativo para abrir PDF.'),
@@ -778,6 +784,8 @@ describe('the preview', () => {
     await add_line('serviço', 'Troca de registro');
     await press('Prévia do PDF');
     expect(errors).toHaveBeenCalledWith(message);
+    // A reply refused before the share sheet writes nothing and shares nothing.
+    if (share_failure === null) expect(share_file).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Prévia do PDF' }).props.accessibilityState).toMatchObject({
       disabled: false,
     });
