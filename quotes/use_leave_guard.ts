@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useNavigation } from 'expo-router';
+import { useNavigation, usePathname } from 'expo-router';
 
 import { hold_back } from '@/core/back_guard';
 
@@ -20,7 +20,13 @@ export function useLeaveGuard(
   on_back: () => void,
 ): LeaveGuard {
   const navigation = useNavigation();
+  const pathname = usePathname();
   const released = useRef(false);
+  // The form's own address, kept while a screen opened over it has the address bar.
+  const own_path = useRef(pathname);
+  useEffect(() => {
+    if (navigation.isFocused()) own_path.current = pathname;
+  }, [navigation, pathname]);
   const held = useRef({ dirty, ask, on_back });
   useEffect(() => {
     held.current = { dirty, ask, on_back };
@@ -47,8 +53,10 @@ export function useLeaveGuard(
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     const let_go = hold_back(() => {
-      // A screen opened over the form has the Back to itself.
+      // A screen opened over the form has the Back to itself; a step that lands on the form's own address is
+      // the router coming back to it from such a screen.
       if (!guarding() || !navigation.isFocused()) return false;
+      if (window.location.pathname === own_path.current) return false;
       held.current.ask(() => {
         released.current = true;
         held.current.on_back();
