@@ -6,6 +6,9 @@ import { useRecordLoad } from '@/core/use_record_load';
 import { quote_get_by_id } from './quote_calls';
 import type { QuoteRecord } from './quote_types';
 
+/** The quote an edit opens, as the server holds it. */
+const load_edit = (edit_id: number) => quote_get_by_id(edit_id);
+
 export type QuoteRecordLoad = {
   load: LoadState;
   /** Whether a save may overwrite the quote now; read when the save runs. */
@@ -27,7 +30,7 @@ export function useQuoteRecord(options: {
   const [missing, set_missing] = useState(false);
   const record = useRecordLoad<QuoteRecord>({
     id: options.edit_mode ? (options.edit_id ?? 0) : null,
-    fetch: (id) => quote_get_by_id(id),
+    fetch: load_edit,
     on_ready: (quote) => {
       if (!options.edit_mode) return;
       if (quote === null) {
