@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { Stack, router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
+import { end_session_and_show_login } from '@/core/api/session_expiry';
 import type { MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_routes, ok, type MockRoutes } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -532,6 +533,16 @@ describe('leaving the form', () => {
     await settle();
     expect(screen.queryByText('Descartar alterações?')).toBeNull();
     expect(screen).toHavePathname('/');
+  });
+
+  test('a session that ends on a changed form goes to sign-in without asking', async () => {
+    server();
+    await open_form();
+    await press('+ Garantia 90 dias');
+    act(() => end_session_and_show_login());
+    await settle();
+    expect(screen.queryByText('Descartar alterações?')).toBeNull();
+    expect(screen).toHavePathname('/login');
   });
 
   test('opened with no history, leaving lands on the quotes tab', async () => {

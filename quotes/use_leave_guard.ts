@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { useNavigation, usePathname } from 'expo-router';
 
 import { hold_back } from '@/core/back_guard';
+import { stored_token } from '@/core/stores/session_store';
 
 export type LeaveGuard = {
   /** Lets the next way out pass without asking: a save that moves on, or a discard the user chose. */
@@ -32,7 +33,8 @@ export function useLeaveGuard(
     held.current = { dirty, ask, on_back };
   }, [dirty, ask, on_back]);
 
-  const guarding = useCallback(() => held.current.dirty && !released.current, []);
+  // A session that ended takes the user to sign-in at once: nothing of it could be saved any more.
+  const guarding = useCallback(() => held.current.dirty && !released.current && stored_token() !== null, []);
   const release = useCallback(() => {
     released.current = true;
   }, []);
