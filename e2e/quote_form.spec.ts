@@ -111,6 +111,23 @@ test('leaving a changed form asks first, and "Continuar editando" keeps what was
     'Obra no sábado Garantia legal de 90 dias para os serviços.',
   );
 
+  // The browser's Back asks the same question, and the draft stays on "Continuar editando".
+  await page.goBack({ waitUntil: 'commit' });
+  await page.getByText('Descartar alterações?').waitFor();
+  await page.getByRole('button', { name: 'Continuar editando' }).click();
+  await page.getByText('Descartar alterações?').waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/quotes/new');
+  await expect(notes.inputValue()).resolves.toBe(
+    'Obra no sábado Garantia legal de 90 dias para os serviços.',
+  );
+  // A reload or a tab close gets the browser's own leave-page warning.
+  const warned = await page.evaluate(() => {
+    const leaving = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(leaving);
+    return leaving.defaultPrevented;
+  });
+  expect(warned).toBe(true);
+
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Descartar' }).click();
   await page.getByTestId('dashboard-page').waitFor();

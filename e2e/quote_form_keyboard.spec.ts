@@ -43,8 +43,15 @@ test('a quote written with the keyboard alone: the pickers walked with arrows, T
   await expect(focused_text(page)).resolves.toBe('Mariana Souza');
   await page.keyboard.press('Enter');
   await page.getByTestId('chosen-client').getByText('Mariana Souza').waitFor();
-  // The focus goes on from where the picker stood.
-  await page.keyboard.press('Tab');
+  // The focus moves on to the card that took the picker's place, never to the page.
+  await expect(focused(page)).resolves.toBe('button Trocar cliente');
+  await expect(menu.count()).resolves.toBe(0);
+  // Swapped, the client is taken again by Enter in the search once it leaves one match.
+  await page.keyboard.press('Enter');
+  await tab_to(page, 'combobox Cliente');
+  await page.keyboard.type('mari');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('chosen-client').getByText('Mariana Souza').waitFor();
   await expect(focused(page)).resolves.toBe('button Trocar cliente');
   await expect(menu.count()).resolves.toBe(0);
 

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { Stack, router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
+import { end_session_and_show_login } from '@/core/api/session_expiry';
 import type { MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_routes, ok, type MockRoutes } from '@/core/api/testing/mock_replies';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -315,6 +316,17 @@ describe('a quote that cannot be loaded', () => {
     });
   });
 
+  test('a reply without a quote fails like a broken load: nothing to save over the stored quote', async () => {
+    const { sent } = server({ 'get /quotes/7': ok(null) });
+    await open_form('?edit_id=7');
+    alert_shows('Erro', 'Não foi possível carregar o orçamento.');
+    await press('OK');
+    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Salvar e enviar' }));
+    await settle();
+    expect(sent('put', '/quotes/7')).toHaveLength(0);
+  });
+
   test.each(['abc', '-3', '1.5', '0'])(
     'an edit_id of %p is sent nowhere and saves nothing',
     async (edit_id) => {
@@ -327,6 +339,21 @@ describe('a quote that cannot be loaded', () => {
       });
     },
   );
+});
+
+test('Enter in the client search chooses the one client it leaves, and nothing while several are left', async () => {
+  server();
+  await open_form();
+  const field = screen.getByPlaceholderText('Buscar ou selecionar cliente...');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'o');
+  fireEvent(field, 'submitEditing');
+  await settle();
+  expect(screen.queryByTestId('chosen-client')).toBeNull();
+  fireEvent.changeText(field, 'joão');
+  fireEvent(field, 'submitEditing');
+  await settle();
+  expect(within(screen.getByTestId('chosen-client')).getByText('João Pereira')).toBeOnTheScreen();
 });
 
 test('a failed save shows its message and keeps everything, so the user can save again', async () => {
@@ -477,7 +504,7 @@ describe('leaving the form', () => {
     expect(screen).toHavePathname('/');
   });
 
-  test('the system back action closes an open sheet first, then the form at once, changes or not', async () => {
+  test('the system back action closes an open sheet first; with changes it then asks as the back button does', async () => {
     server();
     await open_form();
     await add_line('serviço', 'Troca de registro');
@@ -485,9 +512,37 @@ describe('leaving the form', () => {
     fireEvent(screen.getByTestId('item-sheet'), 'requestClose');
     await settle();
     expect(screen.queryByTestId('item-sheet')).toBeNull();
+
     act(() => router.back());
     await settle();
+    alert_shows('Descartar alterações?', 'O que você preencheu neste orçamento será perdido.');
+    await press('Continuar editando');
+    expect(screen).toHavePathname('/quotes/new');
+    expect(screen.getByText('Troca de registro')).toBeOnTheScreen();
+
+    act(() => router.back());
+    await settle();
+    await press('Descartar');
     expect(screen).toHavePathname('/');
+  });
+
+  test('without changes the system back action closes the form at once', async () => {
+    server();
+    await open_form();
+    act(() => router.back());
+    await settle();
+    expect(screen.queryByText('Descartar alterações?')).toBeNull();
+    expect(screen).toHavePathname('/');
+  });
+
+  test('a session that ends on a changed form goes to sign-in without asking', async () => {
+    server();
+    await open_form();
+    await press('+ Garantia 90 dias');
+    act(() => end_session_and_show_login());
+    await settle();
+    expect(screen.queryByText('Descartar alterações?')).toBeNull();
+    expect(screen).toHavePathname('/login');
   });
 
   test('opened with no history, leaving lands on the quotes tab', async () => {
@@ -707,6 +762,7 @@ describe('the preview', () => {
     await press('Prévia do PDF');
     act(() => router.back());
     await settle();
+    await press('Descartar');
     expect(screen.getByText(/^tela \/ /)).toBeOnTheScreen();
     await act(async () => release(ok({ pdf_base64: 'JVBERi0xLjQ=' })));
     await settle();
@@ -718,6 +774,12 @@ describe('the preview', () => {
   test.each([
     ['the server fails', { 'post /quotes/pdf-preview': broken }, null, 'Servidor fora do ar.'],
     ['the reply has no PDF', { 'post /quotes/pdf-preview': ok({}) }, null, 'Erro ao gerar a prévia'],
+    [
+      'the reply is a web page, not a PDF',
+      { 'post /quotes/pdf-preview': ok({ pdf_base64: 'data:application/pdf;base64,PGh0bWw+' }) },
+      null,
+      'Erro ao gerar a prévia',
+    ],
     [
       'the share sheet fails',
       {},
@@ -733,6 +795,8 @@ describe('the preview', () => {
     await add_line('serviço', 'Troca de registro');
     await press('Prévia do PDF');
     expect(errors).toHaveBeenCalledWith(message);
+    // A reply refused before the share sheet writes nothing and shares nothing.
+    if (share_failure === null) expect(share_file).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Prévia do PDF' }).props.accessibilityState).toMatchObject({
       disabled: false,
     });

@@ -4,6 +4,7 @@ import {
   amount_text,
   append_note,
   build_payload,
+  catalog_ref_of,
   EMPTY_FORM_VALUES,
   EMPTY_SNAPSHOT,
   form_values_of,
@@ -190,6 +191,33 @@ describe('form_values_of', () => {
     expect(values.valid_until).toBe('2030-01-31');
     expect(form_values_of({ id: 1, valid_until: '' })).toEqual(EMPTY_FORM_VALUES);
   });
+});
+
+test.each([
+  [4, 4],
+  ['4', 4],
+  ['007', 7],
+  ['12.5', 0],
+  ['4a', 0],
+  ['', 0],
+  [0, 0],
+  [-3, 0],
+  [null, 0],
+  [undefined, 0],
+])("a line's catalog id %p reads as %p", (value, ref_id) => {
+  expect(catalog_ref_of(value)).toBe(ref_id);
+});
+
+test('a loaded line whose catalog id came as a numeric text is saved with that id', () => {
+  const values = form_values_of({
+    id: 1,
+    client: { id: 3 },
+    services: [{ id: 11, service_id: '9', quantity: 1, unit_price: 1 }],
+    materials: [{ id: 21, material_id: '5', quantity: 1, unit_price: 1 }],
+  } as unknown as QuoteRecord);
+  const payload = build_payload(values, false);
+  expect(payload.services.map((item) => item.service_id)).toEqual([9]);
+  expect(payload.materials.map((item) => item.material_id)).toEqual([5]);
 });
 
 test('format_phone shows a stored phone with the shared display', () => {

@@ -138,14 +138,15 @@ function quantity_of(value: unknown): number {
   return Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
 }
 
-function ref_of(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A line's catalog id: a number, or a text of digits read as the number it holds; anything else is 0. */
+export function catalog_ref_of(value: unknown): number {
+  return numeric_id(value) ?? 0;
 }
 
 function service_line(line: QuoteLine): QuoteDraftItem {
   return {
     uid: `s_${line.id}`,
-    ref_id: ref_of(line.service_id),
+    ref_id: catalog_ref_of(line.service_id),
     name: filled_text(line.service?.name) ?? 'Serviço removido do catálogo',
     detail: filled_text(line.service?.description),
     unit_label: null,
@@ -157,7 +158,7 @@ function service_line(line: QuoteLine): QuoteDraftItem {
 function material_line(line: QuoteLine): QuoteDraftItem {
   return {
     uid: `m_${line.id}`,
-    ref_id: ref_of(line.material_id),
+    ref_id: catalog_ref_of(line.material_id),
     name: filled_text(line.material?.name) ?? 'Material removido do catálogo',
     detail: null,
     unit_label: material_unit_abbr(line.material?.unit_key),

@@ -9,6 +9,7 @@ import {
   combobox_field_text,
   combobox_filter,
   combobox_key_move,
+  combobox_only_match,
   combobox_shows_register,
   option_text,
   type ComboboxOption,
@@ -182,6 +183,15 @@ export function Combobox<O extends ComboboxOption>({
     else input.current?.blur();
   };
 
+  // Enter in the search takes the one option it leaves; the focus stays in the field it was typed in.
+  const submit_search = () => {
+    if (!open_now.current) return;
+    const only = combobox_only_match(options, query, getSearchText ?? getOptionLabel);
+    if (only === null) return;
+    onSelect(only);
+    close_menu();
+  };
+
   const register = () => {
     const typed = query.trim();
     close_menu();
@@ -208,6 +218,7 @@ export function Combobox<O extends ComboboxOption>({
         on_blur={on_blur}
         on_press={open_menu}
         on_key={(key) => on_key(-1, key)}
+        on_submit={submit_search}
       />
       {!!helperText && <Text className="mt-1 text-xs italic text-text_uted">{helperText}</Text>}
       {open && (

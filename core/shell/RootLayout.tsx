@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { install_back_guard } from '@/core/back_guard';
 import { CONFIG_ERRORS } from '@/core/config';
 import { start_loading_fonts, useFontsReady } from '@/core/platform/fonts';
 import { GestureRoot } from '@/core/platform/GestureRoot';
@@ -28,6 +29,7 @@ load_shared_chunk_first();
 // screen's modules do, instead of after the first (empty) drawing.
 start_loading_fonts(APP_FONTS);
 install_focus_ring();
+install_back_guard();
 
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: field_warmth.surface } };
 

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { use$ } from '@legendapp/state/react';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -10,7 +11,7 @@ import Users from 'lucide-react-native/icons/users';
 import type { ClientRecord } from '@/clients/client_types';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { Combobox } from '@/ui/Combobox';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { combobox$ } from '../combobox_store';
 import { format_phone, type FormClient } from '../quote_form_rules';
@@ -31,6 +32,20 @@ function filled(text: string | null | undefined): text is string {
 
 export function ClientSection({ client, onChoose, onRegister }: ClientSectionProps) {
   const clients = use$(combobox$.clients.data) ?? [];
+  const swap = useRef<View>(null);
+  const picked = useRef(false);
+
+  // The picker goes once a client is chosen; in the browser its focus moves on to the card that replaces it.
+  useEffect(() => {
+    if (!picked.current || client === null) return;
+    picked.current = false;
+    if (Platform.OS === 'web') swap.current?.focus();
+  }, [client]);
+
+  const pick = (chosen: ClientRecord) => {
+    picked.current = true;
+    onChoose(chosen);
+  };
   return (
     <View style={styles.section}>
       <SectionHeader
@@ -48,7 +63,7 @@ export function ClientSection({ client, onChoose, onRegister }: ClientSectionPro
         <Combobox<ClientRecord>
           options={clients}
           getOptionLabel={label_of}
-          onSelect={onChoose}
+          onSelect={pick}
           label="Cliente"
           placeholder="Buscar ou selecionar cliente..."
           textFieldVariant="filled"
@@ -64,7 +79,7 @@ export function ClientSection({ client, onChoose, onRegister }: ClientSectionPro
               <User size={20} color={field_warmth.primary} />
             </View>
             <View style={styles.texts}>
-              <T type="label_lg" weight="semibold" numberOfLines={1}>
+              <T type="label_lg" weight="semibold" fit>
                 {client.fullname ?? ''}
               </T>
               {filled(client.phone) && (
@@ -74,6 +89,7 @@ export function ClientSection({ client, onChoose, onRegister }: ClientSectionPro
               )}
             </View>
             <Pressable
+              ref={swap}
               accessibilityRole="button"
               accessibilityLabel="Trocar cliente"
               onPress={() => onChoose(null)}
@@ -85,7 +101,7 @@ export function ClientSection({ client, onChoose, onRegister }: ClientSectionPro
           {filled(client.address) && (
             <View style={styles.address}>
               <MapPin size={14} color={field_warmth.secondary} />
-              <T type="body_sm" color={field_warmth.secondary} numberOfLines={1} style={{ flexShrink: 1 }}>
+              <T type="body_sm" color={field_warmth.secondary} fit style={{ flexShrink: 1 }}>
                 {client.address}
               </T>
             </View>

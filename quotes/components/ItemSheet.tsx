@@ -6,10 +6,10 @@ import Plus from 'lucide-react-native/icons/plus';
 import X from 'lucide-react-native/icons/x';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwButton } from '@/ui/FwButton';
 import { FwIconButton } from '@/ui/FwIconButton';
 import { useKeyboardHeight } from '@/ui/FwSheet';
-import { T } from '@/ui/T';
+import { COLUMN_STYLE } from '@/ui/warm_kit';
+import { FwButton, T } from '@/ui/warm_sheet';
 
 export type ItemSheetProps = {
   visible: boolean;
@@ -143,8 +143,9 @@ function StepButton(props: { label: string; disabled: boolean; onPress: () => vo
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  // On a wide window the sheet keeps to the readable column, centred over the form.
   panel: {
-    width: '100%',
+    ...COLUMN_STYLE,
     backgroundColor: field_warmth.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

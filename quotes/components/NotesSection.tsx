@@ -6,7 +6,7 @@ import Timer from 'lucide-react-native/icons/timer';
 import Wallet from 'lucide-react-native/icons/wallet';
 
 import { field_warmth, fw, fw_space, fw_type } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import { NOTE_CHIPS, validity_chip_label } from '../quote_form_rules';
 import { SectionHeader } from './QuoteFormPieces';

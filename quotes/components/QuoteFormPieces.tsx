@@ -4,8 +4,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwCardHeading } from '@/ui/FwCardHeading';
-import { T } from '@/ui/T';
+import { FwBadge, FwCardHeading, T } from '@/ui/warm_kit';
 
 import { amount_text, line_total_cents, type QuoteDraftItem } from '../quote_form_rules';
 
@@ -81,12 +80,13 @@ export function ItemCard(props: {
     <View style={[fw.card, styles.item]} testID={`item-${item.uid}`}>
       <View style={styles.item_texts}>
         <View style={styles.item_title}>
-          <View style={styles.badge}>
-            <T type="label_sm" weight="bold" color={field_warmth.on_primary_fixed}>
-              {props.badge}
-            </T>
-          </View>
-          <T type="label_lg" weight="semibold" numberOfLines={1} style={{ flexShrink: 1 }}>
+          <FwBadge
+            label={props.badge}
+            bg={field_warmth.primary_fixed}
+            fg={field_warmth.on_primary_fixed}
+            style={styles.badge}
+          />
+          <T type="label_lg" weight="semibold" fit style={{ flexShrink: 1 }}>
             {item.name}
           </T>
         </View>
@@ -151,12 +151,7 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', gap: fw_space.sm, alignItems: 'center' },
   item_texts: { flex: 1, gap: 4 },
   item_title: { flexDirection: 'row', alignItems: 'center', gap: fw_space.sm },
-  badge: {
-    borderRadius: 6,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    backgroundColor: field_warmth.primary_fixed,
-  },
+  badge: { borderRadius: 6, paddingHorizontal: 6 },
   item_side: { alignItems: 'flex-end', gap: 4 },
   remove: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   summary: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: fw_space.sm },

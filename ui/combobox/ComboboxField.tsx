@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, type TextInput, type View } from 'react-native';
+import { Platform, Pressable, type TextInput, type View } from 'react-native';
 
 import { fw_is_dark } from '@/core/theme';
 
@@ -25,6 +25,8 @@ type ComboboxFieldProps = {
   /** In select-only mode, a press anywhere on the field. */
   on_press: () => void;
   on_key: ComboboxKeyHandler;
+  /** Enter in the search field. */
+  on_submit?: () => void;
 };
 
 const COLORS = combobox_colors(fw_is_dark);
@@ -49,6 +51,9 @@ export function ComboboxField({ input, select, ...props }: ComboboxFieldProps) {
       onFocus={select_only ? undefined : props.on_focus}
       onBlur={select_only ? undefined : props.on_blur}
       editable={!props.disabled && !select_only}
+      onSubmitEditing={select_only ? undefined : props.on_submit}
+      // In the browser Enter keeps the focus in the field; the phone lowers its keyboard as before.
+      submitBehavior={Platform.OS === 'web' ? 'submit' : undefined}
       placeholder={props.placeholder}
       placeholderTextColor={COLORS.placeholder}
       boxStyle={BOX}

@@ -2,6 +2,7 @@ import {
   combobox_field_text,
   combobox_filter,
   combobox_key_move,
+  combobox_only_match,
   combobox_shows_register,
 } from './combobox_rules';
 
@@ -14,6 +15,16 @@ const ITEMS: Item[] = [
   { id: 4, name: 'Pintura externa' },
 ];
 const name = (item: Item) => item.name as string;
+
+test.each([
+  ['no search chooses nothing', '', null],
+  ['a blank search chooses nothing', '  ', null],
+  ['one option left is the one', ' pint', 4],
+  ['two left choose nothing', 'pia', null],
+  ['none left chooses nothing', 'xyz', null],
+])('Enter in the search: %s', (_case, query, id) => {
+  expect(combobox_only_match(ITEMS, query, name)?.id ?? null).toBe(id);
+});
 
 describe('combobox_filter', () => {
   test.each([

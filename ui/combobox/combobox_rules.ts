@@ -16,6 +16,17 @@ export function combobox_filter<O>(
   return options.filter((option) => option_text(search_text(option)).trim().toLowerCase().includes(query));
 }
 
+/** The one option a typed search leaves, which Enter chooses; null for no search, or none or several left. */
+export function combobox_only_match<O>(
+  options: readonly O[],
+  query: string,
+  search_text: (option: O) => string,
+): O | null {
+  if (query.trim() === '') return null;
+  const listed = combobox_filter(options, query, search_text, false);
+  return listed.length === 1 ? listed[0] : null;
+}
+
 export function combobox_shows_register(
   can_register: boolean,
   settled_query: string,
