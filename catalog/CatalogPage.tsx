@@ -34,7 +34,10 @@ export function CatalogPage() {
   const { confirm, alertConfig } = useConfirm();
   const [search, set_search] = useState('');
 
-  const rows = useMemo(() => catalog_rows(lists.services, lists.materials), [lists.services, lists.materials]);
+  const rows = useMemo(
+    () => catalog_rows(lists.services, lists.materials),
+    [lists.services, lists.materials],
+  );
   const low_count = useMemo(() => low_stock_count(rows), [rows]);
   const categories = useMemo(() => kind_categories(rows, kind), [rows, kind]);
   const visible = useMemo(() => visible_rows(rows, kind, filter, search), [rows, kind, filter, search]);

@@ -2,7 +2,11 @@ import type { ListState } from '@/core/stores/list_load';
 
 import { catalog_view, type CatalogView } from './catalog_view_rules';
 
-const list = (data: unknown[], loading = false, failed = false): ListState<unknown> => ({ data, loading, failed });
+const list = (data: unknown[], loading = false, failed = false): ListState<unknown> => ({
+  data,
+  loading,
+  failed,
+});
 const EMPTY = list([]);
 const HELD = list([{ id: 1 }]);
 

@@ -35,7 +35,11 @@ export function CatalogEmpty({ view, kind, kind_count, refreshing, on_retry }: C
   if (view === 'loading') {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={field_warmth.primary} size="large" accessibilityLabel="Carregando catálogo" />
+        <ActivityIndicator
+          color={field_warmth.primary}
+          size="large"
+          accessibilityLabel="Carregando catálogo"
+        />
       </View>
     );
   }
