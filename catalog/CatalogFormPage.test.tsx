@@ -378,6 +378,19 @@ describe('editing', () => {
     closed();
   });
 
+  test('a second press on the dialog\'s "Excluir" is swallowed: one delete, and the form closes once', async () => {
+    await open_form('?kind=material&id=7');
+    press_text('Excluir');
+    requests.length = 0;
+    const confirm = screen.getAllByText('Excluir').at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+    expect(writes().map(({ method, url }) => `${method} ${url}`)).toEqual(['delete /materials/7']);
+    closed();
+    expect(screen).toHavePathname('/catalog');
+  });
+
   test('a failed delete keeps the form', async () => {
     await open_form('?kind=service&id=3');
     fake.override((request) =>

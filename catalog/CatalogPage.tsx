@@ -16,13 +16,13 @@ import {
   visible_rows,
   type CatalogRow,
 } from './catalog_rules';
-import { delete_material, delete_service } from './catalog_store';
+import { delete_material, delete_service, load_catalog } from './catalog_store';
 import { CatalogCard } from './components/CatalogCard';
 import { CatalogEmpty } from './components/CatalogEmpty';
 import { CatalogHead } from './components/CatalogHead';
 import { delete_ask } from './delete_ask';
 import { useCatalogChoice } from './use_catalog_choice';
-import { load_catalog, useCatalogLists } from './use_catalog_lists';
+import { useCatalogLists } from './use_catalog_lists';
 
 export function CatalogPage() {
   const router = useRouter();

@@ -3,13 +3,8 @@ import { useFocusEffect } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 
 import { catalog_view, type CatalogView } from './catalog_view_rules';
-import { load_materials, load_services, materials$, services$ } from './catalog_store';
+import { load_catalog, materials$, services$ } from './catalog_store';
 import type { MaterialRecord, ServiceRecord } from './catalog_types';
-
-/** Both lists at once; the screen neither waits for nor orders them. */
-export function load_catalog(): Promise<unknown> {
-  return Promise.all([load_services(), load_materials()]);
-}
 
 export type CatalogLists = {
   services: ServiceRecord[];

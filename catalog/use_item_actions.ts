@@ -7,10 +7,9 @@ import { useOneTask } from '@/core/use_one_task';
 import { combobox$ } from '@/quotes/combobox_store';
 
 import { category_to_save, material_body, name_is_valid, service_body } from './catalog_form_rules';
-import { delete_material, delete_service, save_material, save_service } from './catalog_store';
+import { delete_material, delete_service, load_catalog, save_material, save_service } from './catalog_store';
 import type { CatalogKind } from './catalog_types';
 import type { ItemDraft } from './use_item_draft';
-import { load_catalog } from './use_catalog_lists';
 
 export type ItemActionsOptions = {
   form: ItemDraft;
