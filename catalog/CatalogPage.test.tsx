@@ -319,9 +319,7 @@ describe('loads that fail or have not answered yet', () => {
     server.serve(fake.handler);
     renderRouter({ _layout: Layout, catalog: CatalogPage }, { initialUrl: '/catalog' });
     await settle();
-    expect(
-      screen.getByText('Não foi possível carregar o catálogo. Verifique sua conexão.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Não foi possível carregar o catálogo.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Serviços: 0' })).toBeNull();
     expect(screen.queryByText(/^Nenhum serviço cadastrado/)).toBeNull();
     fake.override(null);

@@ -73,7 +73,7 @@ test('opened from the dashboard as /catalog?filter=low it shows the low-stock ma
   await fail_next('/materials', '500', 'GET');
   const { page } = await open_signed_in('/catalog?filter=low');
   try {
-    await page.getByText('Não foi possível carregar o catálogo. Verifique sua conexão.').waitFor();
+    await page.getByText('Não foi possível carregar o catálogo.').waitFor();
     await expect(page.getByRole('button', { name: 'Estoque baixo: 0', exact: true }).count()).resolves.toBe(
       0,
     );

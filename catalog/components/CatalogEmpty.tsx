@@ -24,13 +24,7 @@ export type CatalogEmptyProps = {
 /** What stands where no card does: the spinner before the first reply, a failed load, or why nothing shows. */
 export function CatalogEmpty({ view, kind, kind_count, refreshing, on_retry }: CatalogEmptyProps) {
   if (view === 'failed') {
-    return (
-      <FwLoadFailed
-        look="card"
-        message="Não foi possível carregar o catálogo. Verifique sua conexão."
-        onRetry={on_retry}
-      />
-    );
+    return <FwLoadFailed look="card" message="Não foi possível carregar o catálogo." onRetry={on_retry} />;
   }
   if (view === 'loading') {
     return (
