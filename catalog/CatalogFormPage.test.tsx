@@ -180,6 +180,14 @@ describe('a new service', () => {
     expect(screen.queryByText('Informe o nome do item.')).toBeNull();
   });
 
+  test.each([
+    ['?kind=service', 'Nome do Serviço'],
+    ['?kind=material', 'Nome da Peça ou Insumo'],
+  ])('%s: the name field stops at the 150 characters the server takes', async (query, label) => {
+    await open_form(query);
+    expect(field(label)).toHaveProp('maxLength', 150);
+  });
+
   test('"Limpar nome" empties the name', async () => {
     await open_form('?prefill_name=Chuveiro');
     expect(field('Nome do Serviço')).toHaveDisplayValue('Chuveiro');
@@ -240,15 +248,18 @@ describe('pricing a material', () => {
     expect(field(SALE)).toHaveDisplayValue('150,05');
   });
 
-  test('a nudge adds to the price and drops the chip; a paste beyond ten digits is refused', async () => {
+  test('a nudge adds to the price and drops the chip; a long paste keeps the digits that fit, as typing would', async () => {
     await open_form('?kind=material');
     type(MATERIAL_COST, '10,00');
     press('+100% (2x)');
     press_text('+ R$ 5');
     expect(field(SALE)).toHaveDisplayValue('25,00');
     expect(screen.getByLabelText('+100% (2x)')).not.toBeSelected();
-    type(SALE, '12345678901234567890');
-    expect(field(SALE)).toHaveDisplayValue('25,00');
+    type(SALE, '25,0012345678901234567890');
+    expect(field(SALE)).toHaveDisplayValue('25.001.234,56');
+    type(SALE, '');
+    type_digits(SALE, '12345678901234567890');
+    expect(field(SALE)).toHaveDisplayValue('12.345.678,90');
     type(SALE, '99.999.999,99');
     press_text('+ R$ 20');
     expect(field(SALE)).toHaveDisplayValue('99.999.999,99');
@@ -365,6 +376,19 @@ describe('editing', () => {
     expect(await screen.findByText('Item excluído do catálogo.')).toBeOnTheScreen();
     expect(sent()).toEqual(['delete /materials/7', 'get /services', 'get /materials']);
     closed();
+  });
+
+  test('a second press on the dialog\'s "Excluir" is swallowed: one delete, and the form closes once', async () => {
+    await open_form('?kind=material&id=7');
+    press_text('Excluir');
+    requests.length = 0;
+    const confirm = screen.getAllByText('Excluir').at(-1)!;
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await settle();
+    expect(writes().map(({ method, url }) => `${method} ${url}`)).toEqual(['delete /materials/7']);
+    closed();
+    expect(screen).toHavePathname('/catalog');
   });
 
   test('a failed delete keeps the form', async () => {

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Stack, useLocalSearchParams, usePathname } from 'expo-router';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
+import type { MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { ToastHost } from '@/ui/ToastHost';
 import { account_prefs$ } from '@/core/stores/account_prefs';
@@ -296,4 +297,62 @@ describe('ways out and deleting', () => {
     expect(await screen.findByText('Item em uso.')).toBeOnTheScreen();
     expect(card_names()).toEqual(['Cabeamento', 'Visita técnica']);
   });
+});
+
+describe('loads that fail or have not answered yet', () => {
+  const VANISHED: MockReply = { status: 503, body: { success: false, error: { message: '' } } };
+
+  test('the first frame shows the spinner, never an empty catalog', async () => {
+    fake = fake_catalog([], []);
+    server.serve(fake.handler);
+    renderRouter({ _layout: Layout, catalog: CatalogPage }, { initialUrl: '/catalog' });
+    expect(screen.getByLabelText('Carregando catálogo')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Nenhum serviço cadastrado/)).toBeNull();
+    await settle();
+    expect(screen.queryByLabelText('Carregando catálogo')).toBeNull();
+    expect(screen.getByText(/^Nenhum serviço cadastrado/)).toBeOnTheScreen();
+  });
+
+  test('a failed load with nothing held shows the failure in place of the catalog; "Tentar novamente" recovers', async () => {
+    fake = fake_catalog(SERVICES, MATERIALS);
+    fake.override(() => VANISHED);
+    server.serve(fake.handler);
+    renderRouter({ _layout: Layout, catalog: CatalogPage }, { initialUrl: '/catalog' });
+    await settle();
+    expect(screen.getByText('Não foi possível carregar o catálogo.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Serviços: 0' })).toBeNull();
+    expect(screen.queryByText(/^Nenhum serviço cadastrado/)).toBeNull();
+    fake.override(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(screen.queryByText(/^Não foi possível carregar/)).toBeNull();
+    expect(card_names()).toEqual(['Cabeamento', 'Visita técnica']);
+  });
+
+  test('a failed reload keeps the list shown, silently', async () => {
+    await open_catalog();
+    fake.override(() => VANISHED);
+    fireEvent(screen.getByTestId('catalog-page').findByType(FlatList), 'refresh');
+    await settle();
+    expect(card_names()).toEqual(['Cabeamento', 'Visita técnica']);
+    expect(screen.queryByText(/^Não foi possível carregar/)).toBeNull();
+  });
+});
+
+test('the top bar comes first in the reading order, before the figures', async () => {
+  await open_catalog();
+  const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+  expect(labels.findIndex((label) => /^Notifica/.test(label))).toBeLessThan(labels.indexOf('Serviços: 2'));
+});
+
+test('a second press on the dialog\'s "Excluir" is swallowed: one delete, and the list stays', async () => {
+  const requests = await open_catalog('/catalog?filter=materials');
+  await swipe_delete('Fita isolante');
+  requests.length = 0;
+  const confirm = screen.getByText('Excluir');
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+  await settle();
+  expect(requests.filter((request) => request.method === 'delete')).toHaveLength(1);
+  expect(screen).toHavePathname('/catalog');
 });

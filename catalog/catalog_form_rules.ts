@@ -28,6 +28,8 @@ export type CatalogItemDraft = {
 };
 
 export const NAME_MIN_LENGTH = 2;
+/** The server refuses a longer name, so the field takes no more. */
+export const NAME_MAX_LENGTH = 150;
 export const CATEGORY_MAX_LENGTH = 60;
 export const SKU_MAX_LENGTH = 100;
 export const LOCATION_MAX_LENGTH = 120;
@@ -134,4 +136,15 @@ export function draft_for_next(draft: CatalogItemDraft, saved_category: string):
 /** "material" opens a material; any other value, or none, a service. */
 export function kind_of_param(value: unknown): CatalogKind {
   return value === 'material' ? 'material' : 'service';
+}
+
+export type ItemFieldName =
+  'name' | 'sku' | 'category' | 'cost' | 'price' | 'description' | 'quantity' | 'min_quantity' | 'location';
+
+/** The fields the return key walks through, in order; the new category's name only while one is being created. */
+export function item_field_order(kind: CatalogKind, creating_category: boolean): ItemFieldName[] {
+  const category: ItemFieldName[] = creating_category ? ['category'] : [];
+  return kind === 'service'
+    ? ['name', ...category, 'price', 'cost', 'description']
+    : ['name', 'sku', ...category, 'cost', 'price', 'quantity', 'min_quantity', 'location'];
 }

@@ -37,6 +37,11 @@ export async function load_materials(): Promise<void> {
   await lists.material.load();
 }
 
+/** Both lists at once, neither waiting for nor ordered after the other; resolves once both have answered. */
+export async function load_catalog(): Promise<void> {
+  await Promise.all([load_services(), load_materials()]);
+}
+
 export function reset_catalog(): void {
   lists.service.reset();
   lists.material.reset();

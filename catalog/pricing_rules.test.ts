@@ -4,7 +4,6 @@ import {
   duration_minus,
   duration_plus,
   mask_money,
-  mask_money_input,
   min_quantity_alerts,
   money_text,
   nudged_price,
@@ -64,17 +63,20 @@ describe('mask_money', () => {
     expect(mask_money(text)).toBe(masked);
   });
 
-  test('more digits than the limit holds are held at the limit, never read as a number past 2^53', () => {
-    expect(mask_money('12345678901234567890123')).toBe('99.999.999,99');
+  test.each([
+    ['99.999.999,995', '99.999.999,99'],
+    ['12.345.678,912', '12.345.678,91'],
+    ['1.234.567,891', '12.345.678,91'],
+    ['123456789012345678', '12.345.678,90'],
+    ['12345678901234567890123', '12.345.678,90'],
+  ])('past the limit a digit is refused as its keystroke would be: %p gives %p', (text, shown) => {
+    expect(mask_money(text)).toBe(shown);
   });
 
-  test.each([
-    ['99.999.999,99', '99.999.999,995', '99.999.999,99'],
-    ['12.345.678,91', '12.345.678,912', '12.345.678,91'],
-    ['', '123456789012345678', ''],
-    ['1.234.567,89', '1.234.567,891', '12.345.678,91'],
-  ])('a keystroke or paste past the limit is refused: %p + %p stays %p', (previous, text, shown) => {
-    expect(mask_money_input(previous, text)).toBe(shown);
+  test('a long paste shows what typing its digits one by one would', () => {
+    let typed = '25,00';
+    for (const key of '12345678901234567890') typed = mask_money(typed + key);
+    expect(mask_money('25,00' + '12345678901234567890')).toBe(typed);
   });
 });
 

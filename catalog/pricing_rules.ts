@@ -1,5 +1,6 @@
 /* The item form's pricing aids: money typed from the centavos up, price nudges, markup chips and stock figures. */
 import { MONEY_DB_MAX_ABS_CENTS, money_parse_user_input_pt_br } from '@/core/money';
+import { money_typed_cents } from '@/core/money_typed';
 import { format_brl } from '@/core/shared/formatters';
 
 import { floor_div } from './catalog_rules';
@@ -18,9 +19,6 @@ const DURATION_STEP = 15;
 const DURATION_MIN = 5;
 export const DURATION_DEFAULT = 60;
 
-// Ten digits hold every amount up to the limit, which is itself the largest ten-digit number.
-const MAX_DIGITS = String(MONEY_DB_MAX_ABS_CENTS).length;
-
 function within_limit(cents: number): number {
   return Math.min(Math.max(cents, 0), MONEY_DB_MAX_ABS_CENTS);
 }
@@ -36,23 +34,12 @@ export function money_text(cents: unknown): string {
   return format_brl(within_limit(Math.round(cents)), true).replace('R$ ', '');
 }
 
-function significant_digits(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+/, '');
-}
-
 /**
- * All the digits of a field's text read as centavos, as a money text. More digits than the limit holds are held
- * at the limit: they are never read as a number, so nothing past 2^53 is ever formed.
+ * A money field's text after a keystroke or a paste: its digits read as centavos, as if typed one by one, so a
+ * digit that would pass the limit is refused and a long paste keeps the digits that fit.
  */
 export function mask_money(text: string): string {
-  const digits = significant_digits(text);
-  if (digits.length > MAX_DIGITS) return money_text(MONEY_DB_MAX_ABS_CENTS);
-  return money_text(digits === '' ? 0 : Number(digits));
-}
-
-/** A keystroke or paste in a money field: one that would pass the limit leaves the field as it was. */
-export function mask_money_input(previous: string, text: string): string {
-  return significant_digits(text).length > MAX_DIGITS ? previous : mask_money(text);
+  return money_text(money_typed_cents(text));
 }
 
 /** The price after a nudge, held at the limit. */

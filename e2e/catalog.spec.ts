@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { API_URL, WEB_URL, launch, open_as_demo, server_post } from './browser';
+import { all_clear, fail_next } from './faults';
 
 type Material = { id: number; name: string; unit_price_cents: number; cost_cents: number; sku: string };
 
@@ -45,6 +46,13 @@ test('the tab counts the catalog, and the low-stock figure narrows the materials
   const { page } = await open_signed_in('/catalog');
   await page.getByRole('button', { name: /^Serviços: \d+$/ }).waitFor();
   await card(page, 'Troca de registro').waitFor();
+  // The top bar comes first in the Tab order, as it is drawn: before the figures.
+  const bar_first = await page.evaluate(() => {
+    const bell = document.querySelector('[aria-label^="Notificações"]');
+    const figure = document.querySelector('[aria-label^="Serviços: "]');
+    return !!bell && !!figure && !!(bell.compareDocumentPosition(figure) & Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+  expect(bar_first).toBe(true);
   await page.getByRole('button', { name: 'Estoque baixo: 1', exact: true }).click();
   await card(page, 'Registro de gaveta 3/4').waitFor();
   await expect(card(page, 'Tubo PVC 25mm').count()).resolves.toBe(0);
@@ -60,7 +68,19 @@ test('the tab counts the catalog, and the low-stock figure narrows the materials
 });
 
 test('opened from the dashboard as /catalog?filter=low it shows the low-stock materials', async () => {
+  // Lists that fail to load show the failure, never an empty catalog, until a retry brings them.
+  await fail_next('/services', '500', 'GET');
+  await fail_next('/materials', '500', 'GET');
   const { page } = await open_signed_in('/catalog?filter=low');
+  try {
+    await page.getByText('Não foi possível carregar o catálogo.').waitFor();
+    await expect(page.getByRole('button', { name: 'Estoque baixo: 0', exact: true }).count()).resolves.toBe(
+      0,
+    );
+  } finally {
+    await all_clear();
+  }
+  await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
   await card(page, 'Registro de gaveta 3/4').waitFor();
   await expect(
     page.getByRole('button', { name: 'Estoque baixo (1)', exact: true }).getAttribute('aria-selected'),
@@ -113,8 +133,13 @@ test('an item is edited, then deleted after the confirmation', async () => {
   const { id } = ((await created.json()) as { data: Material }).data;
 
   const { page } = await open_signed_in('/catalog?filter=materials');
+  await page.setViewportSize({ width: 1280, height: 800 });
   await card(page, name).click();
   await page.getByText('Editar Item').waitFor();
+  // On a wide window the form and its buttons keep to a readable column.
+  const save_box = await page.getByRole('button', { name: 'SALVAR ALTERAÇÕES' }).boundingBox();
+  const name_box = await page.getByLabel('Nome da Peça ou Insumo').boundingBox();
+  expect(save_box && name_box && save_box.width < 500 && name_box.width <= 680).toBe(true);
   await expect(page.getByLabel('Preço de Venda ao Cliente', { exact: true }).inputValue()).resolves.toBe(
     '20,00',
   );

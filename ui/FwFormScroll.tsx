@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -20,6 +20,8 @@ export type FwFormScrollProps = {
   bottomGap?: number;
   /** Whether the scroll bar shows while the content moves. */
   scrollBar?: boolean;
+  /** The scroll view itself, for a form that scrolls back to a field. */
+  scrollRef?: Ref<ScrollView>;
 };
 
 /**
@@ -32,11 +34,13 @@ export function FwFormScroll({
   footer,
   bottomGap,
   scrollBar = false,
+  scrollRef,
 }: FwFormScrollProps) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView
+        ref={scrollRef}
         style={styles.flex}
         contentContainerStyle={[
           COLUMN_STYLE,

@@ -11,7 +11,7 @@ import { money_format_brl } from '@/core/money';
 import { material_unit_abbr, service_unit_abbr } from '@/core/shared/units';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { SwipeableCard } from '@/ui/SwipeableCard';
-import { T } from '@/ui/T';
+import { FwBadge, T } from '@/ui/warm_kit';
 
 import {
   cost_cents_of,
@@ -75,16 +75,13 @@ export function CatalogCard({ row, onOpen, onDelete }: CatalogCardProps) {
                   {row.kind === 'service' ? 'SERVIÇO' : 'PEÇA / MATERIAL'}
                 </T>
                 {category !== '' && (
-                  <View style={styles.tag}>
-                    <T
-                      type="label_sm"
-                      weight="medium"
-                      color={field_warmth.on_secondary_container}
-                      numberOfLines={1}
-                    >
-                      {category}
-                    </T>
-                  </View>
+                  <FwBadge
+                    label={category}
+                    bg={field_warmth.secondary_container}
+                    fg={field_warmth.on_secondary_container}
+                    weight="medium"
+                    style={styles.tag}
+                  />
                 )}
               </View>
             </View>
@@ -142,7 +139,13 @@ function Fact(props: { icon: ReactNode; text: string; color: string; strong?: bo
   return (
     <View style={styles.fact}>
       {props.icon}
-      <T type="label_sm" weight={props.strong ? 'semibold' : 'normal'} color={props.color} numberOfLines={1}>
+      <T
+        type="label_sm"
+        weight={props.strong ? 'semibold' : 'normal'}
+        color={props.color}
+        numberOfLines={1}
+        fit
+      >
         {props.text}
       </T>
     </View>

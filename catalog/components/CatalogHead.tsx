@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Package from 'lucide-react-native/icons/package';
-import Search from 'lucide-react-native/icons/search';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwIconButton } from '@/ui/FwIconButton';
-import { T } from '@/ui/T';
+import { FwSearchField } from '@/ui/FwSearchField';
+import { T } from '@/ui/warm_kit';
 
 import type { CatalogFilter } from '../catalog_rules';
 import type { CatalogKind } from '../catalog_types';
@@ -83,24 +81,13 @@ export function CatalogHead(props: CatalogHeadProps) {
         on_kind={props.on_kind}
       />
 
-      <View style={styles.search}>
-        <Search size={20} color={field_warmth.secondary} />
-        <TextInput
-          accessibilityLabel="Buscar no catálogo"
-          value={props.search}
-          onChangeText={props.on_search}
-          placeholder={PLACEHOLDER[kind]}
-          placeholderTextColor={field_warmth.outline}
-          returnKeyType="search"
-          autoCorrect={false}
-          style={styles.search_input}
-        />
-        {props.search !== '' && (
-          <FwIconButton label="Limpar busca" onPress={() => props.on_search('')} size={36}>
-            <X size={18} color={field_warmth.secondary} />
-          </FwIconButton>
-        )}
-      </View>
+      <FwSearchField
+        label="Buscar no catálogo"
+        value={props.search}
+        onChangeText={props.on_search}
+        placeholder={PLACEHOLDER[kind]}
+        clearLabel="Limpar busca"
+      />
 
       <ScrollView
         horizontal
@@ -142,7 +129,7 @@ function Figure(props: {
       <T type="headline_md" font="headline" weight="bold" color={color}>
         {String(props.count)}
       </T>
-      <T type="label_sm" weight="semibold" color={color ?? field_warmth.secondary} numberOfLines={1}>
+      <T type="label_sm" weight="semibold" color={color ?? field_warmth.secondary} numberOfLines={1} fit>
         {props.label}
       </T>
     </Pressable>
@@ -153,22 +140,5 @@ const styles = StyleSheet.create({
   head: { gap: fw_space.md, paddingBottom: fw_space.sm },
   figures: { flexDirection: 'row', gap: fw_space.sm },
   figure: { ...StyleSheet.flatten(fw.card), flex: 1, gap: 4, padding: 12 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 48,
-    paddingLeft: 14,
-    paddingRight: 6,
-    borderRadius: 12,
-    backgroundColor: field_warmth.container_low,
-  },
-  search_input: {
-    flex: 1,
-    height: 48,
-    color: field_warmth.on_surface,
-    fontSize: 15,
-    fontFamily: 'PublicSans_400Regular',
-  },
   chips: { gap: fw_space.sm, paddingRight: fw_space.md },
 });

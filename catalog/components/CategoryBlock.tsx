@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth } from '@/core/theme';
-import { FwField } from '@/ui/FwField';
-import { T } from '@/ui/T';
+import { FwField, T } from '@/ui/warm_kit';
 
 import { CATEGORY_MAX_LENGTH } from '../catalog_form_rules';
 import { ChoicePill } from './ChoicePill';
@@ -12,12 +11,11 @@ import type { ItemCardsProps } from './item_cards_props';
 export type CategoryBlockProps = {
   /** The item form's cards: their categories, the one chosen, the one being created (null while none is). */
   cards: ItemCardsProps;
-  /** The return key of the new category's name. */
-  onSubmitEditing: () => void;
 };
 
-export function CategoryBlock({ cards, onSubmitEditing }: CategoryBlockProps) {
-  const creating = cards.new_category !== null;
+export function CategoryBlock({ cards }: CategoryBlockProps) {
+  const { form } = cards;
+  const creating = form.new_category !== null;
   return (
     <View style={styles.block}>
       <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
@@ -25,20 +23,20 @@ export function CategoryBlock({ cards, onSubmitEditing }: CategoryBlockProps) {
       </T>
       <View style={styles.pills}>
         {cards.categories.map((category) => {
-          const chosen = !creating && category === cards.draft.category;
+          const chosen = !creating && category === form.draft.category;
           return (
             <ChoicePill
               key={category}
               label={category}
               selected={chosen}
-              onPress={() => cards.on_pick_category(chosen ? '' : category)}
+              onPress={() => form.pick_category(chosen ? '' : category)}
             />
           );
         })}
         <ChoicePill
           label="Nova categoria"
           selected={creating}
-          onPress={cards.on_toggle_new_category}
+          onPress={form.toggle_new_category}
           icon={
             <Plus size={14} color={creating ? field_warmth.on_primary : field_warmth.on_surface_variant} />
           }
@@ -47,15 +45,12 @@ export function CategoryBlock({ cards, onSubmitEditing }: CategoryBlockProps) {
       {creating ? (
         <FwField
           label="Nome da categoria"
-          value={cards.new_category ?? ''}
-          onChangeText={cards.on_new_category}
+          value={form.new_category ?? ''}
+          onChangeText={form.set_new_category}
           placeholder="Ex: Instalação, Reparos, Consultoria..."
           autoCapitalize="words"
           maxLength={CATEGORY_MAX_LENGTH}
-          inputRef={cards.field_ref.category}
-          returnKeyType="next"
-          onSubmitEditing={onSubmitEditing}
-          submitBehavior="submit"
+          {...cards.field('category')}
         />
       ) : (
         cards.categories.length === 0 && (

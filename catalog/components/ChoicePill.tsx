@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { field_warmth } from '@/core/theme';
 import { radio_keys } from '@/ui/choice/radio_keys';
 import type { RovingOption } from '@/ui/choice/use_roving_group';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 export type ChoicePillProps = {
   label: string;

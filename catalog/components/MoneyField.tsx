@@ -1,18 +1,14 @@
-import type { ReactNode, Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { field_warmth } from '@/core/theme';
-import { FwField } from '@/ui/FwField';
-import { T } from '@/ui/T';
+import { FwField, T, type ReturnChainField } from '@/ui/warm_kit';
 
 export type MoneyFieldProps = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
   labelRight?: ReactNode;
-  inputRef?: Ref<TextInput>;
-  returnKeyType?: TextInputProps['returnKeyType'];
-  onSubmitEditing?: () => void;
+  chain: ReturnChainField;
 };
 
 /** An amount typed as digits that fill in from the centavos; always two decimals, "R$" before it. */
@@ -30,10 +26,7 @@ export function MoneyField(props: MoneyFieldProps) {
           R$
         </T>
       }
-      inputRef={props.inputRef}
-      returnKeyType={props.returnKeyType}
-      onSubmitEditing={props.onSubmitEditing}
-      submitBehavior={props.onSubmitEditing ? 'submit' : undefined}
+      {...props.chain}
     />
   );
 }

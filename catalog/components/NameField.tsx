@@ -1,9 +1,10 @@
-import type { TextInput } from 'react-native';
 import X from 'lucide-react-native/icons/x';
 
 import { field_warmth } from '@/core/theme';
-import { FwField } from '@/ui/FwField';
 import { FwIconButton } from '@/ui/FwIconButton';
+import { FwField, type ReturnChainField } from '@/ui/warm_kit';
+
+import { NAME_MAX_LENGTH } from '../catalog_form_rules';
 
 export type NameFieldProps = {
   label: string;
@@ -11,8 +12,7 @@ export type NameFieldProps = {
   value: string;
   error: string | null;
   onChangeText: (text: string) => void;
-  inputRef: (node: TextInput | null) => void;
-  onSubmitEditing: () => void;
+  chain: ReturnChainField;
 };
 
 export function NameField(props: NameFieldProps) {
@@ -23,11 +23,9 @@ export function NameField(props: NameFieldProps) {
       value={props.value}
       onChangeText={props.onChangeText}
       autoCapitalize="sentences"
+      maxLength={NAME_MAX_LENGTH}
       error={props.error ?? undefined}
-      inputRef={props.inputRef}
-      returnKeyType="next"
-      onSubmitEditing={props.onSubmitEditing}
-      submitBehavior="submit"
+      {...props.chain}
       right={
         props.value !== '' ? (
           <FwIconButton label="Limpar nome" onPress={() => props.onChangeText('')} hitSlop={6} size={32}>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { field_warmth } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import type { CatalogKind } from '../catalog_types';
 import { PRICE_NUDGES } from '../pricing_rules';

@@ -2,49 +2,59 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { field_warmth } from '@/core/theme';
-import { T } from '@/ui/T';
+import { FwBadge, FwCardHeading, type FwCardHeadingProps } from '@/ui/warm_kit';
 
 export type SectionTitleProps = { icon: ReactNode; title: string; badge?: string };
 
-/** A card's heading: an icon, the title and, when given, a small badge. */
+/** A card's heading: an icon on a tinted tile, the title and, when given, a small badge at the row's end. */
 export function SectionTitle({ icon, title, badge }: SectionTitleProps) {
   return (
-    <View style={styles.row}>
-      <View style={styles.icon}>{icon}</View>
-      <T
-        type="title_lg"
-        font="headline"
-        weight="semibold"
-        style={{ flexShrink: 1 }}
-        accessibilityRole="header"
-      >
-        {title}
-      </T>
-      {!!badge && <Badge text={badge} />}
-    </View>
+    <FwCardHeading
+      title={title}
+      icon={<View style={styles.icon}>{icon}</View>}
+      right={badge ? <Badge text={badge} /> : undefined}
+    />
   );
 }
 
-/** A small pill with a short text. */
-export function Badge({ text, tone = 'primary' }: { text: string; tone?: 'primary' | 'neutral' | 'alert' }) {
-  const colors = BADGE_COLORS[tone];
+export type BadgeTone = 'primary' | 'neutral' | 'alert';
+
+const BADGE_COLORS: Readonly<Record<BadgeTone, { bg: string; fg: string }>> = {
+  primary: { bg: field_warmth.primary_fixed, fg: field_warmth.on_primary_fixed_variant },
+  neutral: { bg: field_warmth.container_high, fg: field_warmth.on_surface_variant },
+  alert: { bg: field_warmth.error_container, fg: field_warmth.on_error_container },
+};
+
+/** A small pill with a short text, in one of the form's three tones. */
+export function Badge({ text, tone = 'primary' }: { text: string; tone?: BadgeTone }) {
+  return <FwBadge label={text} {...BADGE_COLORS[tone]} />;
+}
+
+/** A card heading without an icon tile, its tag at the row's end. */
+export function TaggedHeading({
+  title,
+  tag,
+  tone,
+  type,
+  font,
+}: {
+  title: string;
+  tag?: string;
+  tone?: BadgeTone;
+  type?: FwCardHeadingProps['type'];
+  font?: FwCardHeadingProps['font'];
+}) {
   return (
-    <View style={[styles.badge, { backgroundColor: colors.fill }]}>
-      <T type="label_sm" weight="bold" color={colors.text}>
-        {text}
-      </T>
-    </View>
+    <FwCardHeading
+      title={title}
+      type={type}
+      font={font}
+      right={tag ? <Badge text={tag} tone={tone} /> : undefined}
+    />
   );
 }
-
-const BADGE_COLORS = {
-  primary: { fill: field_warmth.primary_fixed, text: field_warmth.on_primary_fixed_variant },
-  neutral: { fill: field_warmth.container_high, text: field_warmth.on_surface_variant },
-  alert: { fill: field_warmth.error_container, text: field_warmth.on_error_container },
-} as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: {
     width: 32,
     height: 32,
@@ -53,5 +63,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 'auto' },
 });

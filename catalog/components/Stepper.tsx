@@ -1,10 +1,9 @@
-import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T, type ReturnChainField } from '@/ui/warm_kit';
 
 export type StepperProps = {
   /** The text shown. */
@@ -19,9 +18,8 @@ export type StepperProps = {
   primary?: boolean;
   /** What a screen reader calls the value. */
   label: string;
-  inputRef?: Ref<TextInput>;
-  returnKeyType?: TextInputProps['returnKeyType'];
-  onSubmitEditing?: () => void;
+  /** An editable value's place in the form's return-key chain. */
+  chain?: ReturnChainField;
 };
 
 /** Minus, the value, plus. */
@@ -33,9 +31,7 @@ export function Stepper({
   onPlus,
   primary = false,
   label,
-  inputRef,
-  returnKeyType,
-  onSubmitEditing,
+  chain,
 }: StepperProps) {
   return (
     <View style={styles.row}>
@@ -50,14 +46,15 @@ export function Stepper({
       {onChange ? (
         <View style={styles.value}>
           <TextInput
-            ref={inputRef}
+            ref={chain?.inputRef}
             accessibilityLabel={label}
             value={value}
             onChangeText={onChange}
             keyboardType="decimal-pad"
             selectTextOnFocus
-            returnKeyType={returnKeyType}
-            onSubmitEditing={onSubmitEditing}
+            returnKeyType={chain?.returnKeyType}
+            onSubmitEditing={chain?.onSubmitEditing}
+            submitBehavior={chain?.submitBehavior}
             style={styles.input}
           />
           {!!suffix && (

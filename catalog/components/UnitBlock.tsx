@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MATERIAL_UNITS, SERVICE_UNITS } from '@/core/shared/units';
 import { field_warmth } from '@/core/theme';
 import { useRovingGroup } from '@/ui/choice/use_roving_group';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import type { CatalogKind } from '../catalog_types';
 import { ChoicePill } from './ChoicePill';
