@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { postal_code_lookup } from '@/core/api/postal_code';
-import { cpf_digits } from '@/core/shared';
+import { digits_of } from '@/core/shared/digits';
 import { useLatestReply } from '@/core/use_latest_reply';
 
 import { city_state_text } from './client_rules';
@@ -21,7 +21,7 @@ export function useCepLookup(on_city_state: (text: string) => void): {
 
   const fetch_cep = useCallback(
     async (value: string) => {
-      let digits = cpf_digits(value);
+      let digits = digits_of(value);
       if (running.current || digits.length !== 8) return;
       running.current = true;
       set_cep_loading(true);
@@ -29,7 +29,7 @@ export function useCepLookup(on_city_state: (text: string) => void): {
         const ticket = sequence.start();
         const outcome = await postal_code_lookup(digits);
         if (!sequence.is_latest(ticket)) return;
-        const now = cpf_digits(client_form$.zipcode.peek());
+        const now = digits_of(client_form$.zipcode.peek());
         if (now !== digits) {
           digits = now;
           continue;
