@@ -1,11 +1,18 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import dayjs from 'dayjs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Contact from 'lucide-react-native/icons/contact';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Search from 'lucide-react-native/icons/search';
 
 import { go_back_or } from '@/core/go_back';
@@ -15,9 +22,7 @@ import { CustomAlert } from '@/ui/CustomAlert';
 import { FwFab } from '@/ui/FwFab';
 import { FwIconButton } from '@/ui/FwIconButton';
 import { FwSearchField } from '@/ui/FwSearchField';
-import { press_keys } from '@/ui/press/press_keys';
-import { T } from '@/ui/T';
-import { useCustomAlert } from '@/ui/use_custom_alert';
+import { ChoiceGroup, COLUMN_STYLE, FwLoadFailed, T, useConfirm } from '@/ui/warm_kit';
 
 import {
   active_clients,
@@ -26,6 +31,7 @@ import {
   filter_chips,
   pad_figure,
   type ClientFilter,
+  type FilterChip,
 } from './client_list_rules';
 import type { ClientRecord } from './client_types';
 import {
@@ -47,12 +53,17 @@ export function ClientsListPage() {
   const search_field = useRef<TextInput>(null);
   const focused = useRef(false);
   const opening = useOneTask();
-  const { alertConfig, showAlert } = useCustomAlert();
+  const { alertConfig, confirm } = useConfirm();
+
+  // Until the first load of this visit answers, an empty list means nothing yet, not an account without clients.
+  const [answered, set_answered] = useState(() => list.data.length > 0);
 
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      void load_clients();
+      void load_clients().then(() => {
+        if (focused.current) set_answered(true);
+      });
       return () => {
         focused.current = false;
       };
@@ -80,10 +91,13 @@ export function ClientsListPage() {
     });
 
   const ask_delete = (entry: ClientRecord) =>
-    showAlert('Excluir Cliente', 'Tem certeza que deseja excluir este cliente permanentemente?', [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Excluir', style: 'destructive', onPress: () => clients_delete_batch([entry.id]) },
-    ]);
+    confirm({
+      title: 'Excluir Cliente',
+      message: 'Tem certeza que deseja excluir este cliente permanentemente?',
+      confirm: 'Excluir',
+      destructive: true,
+      on_confirm: () => void clients_delete_batch([entry.id]),
+    });
 
   const header = (
     <View style={styles.header_block}>
@@ -106,33 +120,25 @@ export function ClientsListPage() {
         placeholder="Buscar por nome, telefone ou bairro..."
         clearLabel="Limpar busca"
       />
-      <ScrollView
-        horizontal
-        accessibilityRole="radiogroup"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {chips.map((chip) => {
-          const selected = chip.key === filter;
-          return (
-            <Pressable
-              key={chip.key}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              onPress={() => set_filter(chip.key)}
-              {...press_keys('radio', () => set_filter(chip.key))}
-              style={[styles.chip, selected && styles.chip_selected]}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ChoiceGroup<ClientFilter, FilterChip>
+          label="Filtro de clientes"
+          options={chips}
+          selected={filter}
+          onSelect={set_filter}
+          style={styles.chip_row}
+          option_style={(active) => [styles.chip, active && styles.chip_selected]}
+        >
+          {(chip, active) => (
+            <T
+              type="label_md"
+              weight="semibold"
+              color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
             >
-              <T
-                type="label_md"
-                weight="semibold"
-                color={selected ? field_warmth.on_primary : field_warmth.on_surface_variant}
-              >
-                {chip.label}
-              </T>
-            </Pressable>
-          );
-        })}
+              {chip.label}
+            </T>
+          )}
+        </ChoiceGroup>
       </ScrollView>
     </View>
   );
@@ -140,7 +146,7 @@ export function ClientsListPage() {
   const footer = (
     <View style={styles.footer_block}>
       {shown.length === 0 && (
-        <EmptyState loading={list.loading} failed={list.failed} has_active={has_active} />
+        <EmptyState answered={answered} loading={list.loading} failed={list.failed} has_active={has_active} />
       )}
       <View style={fw.banner}>
         <View style={fw.banner_left}>
@@ -192,7 +198,7 @@ export function ClientsListPage() {
         refreshing={list.loading}
         onRefresh={() => void load_clients()}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 112 }]}
+        contentContainerStyle={[COLUMN_STYLE, styles.content, { paddingBottom: insets.bottom + 112 }]}
       />
       <FwFab label="Novo cliente" ping={false} onPress={() => open_form(false)} />
       <CustomAlert {...alertConfig} />
@@ -214,34 +220,21 @@ function Figure(props: { value: number; label: string; tinted?: boolean; childre
   );
 }
 
-function EmptyState({
-  loading,
-  failed,
-  has_active,
-}: {
-  loading: boolean;
-  failed: boolean;
-  has_active: boolean;
-}) {
+/** What stands in place of the cards when none shows: a spinner until the list has answered, its failure, or why it is empty. */
+function EmptyState(props: { answered: boolean; loading: boolean; failed: boolean; has_active: boolean }) {
+  const { answered, loading, failed, has_active } = props;
+  if (!answered) {
+    return <ActivityIndicator color={field_warmth.primary} accessibilityLabel="Carregando clientes" />;
+  }
+  // A reload shows the list's own refresh spinner.
   if (loading) return null;
   if (failed) {
     return (
-      <View style={fw.empty_card} accessibilityRole="alert">
-        <T type="body_md" weight="semibold" style={{ textAlign: 'center' }}>
-          Não foi possível carregar os clientes.
-        </T>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tentar novamente"
-          onPress={() => void load_clients()}
-          style={fw.secondary_button}
-        >
-          <RefreshCw size={16} color={field_warmth.on_surface} />
-          <T type="label_md" weight="bold">
-            Tentar novamente
-          </T>
-        </Pressable>
-      </View>
+      <FwLoadFailed
+        look="card"
+        message="Não foi possível carregar os clientes."
+        onRetry={() => void load_clients()}
+      />
     );
   }
   return (
@@ -264,7 +257,8 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 4,
   },
-  chips: { gap: 8, paddingRight: fw_space.md },
+  chips: { paddingRight: fw_space.md },
+  chip_row: { flexDirection: 'row', gap: 8 },
   chip: {
     minHeight: 36,
     borderRadius: 999,

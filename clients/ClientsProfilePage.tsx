@@ -1,20 +1,11 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Archive from 'lucide-react-native/icons/archive';
 import ArchiveRestore from 'lucide-react-native/icons/archive-restore';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import { go_back_or } from '@/core/go_back';
@@ -25,10 +16,10 @@ import { toast } from '@/core/toast';
 import { useOpenRef } from '@/core/use_open_ref';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { FwLink } from '@/ui/FwLink';
 import { press_keys } from '@/ui/press/press_keys';
-import { T } from '@/ui/T';
+import { confirm_buttons } from '@/ui/use_confirm';
 import { useCustomAlert } from '@/ui/use_custom_alert';
+import { COLUMN_STYLE, FwFormScroll, FwLink, FwLoadFailed, T } from '@/ui/warm_kit';
 
 import type { ClientRecord } from './client_types';
 import { client_patch, clients_delete_batch } from './clients_store';
@@ -111,16 +102,14 @@ export function ClientsProfilePage() {
     showAlert(
       'Arquivar cliente',
       'Ele sai da lista de clientes, mas os orçamentos continuam acessíveis. Você pode desarquivar pelo filtro Arquivados.',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        {
-          text: 'Arquivar',
-          onPress: async () => {
-            if ((await client_patch(client.id, { archived: true }, 'Cliente arquivado')) && open.current)
-              go_back();
-          },
+      confirm_buttons({
+        title: 'Arquivar cliente',
+        confirm: 'Arquivar',
+        on_confirm: async () => {
+          if ((await client_patch(client.id, { archived: true }, 'Cliente arquivado')) && open.current)
+            go_back();
         },
-      ],
+      }),
     );
   };
 
@@ -128,16 +117,14 @@ export function ClientsProfilePage() {
     showAlert(
       'Excluir Cliente',
       'Tem certeza que deseja excluir este cliente? Os orçamentos dele continuam no histórico.',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        {
-          text: 'Excluir',
-          style: 'destructive',
-          onPress: async () => {
-            if ((await clients_delete_batch([client.id])).ok && open.current) go_back();
-          },
+      confirm_buttons({
+        title: 'Excluir Cliente',
+        confirm: 'Excluir',
+        destructive: true,
+        on_confirm: async () => {
+          if ((await clients_delete_batch([client.id])).ok && open.current) go_back();
         },
-      ],
+      }),
     );
 
   const edit_full = () =>
@@ -166,71 +153,76 @@ export function ClientsProfilePage() {
           </>
         }
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <ProfileSummary client={client} onEdit={edit_full} />
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {TABS.map((entry) => (
-              <TabButton
-                key={entry.key}
-                label={entry.label}
-                badge={entry.key === 'quotes' && quotes_count > 0 ? quotes_count : null}
-                selected={tab === entry.key}
-                onPress={() => set_tab(entry.key)}
-              />
-            ))}
+      <FwFormScroll
+        contentStyle={styles.content}
+        scrollBar
+        footer={
+          <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+            <View style={[COLUMN_STYLE, styles.footer_row]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={active ? 'Arquivar cliente' : 'Desarquivar cliente'}
+                onPress={toggle_archive}
+                style={({ pressed }) => [fw.round_48, pressed && { opacity: 0.85 }]}
+              >
+                {active ? (
+                  <Archive size={22} color={field_warmth.on_surface} />
+                ) : (
+                  <ArchiveRestore size={22} color={field_warmth.on_surface} />
+                )}
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="SALVAR ALTERAÇÕES"
+                aria-disabled={!changed || saving.busy}
+                aria-busy={saving.busy}
+                disabled={!changed || saving.busy}
+                onPress={() => void save()}
+                style={({ pressed }) => [
+                  fw.action_save,
+                  !changed || saving.busy ? { opacity: 0.6 } : pressed && { opacity: 0.9 },
+                ]}
+              >
+                {saving.busy ? (
+                  <ActivityIndicator color={field_warmth.on_primary} />
+                ) : (
+                  <>
+                    <BadgeCheck size={20} color={field_warmth.on_primary} />
+                    <T type="label_lg" weight="bold" color={field_warmth.on_primary}>
+                      SALVAR ALTERAÇÕES
+                    </T>
+                  </>
+                )}
+              </Pressable>
+            </View>
           </View>
-          {tab === 'data' && (
-            <ProfileDataTab
-              client={client}
-              texts={texts}
-              onPhone={(text) => type_in('phone', mask_phone(text))}
-              onEmail={(text) => type_in('email', text)}
-              onDocument={(text) => type_in('document', format_doc(client, text))}
-              onSubmit={() => void save()}
+        }
+      >
+        <ProfileSummary client={client} onEdit={edit_full} />
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((entry) => (
+            <TabButton
+              key={entry.key}
+              label={entry.label}
+              badge={entry.key === 'quotes' && quotes_count > 0 ? quotes_count : null}
+              selected={tab === entry.key}
+              onPress={() => set_tab(entry.key)}
             />
-          )}
-          {tab === 'quotes' && <ProfileQuotesTab client={client} />}
-          {tab === 'notes' && <NotesTab client={client} />}
-        </ScrollView>
-        <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={active ? 'Arquivar cliente' : 'Desarquivar cliente'}
-            onPress={toggle_archive}
-            style={({ pressed }) => [fw.round_48, pressed && { opacity: 0.85 }]}
-          >
-            {active ? (
-              <Archive size={22} color={field_warmth.on_surface} />
-            ) : (
-              <ArchiveRestore size={22} color={field_warmth.on_surface} />
-            )}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="SALVAR ALTERAÇÕES"
-            aria-disabled={!changed || saving.busy}
-            aria-busy={saving.busy}
-            disabled={!changed || saving.busy}
-            onPress={() => void save()}
-            style={({ pressed }) => [
-              fw.action_save,
-              !changed || saving.busy ? { opacity: 0.6 } : pressed && { opacity: 0.9 },
-            ]}
-          >
-            {saving.busy ? (
-              <ActivityIndicator color={field_warmth.on_primary} />
-            ) : (
-              <>
-                <BadgeCheck size={20} color={field_warmth.on_primary} />
-                <T type="label_lg" weight="bold" color={field_warmth.on_primary}>
-                  SALVAR ALTERAÇÕES
-                </T>
-              </>
-            )}
-          </Pressable>
+          ))}
         </View>
-      </KeyboardAvoidingView>
+        {tab === 'data' && (
+          <ProfileDataTab
+            client={client}
+            texts={texts}
+            onPhone={(text) => type_in('phone', mask_phone(text))}
+            onEmail={(text) => type_in('email', text)}
+            onDocument={(text) => type_in('document', format_doc(client, text))}
+            onSubmit={() => void save()}
+          />
+        )}
+        {tab === 'quotes' && <ProfileQuotesTab client={client} />}
+        {tab === 'notes' && <NotesTab client={client} />}
+      </FwFormScroll>
       <CustomAlert {...alertConfig} />
     </View>
   );
@@ -251,7 +243,8 @@ function TabButton(props: { label: string; badge: number | null; selected: boole
         type="label_md"
         weight={props.selected ? 'semibold' : 'normal'}
         color={props.selected ? field_warmth.on_surface : field_warmth.secondary}
-        numberOfLines={1}
+        fit
+        style={styles.tab_label}
       >
         {props.label}
       </T>
@@ -284,35 +277,33 @@ function NotOnView(props: {
       </View>
     );
   }
+  if (props.id === null) {
+    return (
+      <View style={[fw.screen, styles.center]} testID="clients-profile-page">
+        <View style={[fw.empty_card, styles.message]} accessibilityRole="alert">
+          <T type="body_md" weight="semibold" style={styles.centred}>
+            Cliente não encontrado.
+          </T>
+          <FwLink label="Voltar" role="button" onPress={props.onBack} />
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[fw.screen, styles.center]} testID="clients-profile-page">
-      <View style={[fw.empty_card, styles.message]} accessibilityRole="alert">
-        <T type="body_md" weight="semibold" style={{ textAlign: 'center' }}>
-          {props.id === null ? 'Cliente não encontrado.' : props.failed}
-        </T>
-        {props.id !== null && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tentar novamente"
-            onPress={props.onRetry}
-            style={fw.secondary_button}
-          >
-            <RefreshCw size={16} color={field_warmth.on_surface} />
-            <T type="label_md" weight="bold">
-              Tentar novamente
-            </T>
-          </Pressable>
-        )}
-        <FwLink label="Voltar" role="button" onPress={props.onBack} />
+      <View style={styles.message}>
+        <FwLoadFailed look="card" message={props.failed ?? ''} onRetry={props.onRetry}>
+          <FwLink label="Voltar" role="button" onPress={props.onBack} />
+        </FwLoadFailed>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', padding: fw_space.lg },
-  message: { alignSelf: 'stretch' },
+  message: { ...COLUMN_STYLE, alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
   content: { padding: fw_space.md, gap: fw_space.md, paddingBottom: fw_space.xl },
   tabs: {
     flexDirection: 'row',
@@ -332,6 +323,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   tab_selected: { backgroundColor: field_warmth.card },
+  tab_label: { flexShrink: 1, textAlign: 'center' },
   tab_badge: {
     minWidth: 18,
     height: 18,
@@ -341,10 +333,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  footer_row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
     paddingHorizontal: fw_space.md,
     paddingTop: 12,
     backgroundColor: field_warmth.surface,

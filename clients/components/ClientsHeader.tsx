@@ -32,7 +32,7 @@ export function ClientsHeader({ title, subtitle, onBack, right }: Props) {
       }
     >
       <View style={{ flexShrink: 1 }}>
-        <T type="headline_md" font="headline" weight="semibold" numberOfLines={1} accessibilityRole="header">
+        <T type="headline_md" font="headline" weight="semibold" fit accessibilityRole="header">
           {title}
         </T>
         {!!subtitle && (
