@@ -6,7 +6,7 @@ import { field_warmth } from '@/core/theme';
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
 import { FwHeaderFrame } from '@/ui/FwHeaderFrame';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 type Props = {
   title: string;

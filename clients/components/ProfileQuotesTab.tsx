@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwLink, T } from '@/ui/warm_kit';
 
 import type { ClientRecord } from '../client_types';
 import { new_quote } from '../new_quote';
