@@ -119,6 +119,7 @@ export function ClientsListPage() {
         onChangeText={set_search}
         placeholder="Buscar por nome, telefone ou bairro..."
         clearLabel="Limpar busca"
+        wholePlaceholder
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <ChoiceGroup<ClientFilter, FilterChip>
