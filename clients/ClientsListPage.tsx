@@ -19,10 +19,9 @@ import { go_back_or } from '@/core/go_back';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
-import { FwFab } from '@/ui/FwFab';
 import { FwIconButton } from '@/ui/FwIconButton';
 import { FwSearchField } from '@/ui/FwSearchField';
-import { ChoiceGroup, COLUMN_STYLE, FwLoadFailed, T, useConfirm } from '@/ui/warm_kit';
+import { ChoiceGroup, COLUMN_STYLE, FwFab, FwLoadFailed, T, useConfirm } from '@/ui/warm_kit';
 
 import {
   active_clients,
