@@ -1,18 +1,9 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import dayjs from 'dayjs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Contact from 'lucide-react-native/icons/contact';
 import Search from 'lucide-react-native/icons/search';
 
 import { go_back_or } from '@/core/go_back';
@@ -20,17 +11,14 @@ import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { FwSearchField } from '@/ui/FwSearchField';
-import { ChoiceGroup, COLUMN_STYLE, FwFab, FwLoadFailed, T, useConfirm } from '@/ui/warm_kit';
+import { COLUMN_STYLE, FwFab, useConfirm } from '@/ui/warm_kit';
 
 import {
   active_clients,
   client_figures,
   clients_shown,
   filter_chips,
-  pad_figure,
   type ClientFilter,
-  type FilterChip,
 } from './client_list_rules';
 import type { ClientRecord } from './client_types';
 import {
@@ -41,7 +29,10 @@ import {
   load_clients,
 } from './clients_store';
 import { ClientCard } from './components/ClientCard';
+import { ClientsEmptyState } from './components/ClientsEmptyState';
 import { ClientsHeader } from './components/ClientsHeader';
+import { ClientsImportBanner } from './components/ClientsImportBanner';
+import { ClientsListTop } from './components/ClientsListTop';
 
 export function ClientsListPage() {
   const router = useRouter();
@@ -98,84 +89,6 @@ export function ClientsListPage() {
       on_confirm: () => void clients_delete_batch([entry.id]),
     });
 
-  const header = (
-    <View style={styles.header_block}>
-      <View style={fw.kpi_grid}>
-        <Figure value={figures.total} label="Clientes totais">
-          {figures.new_month > 0 && (
-            <T type="label_sm" weight="semibold" color={field_warmth.success}>
-              {`+${figures.new_month} este mês`}
-            </T>
-          )}
-        </Figure>
-        <Figure value={figures.with_open} label="Com orçamentos" tinted />
-        <Figure value={figures.served_month} label="Atendidos no mês" />
-      </View>
-      <FwSearchField
-        inputRef={search_field}
-        label="Busca de clientes"
-        value={search}
-        onChangeText={set_search}
-        placeholder="Buscar por nome, telefone ou bairro..."
-        clearLabel="Limpar busca"
-        wholePlaceholder
-      />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        <ChoiceGroup<ClientFilter, FilterChip>
-          label="Filtro de clientes"
-          options={chips}
-          selected={filter}
-          onSelect={set_filter}
-          style={styles.chip_row}
-          option_style={(active) => [styles.chip, active && styles.chip_selected]}
-        >
-          {(chip, active) => (
-            <T
-              type="label_md"
-              weight="semibold"
-              color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
-            >
-              {chip.label}
-            </T>
-          )}
-        </ChoiceGroup>
-      </ScrollView>
-    </View>
-  );
-
-  const footer = (
-    <View style={styles.footer_block}>
-      {shown.length === 0 && (
-        <EmptyState answered={answered} loading={list.loading} failed={list.failed} has_active={has_active} />
-      )}
-      <View style={fw.banner}>
-        <View style={fw.banner_left}>
-          <View style={fw.banner_icon}>
-            <Contact size={20} color={field_warmth.on_primary} />
-          </View>
-          <View style={{ flex: 1 }}>
-            <T type="label_lg" weight="bold">
-              Agilizar cadastro?
-            </T>
-            <T type="body_sm" color={field_warmth.secondary}>
-              Puxe contatos direto do seu celular
-            </T>
-          </View>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Importar"
-          onPress={() => open_form(true)}
-          style={fw.banner_pill}
-        >
-          <T type="label_md" weight="bold" color={field_warmth.primary}>
-            Importar
-          </T>
-        </Pressable>
-      </View>
-    </View>
-  );
-
   return (
     <View style={fw.screen} testID="clients-list-page">
       <ClientsHeader
@@ -193,8 +106,30 @@ export function ClientsListPage() {
         renderItem={({ item }) => (
           <ClientCard entry={item} onOpen={() => open_client(item)} onDelete={() => ask_delete(item)} />
         )}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListHeaderComponent={
+          <ClientsListTop
+            figures={figures}
+            search={search}
+            onSearch={set_search}
+            searchRef={search_field}
+            chips={chips}
+            filter={filter}
+            onFilter={set_filter}
+          />
+        }
+        ListFooterComponent={
+          <View style={styles.footer_block}>
+            {shown.length === 0 && (
+              <ClientsEmptyState
+                answered={answered}
+                loading={list.loading}
+                failed={list.failed}
+                has_active={has_active}
+              />
+            )}
+            <ClientsImportBanner onImport={() => open_form(true)} />
+          </View>
+        }
         refreshing={list.loading}
         onRefresh={() => void load_clients()}
         keyboardShouldPersistTaps="handled"
@@ -206,65 +141,7 @@ export function ClientsListPage() {
   );
 }
 
-function Figure(props: { value: number; label: string; tinted?: boolean; children?: ReactNode }) {
-  return (
-    <View style={[styles.figure, props.tinted && { backgroundColor: field_warmth.primary_fixed }]}>
-      <T type="headline_lg" font="headline" weight="bold">
-        {pad_figure(props.value)}
-      </T>
-      <T type="label_md" color={field_warmth.on_surface_variant}>
-        {props.label}
-      </T>
-      {props.children}
-    </View>
-  );
-}
-
-/** What stands in place of the cards when none shows: a spinner until the list has answered, its failure, or why it is empty. */
-function EmptyState(props: { answered: boolean; loading: boolean; failed: boolean; has_active: boolean }) {
-  const { answered, loading, failed, has_active } = props;
-  if (!answered) {
-    return <ActivityIndicator color={field_warmth.primary} accessibilityLabel="Carregando clientes" />;
-  }
-  // A reload shows the list's own refresh spinner.
-  if (loading) return null;
-  if (failed) {
-    return (
-      <FwLoadFailed
-        look="card"
-        message="Não foi possível carregar os clientes."
-        onRetry={() => void load_clients()}
-      />
-    );
-  }
-  return (
-    <View style={fw.empty_card}>
-      <T type="body_md" color={field_warmth.secondary} style={{ textAlign: 'center' }}>
-        {has_active ? 'Nenhum cliente encontrado.' : 'Nenhum cliente cadastrado ainda.'}
-      </T>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: fw_space.md, paddingTop: fw_space.md },
-  header_block: { gap: fw_space.md, marginBottom: fw_space.md },
   footer_block: { gap: fw_space.md, marginTop: fw_space.xs },
-  figure: {
-    flex: 1,
-    borderRadius: 12,
-    backgroundColor: field_warmth.card,
-    padding: 12,
-    gap: 4,
-  },
-  chips: { paddingRight: fw_space.md },
-  chip_row: { flexDirection: 'row', gap: 8 },
-  chip: {
-    minHeight: 36,
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-    backgroundColor: field_warmth.container,
-  },
-  chip_selected: { backgroundColor: field_warmth.primary },
 });
