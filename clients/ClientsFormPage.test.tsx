@@ -1,3 +1,4 @@
+import { TextInput } from 'react-native';
 import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
@@ -78,6 +79,27 @@ describe('creating a client', () => {
     expect(client_form$.errors.fullname.peek()).toBe('');
     expect(screen.getByText('informe o WhatsApp ou celular')).toBeOnTheScreen();
   });
+
+  test.each`
+    filled                                                                                  | shown
+    ${{}}                                                                                   | ${'Nome Completo *'}
+    ${{ 'Nome Completo *': 'Ana' }}                                                         | ${'WhatsApp / Celular *'}
+    ${{ 'Nome Completo *': 'Ana', 'WhatsApp / Celular *': '11987654321', 'CEP *': '1310' }} | ${'CEP *'}
+  `(
+    'a save that fails its checks brings $shown, the first field with a message, into view',
+    async ({ filled, shown }) => {
+      serve();
+      open_form();
+      for (const [label, text] of Object.entries(filled as Record<string, string>)) type(label, text);
+      const focused: string[] = [];
+      for (const input of screen.UNSAFE_getAllByType(TextInput)) {
+        input.instance.focus = () => focused.push(input.props.accessibilityLabel);
+      }
+      press('SALVAR E CRIAR CLIENTE');
+      await settle();
+      expect(focused).toEqual([shown]);
+    },
+  );
 
   test('opened by the quote form, it leaves the new id for it and goes back, without the quote button', async () => {
     const { requests } = serve();

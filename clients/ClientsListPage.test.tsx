@@ -154,12 +154,14 @@ test('with no active clients every chip says none are registered, whatever the a
   expect(screen.getByText('Nenhum cliente cadastrado ainda.')).toBeOnTheScreen();
 });
 
-test('a failed load shows an error with a retry, never the empty text, and the retry loads the list', async () => {
+test('the first frame shows a spinner; a failed load shows an error with a retry, never the empty text, and the retry loads the list', async () => {
   let calls = 0;
   serve_clients([MARIANA], (request) =>
     request.url === '/clients' && ++calls === 1 ? { status: 500, body: { success: false } } : undefined,
   );
   open_list();
+  expect(screen.getByLabelText('Carregando clientes')).toBeOnTheScreen();
+  expect(screen.queryByText('Nenhum cliente cadastrado ainda.')).toBeNull();
   expect(await screen.findByText('Não foi possível carregar os clientes.')).toBeOnTheScreen();
   expect(screen.queryByText('Nenhum cliente cadastrado ainda.')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
@@ -189,7 +191,7 @@ test('a card whose detail cannot load stays on the list', async () => {
   expect(screen).toHavePathname('/settings/clients');
 });
 
-test('deleting asks first; the deleted card and its figures leave at once', async () => {
+test('deleting asks first and answers a double press once; the deleted card and its figures leave at once', async () => {
   const { requests } = serve_clients([MARIANA, JOAO]);
   open_list();
   const card = await screen.findByRole('button', { name: 'Abrir Mariana Souza. Deslize para excluir.' });
@@ -199,8 +201,13 @@ test('deleting asks first; the deleted card and its figures leave at once', asyn
   expect(requests.some((request) => request.method === 'delete')).toBe(false);
 
   fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
-  fireEvent.press(within(screen.getByTestId('alert-buttons')).getByText('Excluir'));
+  // A double press: the second lands on the closing dialog and is swallowed there.
+  const excluir = within(screen.getByTestId('alert-buttons')).getByText('Excluir');
+  fireEvent.press(excluir);
+  fireEvent.press(excluir);
+  expect(screen.getByTestId('alert-shield')).toBeOnTheScreen();
   expect(await screen.findByText('Exclusão concluída')).toBeOnTheScreen();
+  expect(screen).toHavePathname('/settings/clients');
   expect(requests.filter((request) => request.method === 'delete').map((request) => request.url)).toEqual([
     '/clients/1',
   ]);

@@ -1,30 +1,23 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import dayjs from 'dayjs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Contact from 'lucide-react-native/icons/contact';
-import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Search from 'lucide-react-native/icons/search';
 
 import { go_back_or } from '@/core/go_back';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
-import { FwFab } from '@/ui/FwFab';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { FwSearchField } from '@/ui/FwSearchField';
-import { press_keys } from '@/ui/press/press_keys';
-import { T } from '@/ui/T';
-import { useCustomAlert } from '@/ui/use_custom_alert';
+import { COLUMN_STYLE, FwFab, useConfirm } from '@/ui/warm_kit';
 
 import {
   active_clients,
   client_figures,
   clients_shown,
   filter_chips,
-  pad_figure,
   type ClientFilter,
 } from './client_list_rules';
 import type { ClientRecord } from './client_types';
@@ -36,7 +29,10 @@ import {
   load_clients,
 } from './clients_store';
 import { ClientCard } from './components/ClientCard';
+import { ClientsEmptyState } from './components/ClientsEmptyState';
 import { ClientsHeader } from './components/ClientsHeader';
+import { ClientsImportBanner } from './components/ClientsImportBanner';
+import { ClientsListTop } from './components/ClientsListTop';
 
 export function ClientsListPage() {
   const router = useRouter();
@@ -47,12 +43,17 @@ export function ClientsListPage() {
   const search_field = useRef<TextInput>(null);
   const focused = useRef(false);
   const opening = useOneTask();
-  const { alertConfig, showAlert } = useCustomAlert();
+  const { alertConfig, confirm } = useConfirm();
+
+  // Until the first load of this visit answers, an empty list means nothing yet, not an account without clients.
+  const [answered, set_answered] = useState(() => list.data.length > 0);
 
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      void load_clients();
+      void load_clients().then(() => {
+        if (focused.current) set_answered(true);
+      });
       return () => {
         focused.current = false;
       };
@@ -80,95 +81,13 @@ export function ClientsListPage() {
     });
 
   const ask_delete = (entry: ClientRecord) =>
-    showAlert('Excluir Cliente', 'Tem certeza que deseja excluir este cliente permanentemente?', [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Excluir', style: 'destructive', onPress: () => clients_delete_batch([entry.id]) },
-    ]);
-
-  const header = (
-    <View style={styles.header_block}>
-      <View style={fw.kpi_grid}>
-        <Figure value={figures.total} label="Clientes totais">
-          {figures.new_month > 0 && (
-            <T type="label_sm" weight="semibold" color={field_warmth.success}>
-              {`+${figures.new_month} este mês`}
-            </T>
-          )}
-        </Figure>
-        <Figure value={figures.with_open} label="Com orçamentos" tinted />
-        <Figure value={figures.served_month} label="Atendidos no mês" />
-      </View>
-      <FwSearchField
-        inputRef={search_field}
-        label="Busca de clientes"
-        value={search}
-        onChangeText={set_search}
-        placeholder="Buscar por nome, telefone ou bairro..."
-        clearLabel="Limpar busca"
-      />
-      <ScrollView
-        horizontal
-        accessibilityRole="radiogroup"
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
-        {chips.map((chip) => {
-          const selected = chip.key === filter;
-          return (
-            <Pressable
-              key={chip.key}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              onPress={() => set_filter(chip.key)}
-              {...press_keys('radio', () => set_filter(chip.key))}
-              style={[styles.chip, selected && styles.chip_selected]}
-            >
-              <T
-                type="label_md"
-                weight="semibold"
-                color={selected ? field_warmth.on_primary : field_warmth.on_surface_variant}
-              >
-                {chip.label}
-              </T>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-
-  const footer = (
-    <View style={styles.footer_block}>
-      {shown.length === 0 && (
-        <EmptyState loading={list.loading} failed={list.failed} has_active={has_active} />
-      )}
-      <View style={fw.banner}>
-        <View style={fw.banner_left}>
-          <View style={fw.banner_icon}>
-            <Contact size={20} color={field_warmth.on_primary} />
-          </View>
-          <View style={{ flex: 1 }}>
-            <T type="label_lg" weight="bold">
-              Agilizar cadastro?
-            </T>
-            <T type="body_sm" color={field_warmth.secondary}>
-              Puxe contatos direto do seu celular
-            </T>
-          </View>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Importar"
-          onPress={() => open_form(true)}
-          style={fw.banner_pill}
-        >
-          <T type="label_md" weight="bold" color={field_warmth.primary}>
-            Importar
-          </T>
-        </Pressable>
-      </View>
-    </View>
-  );
+    confirm({
+      title: 'Excluir Cliente',
+      message: 'Tem certeza que deseja excluir este cliente permanentemente?',
+      confirm: 'Excluir',
+      destructive: true,
+      on_confirm: () => void clients_delete_batch([entry.id]),
+    });
 
   return (
     <View style={fw.screen} testID="clients-list-page">
@@ -187,12 +106,34 @@ export function ClientsListPage() {
         renderItem={({ item }) => (
           <ClientCard entry={item} onOpen={() => open_client(item)} onDelete={() => ask_delete(item)} />
         )}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListHeaderComponent={
+          <ClientsListTop
+            figures={figures}
+            search={search}
+            onSearch={set_search}
+            searchRef={search_field}
+            chips={chips}
+            filter={filter}
+            onFilter={set_filter}
+          />
+        }
+        ListFooterComponent={
+          <View style={styles.footer_block}>
+            {shown.length === 0 && (
+              <ClientsEmptyState
+                answered={answered}
+                loading={list.loading}
+                failed={list.failed}
+                has_active={has_active}
+              />
+            )}
+            <ClientsImportBanner onImport={() => open_form(true)} />
+          </View>
+        }
         refreshing={list.loading}
         onRefresh={() => void load_clients()}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 112 }]}
+        contentContainerStyle={[COLUMN_STYLE, styles.content, { paddingBottom: insets.bottom + 112 }]}
       />
       <FwFab label="Novo cliente" ping={false} onPress={() => open_form(false)} />
       <CustomAlert {...alertConfig} />
@@ -200,77 +141,7 @@ export function ClientsListPage() {
   );
 }
 
-function Figure(props: { value: number; label: string; tinted?: boolean; children?: ReactNode }) {
-  return (
-    <View style={[styles.figure, props.tinted && { backgroundColor: field_warmth.primary_fixed }]}>
-      <T type="headline_lg" font="headline" weight="bold">
-        {pad_figure(props.value)}
-      </T>
-      <T type="label_md" color={field_warmth.on_surface_variant}>
-        {props.label}
-      </T>
-      {props.children}
-    </View>
-  );
-}
-
-function EmptyState({
-  loading,
-  failed,
-  has_active,
-}: {
-  loading: boolean;
-  failed: boolean;
-  has_active: boolean;
-}) {
-  if (loading) return null;
-  if (failed) {
-    return (
-      <View style={fw.empty_card} accessibilityRole="alert">
-        <T type="body_md" weight="semibold" style={{ textAlign: 'center' }}>
-          Não foi possível carregar os clientes.
-        </T>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tentar novamente"
-          onPress={() => void load_clients()}
-          style={fw.secondary_button}
-        >
-          <RefreshCw size={16} color={field_warmth.on_surface} />
-          <T type="label_md" weight="bold">
-            Tentar novamente
-          </T>
-        </Pressable>
-      </View>
-    );
-  }
-  return (
-    <View style={fw.empty_card}>
-      <T type="body_md" color={field_warmth.secondary} style={{ textAlign: 'center' }}>
-        {has_active ? 'Nenhum cliente encontrado.' : 'Nenhum cliente cadastrado ainda.'}
-      </T>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: fw_space.md, paddingTop: fw_space.md },
-  header_block: { gap: fw_space.md, marginBottom: fw_space.md },
   footer_block: { gap: fw_space.md, marginTop: fw_space.xs },
-  figure: {
-    flex: 1,
-    borderRadius: 12,
-    backgroundColor: field_warmth.card,
-    padding: 12,
-    gap: 4,
-  },
-  chips: { gap: 8, paddingRight: fw_space.md },
-  chip: {
-    minHeight: 36,
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-    backgroundColor: field_warmth.container,
-  },
-  chip_selected: { backgroundColor: field_warmth.primary },
 });

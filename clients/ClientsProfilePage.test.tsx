@@ -429,7 +429,7 @@ describe('archive, deletion and the menu', () => {
     expect(writes(served)[0].body).toEqual({ archived: false });
   });
 
-  test('deleting asks first, then goes back', async () => {
+  test('deleting asks first, answers a double press once, then goes back', async () => {
     const served = serve_client(MARIANA);
     open_profile();
     await screen.findByText('Mariana Souza');
@@ -438,7 +438,10 @@ describe('archive, deletion and the menu', () => {
     await settle();
     expect(writes(served)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Excluir cliente' }));
-    fireEvent.press(alert_button('Excluir'));
+    // A double press is answered once: one deletion, one way back.
+    const excluir = alert_button('Excluir');
+    fireEvent.press(excluir);
+    fireEvent.press(excluir);
     expect(await screen.findByText('tela /settings/clients')).toBeOnTheScreen();
     expect(writes(served).map(({ method, url }) => [method, url])).toEqual([['delete', '/clients/7']]);
   });

@@ -2,6 +2,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { cpf_digits, read_date } from '@/core/shared';
+import { digits_of } from '@/core/shared/digits';
 import { phone_display } from '@/core/shared/phone_mask';
 import type { FwRole } from '@/core/theme';
 
@@ -139,8 +140,8 @@ export function matches_search(entry: ClientRecord, search: string): boolean {
   if (text === '') return true;
   const fields = [entry.fullname, entry.nickname, entry.address];
   if (fields.some((field) => typeof field === 'string' && field.toLowerCase().includes(text))) return true;
-  const digits = cpf_digits(text);
-  return digits !== '' && cpf_digits(entry.phone).includes(digits);
+  const digits = digits_of(text);
+  return digits !== '' && digits_of(entry.phone).includes(digits);
 }
 
 /** The cards to show: the chip's entries, then the search on top. */

@@ -91,6 +91,20 @@ describe('the one-line address', () => {
       { street: '', number: '', neighborhood: 'Centro', city: 'Campinas', state: 'SP' },
     ],
     ['Rua A, 10', { street: 'Rua A', number: '10', neighborhood: '', city: '', state: '' }],
+    ['Rua A, 10 - Centro', { street: 'Rua A', number: '10', neighborhood: 'Centro', city: '', state: '' }],
+    ['Rua A', { street: 'Rua A', number: '', neighborhood: '', city: '', state: '' }],
+    [
+      'Rua A, 10 - Centro, Campinas',
+      { street: 'Rua A', number: '10', neighborhood: 'Centro', city: 'Campinas', state: '' },
+    ],
+    [
+      'Rua A - Campinas - SP',
+      { street: 'Rua A', number: '', neighborhood: '', city: 'Campinas', state: 'SP' },
+    ],
+    [
+      'Rua A, 10-B - Centro, Mogi-Mirim',
+      { street: 'Rua A', number: '10-B', neighborhood: 'Centro', city: 'Mogi-Mirim', state: '' },
+    ],
     [
       'Rua A, 10-B - Centro, Campinas - SP',
       { street: 'Rua A', number: '10-B', neighborhood: 'Centro', city: 'Campinas', state: 'SP' },
@@ -105,7 +119,7 @@ describe('the one-line address', () => {
       { street: 'Rua A', number: '', neighborhood: 'Centro', city: 'Mogi-Mirim', state: 'SP' },
       { street: 'Av. Brasil', number: '1500', neighborhood: '', city: 'Rio de Janeiro', state: 'RJ' },
       { street: '', number: '', neighborhood: 'Vila Nova', city: 'Embu-Guaçu', state: 'SP' },
-      { street: '', number: '', neighborhood: '', city: 'Campinas', state: '' },
+      { street: 'Rua A', number: '10', neighborhood: 'Centro', city: 'Campinas', state: '' },
     ];
     for (const parts of cases) {
       expect(split_one_line_address(one_line_address({ ...PARTS, ...parts }))).toEqual(parts);

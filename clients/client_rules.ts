@@ -1,5 +1,6 @@
 /* The client form's pure rules: masks, the one-line address, the record ⇄ form conversions and the checks. */
 import { cpf_digits, format_cnpj, format_cpf, is_valid_cnpj, is_valid_cpf } from '@/core/shared';
+import { digits_of } from '@/core/shared/digits';
 import { is_email } from '@/core/shared/email';
 import { mask_phone } from '@/core/shared/phone_mask';
 import { mask_postal_code } from '@/core/shared/postal_code';
@@ -90,20 +91,27 @@ function cut_at_last_separator(text: string): { before: string; after: string; b
 }
 
 /**
- * The parts of a stored one-line address, read from the right so that the last piece is always city and
- * state: "Rua A, 10 - Centro, Campinas - SP", "Rua A - Centro, Campinas - SP", "Campinas - SP" and
- * "Rua A, 10 - Centro, Mogi-Mirim - SP" each give back what the form wrote. A complement stays in the number.
+ * The parts of a stored one-line address. A line that ends in a state is read from the right, so that the last
+ * piece is always city and state: "Rua A, 10 - Centro, Campinas - SP", "Rua A - Centro, Campinas - SP",
+ * "Campinas - SP" and "Rua A, 10 - Centro, Mogi-Mirim - SP" each give back what the form wrote. A line without
+ * a state is read piece by piece from the left. A complement stays in the number.
  */
-export function split_one_line_address(
-  address: string,
-): Pick<ClientForm, 'street' | 'number' | 'neighborhood' | 'city' | 'state'> {
-  let rest = address.trim();
-  let state = '';
+export function split_one_line_address(address: string): AddressLineParts {
+  const rest = address.trim();
   const with_state = CITY_STATE.exec(rest);
-  if (with_state) {
-    state = with_state[2].toUpperCase();
-    rest = with_state[1].trim();
-  }
+  if (!with_state) return split_from_left(rest);
+  return split_from_right(with_state[1].trim(), with_state[2].toUpperCase());
+}
+
+type AddressLineParts = Pick<ClientForm, 'street' | 'number' | 'neighborhood' | 'city' | 'state'>;
+
+function street_and_number(first: string): Pick<ClientForm, 'street' | 'number'> {
+  const comma = first.indexOf(',');
+  if (comma < 0) return { street: first, number: '' };
+  return { street: first.slice(0, comma).trim(), number: first.slice(comma + 1).trim() };
+}
+
+function split_from_right(rest: string, state: string): AddressLineParts {
   let city = rest;
   let neighborhood = '';
   let first = '';
@@ -127,10 +135,22 @@ export function split_one_line_address(
       }
     }
   }
-  const comma = first.indexOf(',');
-  const street = comma < 0 ? first : first.slice(0, comma).trim();
-  const number = comma < 0 ? '' : first.slice(comma + 1).trim();
-  return { street, number, neighborhood, city, state };
+  return { ...street_and_number(first), neighborhood, city, state };
+}
+
+/** "a - b" → a, b; a hyphen inside a word ("10-B", "Mogi-Mirim") does not cut. */
+function cut_at_first_hyphen(text: string): [string, string] {
+  const match = /\s+-\s+/.exec(text);
+  if (!match) return [text.trim(), ''];
+  return [text.slice(0, match.index).trim(), text.slice(match.index + match[0].length).trim()];
+}
+
+// Pieces at ",": the street; "number - neighbourhood"; "city - state".
+function split_from_left(rest: string): AddressLineParts {
+  const pieces = rest.split(',').map((piece) => piece.trim());
+  const [number, neighborhood] = cut_at_first_hyphen(pieces[1] ?? '');
+  const [city, state] = cut_at_first_hyphen(pieces[2] ?? '');
+  return { street: pieces[0] ?? '', number, neighborhood, city, state };
 }
 
 function cut_at_last_hyphen(text: string): { before: string; after: string } | null {
@@ -229,13 +249,23 @@ export function client_form_errors(form: ClientForm): Record<string, string> {
   if (form.fullname.trim().length < 2) {
     errors.fullname = pj ? 'informe a razão social ou nome fantasia' : 'informe o nome completo';
   }
-  if (cpf_digits(form.phone).length < 10) errors.phone = 'informe o WhatsApp ou celular';
+  if (digits_of(form.phone).length < 10) errors.phone = 'informe o WhatsApp ou celular';
   const email = form.email.trim();
   if (email !== '' && !email_form_ok(email)) errors.email = 'informe um e-mail válido';
   const document = cpf_digits(form.document);
   if (document !== '' && !(pj ? is_valid_cnpj(document) : is_valid_cpf(document))) {
     errors.document = pj ? 'CNPJ inválido' : 'CPF inválido';
   }
-  if (form.zipcode.trim() !== '' && cpf_digits(form.zipcode).length !== 8) errors.zipcode = 'CEP incompleto';
+  if (form.zipcode.trim() !== '' && digits_of(form.zipcode).length !== 8) errors.zipcode = 'CEP incompleto';
   return errors;
+}
+
+/** The fields that can show a message, top to bottom on the form. */
+const MESSAGE_FIELDS = ['fullname', 'phone', 'email', 'document', 'zipcode'] as const;
+
+/** The topmost field whose message is set; null when none is. */
+export function first_message_field(
+  errors: Record<string, string | undefined>,
+): (typeof MESSAGE_FIELDS)[number] | null {
+  return MESSAGE_FIELDS.find((name) => !!errors[name]) ?? null;
 }

@@ -56,10 +56,6 @@ on_account_data_reset(() => {
   clients$.set(fresh_state());
 });
 
-function fail_toast(message: string | undefined, fallback: string): void {
-  toast.error(error_text({ message }, fallback));
-}
-
 export async function load_clients(): Promise<void> {
   await list.load();
 }
@@ -98,7 +94,7 @@ export async function create_client(): Promise<{ record: ClientRecord | null } |
   if (!client_form_validation()) return null;
   const result = await client_create(form_payload(client_form$.peek()));
   if (result.error) {
-    fail_toast(result.error.message, 'Não foi possível salvar o cliente.');
+    toast.error(error_text(result.error, 'Não foi possível salvar o cliente.'));
     return null;
   }
   toast.success('Cliente salvo com sucesso!');
@@ -150,7 +146,7 @@ export async function client_update(id: unknown): Promise<boolean | undefined> {
   if (checked === null || !client_form_validation()) return undefined;
   const result = await client_put(checked, form_payload(client_form$.peek()));
   if (result.error) {
-    fail_toast(result.error.message, 'Não foi possível atualizar o cliente.');
+    toast.error(error_text(result.error, 'Não foi possível atualizar o cliente.'));
     return false;
   }
   toast.success('Cliente atualizado com sucesso!');
@@ -184,7 +180,7 @@ export async function clients_delete_batch(ids: unknown[]): Promise<{ ok: boolea
     toast.success('Exclusão concluída');
     return { ok: true, failed: 0 };
   }
-  if (failed === unique.length) fail_toast(message, 'Não foi possível excluir o cliente.');
+  if (failed === unique.length) toast.error(error_text({ message }, 'Não foi possível excluir o cliente.'));
   else toast.error(`${failed} de ${unique.length} não foram excluídos. ${message}`.trim());
   return { ok: false, failed };
 }
@@ -197,7 +193,7 @@ export async function client_patch(
 ): Promise<boolean> {
   const result = await client_put(id, body);
   if (result.error) {
-    fail_toast(result.error.message, 'Não foi possível salvar.');
+    toast.error(error_text(result.error, 'Não foi possível salvar.'));
     return false;
   }
   if (success_text) toast.success(success_text);
@@ -208,7 +204,7 @@ export async function client_patch(
 export async function client_add_note(id: unknown, body: string): Promise<boolean> {
   const result = await client_note_create(id, body);
   if (result.error) {
-    fail_toast(result.error.message, 'Não foi possível salvar a nota.');
+    toast.error(error_text(result.error, 'Não foi possível salvar a nota.'));
     return false;
   }
   await client_populate(id, { clear_first: false });
@@ -218,7 +214,7 @@ export async function client_add_note(id: unknown, body: string): Promise<boolea
 export async function client_delete_note(id: unknown, note_id: unknown): Promise<boolean> {
   const result = await client_note_delete(id, note_id);
   if (result.error) {
-    fail_toast(result.error.message, 'Não foi possível apagar a nota.');
+    toast.error(error_text(result.error, 'Não foi possível apagar a nota.'));
     return false;
   }
   await client_populate(id, { clear_first: false });

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { postal_code_lookup } from '@/core/api/postal_code';
-import { cpf_digits } from '@/core/shared';
+import { digits_of } from '@/core/shared/digits';
 import { useLatestReply } from '@/core/use_latest_reply';
+import { useOneTask } from '@/core/use_one_task';
 
 import { city_state_text } from './client_rules';
 import { apply_postal_code, client_form$, set_form_message } from './clients_store';
@@ -16,38 +17,35 @@ export function useCepLookup(on_city_state: (text: string) => void): {
   fetch_cep: (value: string) => Promise<void>;
 } {
   const sequence = useLatestReply();
-  const running = useRef(false);
-  const [cep_loading, set_cep_loading] = useState(false);
+  const { busy, run } = useOneTask();
 
   const fetch_cep = useCallback(
     async (value: string) => {
-      let digits = cpf_digits(value);
-      if (running.current || digits.length !== 8) return;
-      running.current = true;
-      set_cep_loading(true);
-      while (digits.length === 8) {
-        const ticket = sequence.start();
-        const outcome = await postal_code_lookup(digits);
-        if (!sequence.is_latest(ticket)) return;
-        const now = cpf_digits(client_form$.zipcode.peek());
-        if (now !== digits) {
-          digits = now;
-          continue;
+      if (digits_of(value).length !== 8) return;
+      await run(async () => {
+        let digits = digits_of(value);
+        while (digits.length === 8) {
+          const ticket = sequence.start();
+          const outcome = await postal_code_lookup(digits);
+          if (!sequence.is_latest(ticket)) return;
+          const now = digits_of(client_form$.zipcode.peek());
+          if (now !== digits) {
+            digits = now;
+            continue;
+          }
+          if (outcome.kind === 'not_found') set_form_message('zipcode', 'CEP não encontrado');
+          else if (outcome.kind === 'failed')
+            set_form_message('zipcode', 'Não foi possível buscar o CEP agora');
+          else {
+            const { city, state } = apply_postal_code(outcome.reply);
+            on_city_state(city_state_text(city, state));
+          }
+          return;
         }
-        if (outcome.kind === 'not_found') set_form_message('zipcode', 'CEP não encontrado');
-        else if (outcome.kind === 'failed')
-          set_form_message('zipcode', 'Não foi possível buscar o CEP agora');
-        else {
-          const { city, state } = apply_postal_code(outcome.reply);
-          on_city_state(city_state_text(city, state));
-        }
-        break;
-      }
-      running.current = false;
-      set_cep_loading(false);
+      });
     },
-    [sequence, on_city_state],
+    [run, sequence, on_city_state],
   );
 
-  return { cep_loading, fetch_cep };
+  return { cep_loading: busy, fetch_cep };
 }

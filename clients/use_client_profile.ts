@@ -3,6 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 
 import { numeric_id } from '@/core/api/path_id';
+import { error_text } from '@/core/error_text';
 import { useLatestReply } from '@/core/use_latest_reply';
 
 import type { ClientRecord } from './client_types';
@@ -40,7 +41,7 @@ export function useClientProfile(param: unknown): ClientProfile {
     void client_load(id, { clear_first: !held_matches(id) }).then((result) => {
       // A newer load, or the screen's closing, took over; or a reload that landed meanwhile put it on view.
       if (!sequence.is_latest(ticket) || held_matches(id)) return;
-      set_failed(result.error?.message?.trim() || 'Não foi possível carregar o cliente.');
+      set_failed(error_text(result.error, 'Não foi possível carregar o cliente.'));
     });
   }, [id, sequence]);
 

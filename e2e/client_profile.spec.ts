@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { WEB_URL, api_as, launch, open_as_demo, server_post } from './browser';
 
@@ -131,5 +131,40 @@ test('an unknown client says so with a retry, and an id that is no number sends 
   await page.getByText('Cliente não encontrado.').waitFor();
   expect(await page.getByRole('button', { name: 'Tentar novamente' }).count()).toBe(0);
   expect(requests.filter((url) => url.includes('/api/clients/'))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+/** Whether a text's box holds all of it: nothing cut off at the side. */
+async function whole(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+  );
+}
+
+test('on a 360-wide window at the largest text size the title, the tabs and the list’s search hint are whole', async () => {
+  const made = await make_client('Otávio Estreito');
+  const { page, errors } = await open_as_demo(browser, token, '/settings/clients');
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.evaluate(() =>
+    window.localStorage.setItem(
+      'zelvio-appearance\\prefs',
+      JSON.stringify({ theme: 'light', high_contrast: false, text_size: 'xlarge' }),
+    ),
+  );
+  await page.reload();
+  const hint = page.getByText('Buscar por nome, telefone ou bairro...', { exact: true });
+  await hint.waitFor();
+  expect(await whole(hint)).toBe(true);
+  const field = await page.getByLabel('Busca de clientes', { exact: true }).boundingBox();
+  const drawn = await hint.boundingBox();
+  expect(field && drawn && drawn.y + drawn.height <= field.y + field.height + 1).toBe(true);
+
+  await page.goto(`${WEB_URL}/settings/clients/${made.id}`);
+  const title = page.getByText('Detalhes Do Cliente', { exact: true });
+  await title.waitFor();
+  expect(await whole(title)).toBe(true);
+  for (const name of ['Dados & Contato', 'Orçamentos', 'Anotações']) {
+    expect(await whole(page.getByRole('tab', { name }).getByText(name, { exact: true }))).toBe(true);
+  }
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { WEB_URL, api_as, launch, open_as_demo, server_post } from './browser';
 
@@ -31,6 +31,12 @@ afterEach(async () => {
 });
 
 const api = <T>(method: string, path: string, body?: unknown) => api_as<T>(token, method, path, body);
+
+async function expect_in_view(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  const height = target.page().viewportSize()?.height ?? 0;
+  expect(box !== null && box.y >= 0 && box.y + box.height <= height).toBe(true);
+}
 
 function card(page: Page, fullname: string) {
   return page.getByRole('button', { name: `Abrir ${fullname}. Deslize para excluir.` });
@@ -119,6 +125,10 @@ test('an unknown postal code and a form that fails its checks say so under the f
   await page.keyboard.type('B');
   await page.getByRole('button', { name: 'SALVAR E CRIAR CLIENTE' }).click();
   expect(await page.getByText('informe o nome completo').count()).toBeGreaterThan(0);
+  // The form goes back up to the first field that says why, instead of leaving the user at the buttons.
+  const name = page.getByLabel('Nome Completo *');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Nome Completo *');
+  await expect_in_view(name);
   await page.getByText('informe o WhatsApp ou celular').waitFor();
   // A passing check replaced the lookup's message with its own.
   expect(await page.getByText('CEP não encontrado').count()).toBe(0);
@@ -180,5 +190,21 @@ test('deleting a client asks first, then the card and its count go', async () =>
   await target.waitFor({ state: 'detached' });
   expect(await page.getByRole('radio', { name: /^Todos/ }).textContent()).not.toBe(total);
   expect((await api<Client[]>('GET', '/clients')).some((client) => client.id === made.id)).toBe(false);
+
+  // A double click on the dialog's "Excluir" deletes once; the second click never reaches the card beneath.
+  const twice = await api<Client>('POST', '/clients', { fullname: 'Paulo Duplo', phone: '11944442222' });
+  created.push(twice.id);
+  await page.reload();
+  await card(page, 'Paulo Duplo').waitFor();
+  await page
+    .getByTestId(`client-card-${twice.id}`)
+    .locator('xpath=../../..')
+    .getByRole('button', { name: 'Excluir', exact: true })
+    .focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('alert-buttons').getByRole('button', { name: 'Excluir' }).dblclick();
+  await card(page, 'Paulo Duplo').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+  expect(new URL(page.url()).pathname).toBe('/settings/clients');
   expect(errors).toEqual([]);
 });

@@ -1,11 +1,12 @@
-import type { Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Text, StyleSheet, TextInput, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import X from 'lucide-react-native/icons/x';
 
 import { field_warmth, fw } from '@/core/theme';
 
 import { FwIconButton } from './FwIconButton';
+import { fit_props } from './text_fit';
 
 export type FwSearchFieldProps = {
   inputRef?: Ref<TextInput>;
@@ -16,6 +17,11 @@ export type FwSearchFieldProps = {
   placeholder: string;
   /** Given, a button of this name empties the field while it holds text. */
   clearLabel?: string;
+  /**
+   * The hint stays whole on a narrow window or at a large text size: it wraps onto a second line (shrinking on
+   * the phone when two are not enough) and the box grows with it, where the input's own hint would be cut.
+   */
+  wholePlaceholder?: boolean;
 };
 
 /** A search box with the magnifier at its left; the return key reads "search". */
@@ -26,8 +32,11 @@ export function FwSearchField({
   onChangeText,
   placeholder,
   clearLabel,
+  wholePlaceholder = false,
 }: FwSearchFieldProps) {
   const clears = clearLabel !== undefined;
+  const [hint_height, set_hint_height] = useState(0);
+  const drawn_hint = wholePlaceholder && value === '';
   return (
     <View>
       <TextInput
@@ -36,11 +45,36 @@ export function FwSearchField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={field_warmth.outline}
+        placeholderTextColor={wholePlaceholder ? 'transparent' : field_warmth.outline}
         returnKeyType="search"
         autoCorrect={false}
-        style={[fw.field_input, styles.input, clears && styles.input_clears]}
+        style={[
+          fw.field_input,
+          styles.input,
+          clears && styles.input_clears,
+          wholePlaceholder && { height: Math.max(fw.field_input.height, hint_height) },
+        ]}
       />
+      {drawn_hint && (
+        <View
+          style={styles.hint}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          onLayout={(event) => set_hint_height(event.nativeEvent.layout.height)}
+        >
+          <Text
+            {...fit_props(true, 2)}
+            style={{
+              fontFamily: fw.field_input.fontFamily,
+              fontSize: fw.field_input.fontSize,
+              color: field_warmth.outline,
+            }}
+          >
+            {placeholder}
+          </Text>
+        </View>
+      )}
       <View style={fw.field_left} pointerEvents="none">
         <Search size={18} color={field_warmth.secondary} />
       </View>
@@ -57,4 +91,13 @@ const styles = StyleSheet.create({
   input: { paddingLeft: 44 },
   input_clears: { paddingRight: 48 },
   clear: { position: 'absolute', right: 6, top: 6 },
+  hint: {
+    position: 'absolute',
+    left: 44,
+    right: 16,
+    top: 0,
+    minHeight: 56,
+    paddingVertical: 8,
+    justifyContent: 'center',
+  },
 });

@@ -1,10 +1,9 @@
-/* The client form's own small pieces: a section card and a small chip. */
+/* The client form's own small pieces: a section card, a small chip and a multi-line area. */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwBadge } from '@/ui/FwBadge';
-import { FwCardHeading } from '@/ui/FwCardHeading';
+import { FwBadge, FwCardHeading, FwField, type FwFieldProps } from '@/ui/warm_kit';
 
 export function Section(props: { title: string; right?: ReactNode; accent?: string; children: ReactNode }) {
   return (
@@ -30,6 +29,12 @@ export function Chip(props: { label: string; icon?: ReactNode; tone?: 'primary' 
         ? { bg: field_warmth.container, fg: field_warmth.on_surface_variant }
         : { bg: field_warmth.primary_fixed, fg: field_warmth.on_primary_fixed_variant };
   return <FwBadge label={props.label} icon={props.icon} bg={colors.bg} fg={colors.fg} style={styles.chip} />;
+}
+
+/** A label over a multi-line input with an icon at its left; two lines high unless told. */
+export function Area(props: Omit<FwFieldProps, 'lines' | 'left'> & { icon: ReactNode; lines?: number }) {
+  const { icon, lines = 2, ...field } = props;
+  return <FwField {...field} lines={lines} left={icon} />;
 }
 
 const styles = StyleSheet.create({

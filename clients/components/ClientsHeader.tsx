@@ -6,7 +6,7 @@ import { field_warmth } from '@/core/theme';
 import { AvatarDisc } from '@/ui/fw/AvatarDisc';
 import { FwHeaderFrame } from '@/ui/FwHeaderFrame';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 type Props = {
   title: string;
@@ -32,7 +32,7 @@ export function ClientsHeader({ title, subtitle, onBack, right }: Props) {
       }
     >
       <View style={{ flexShrink: 1 }}>
-        <T type="headline_md" font="headline" weight="semibold" numberOfLines={1} accessibilityRole="header">
+        <T type="headline_md" font="headline" weight="semibold" fit accessibilityRole="header">
           {title}
         </T>
         {!!subtitle && (

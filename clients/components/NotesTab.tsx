@@ -12,7 +12,7 @@ import { numeric_id } from '@/core/api/path_id';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
-import { T } from '@/ui/T';
+import { FwCardHeading, T } from '@/ui/warm_kit';
 
 import type { ClientFieldNote, ClientRecord } from '../client_types';
 import { client_add_note, client_delete_note } from '../clients_store';
@@ -51,12 +51,9 @@ export function NotesTab({ client }: { client: ClientRecord }) {
     if (id === null || deleting_now.current.has(id)) return;
     deleting_now.current.add(id);
     set_deleting([...deleting_now.current]);
-    try {
-      await client_delete_note(client.id, id);
-    } finally {
-      deleting_now.current.delete(id);
-      set_deleting([...deleting_now.current]);
-    }
+    await client_delete_note(client.id, id);
+    deleting_now.current.delete(id);
+    set_deleting([...deleting_now.current]);
   };
 
   return (
@@ -144,9 +141,7 @@ export function NotesTab({ client }: { client: ClientRecord }) {
       </View>
 
       <View style={styles.card}>
-        <T type="title_lg" font="headline" weight="semibold" accessibilityRole="header">
-          Registro de Atividades
-        </T>
+        <FwCardHeading title="Registro de Atividades" />
         {timeline.map((entry, index) => {
           const Icon = ACTIVITY_ICONS[entry.icon];
           return (

@@ -1,6 +1,5 @@
 /* The profile's "Dados & Contato" tab: the quick edit of phone, e-mail and document, and the address card. */
-import { createRef, useState, type RefObject } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FileBadge from 'lucide-react-native/icons/file-badge';
 import Mail from 'lucide-react-native/icons/mail';
 import MapPin from 'lucide-react-native/icons/map-pin';
@@ -9,8 +8,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import Contact from 'lucide-react-native/icons/contact';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwLink, T, useReturnChain } from '@/ui/warm_kit';
 
 import type { ClientRecord } from '../client_types';
 import { open_route } from '../profile_links';
@@ -30,17 +28,9 @@ type Props = {
   onSubmit: () => void;
 };
 
-type Field = 'phone' | 'email' | 'document';
-
 export function ProfileDataTab({ client, texts, onPhone, onEmail, onDocument, onSubmit }: Props) {
   const pj = is_pj(client);
-  const [inputs] = useState(
-    () =>
-      ({ phone: createRef(), email: createRef(), document: createRef() }) as Record<
-        Field,
-        RefObject<TextInput | null>
-      >,
-  );
+  const chain = useReturnChain(3, onSubmit);
   const lines = address_lines(client);
   return (
     <View style={styles.tab}>
@@ -62,9 +52,7 @@ export function ProfileDataTab({ client, texts, onPhone, onEmail, onDocument, on
           keyboardType="phone-pad"
           copy={digits(texts.phone)}
           copied="Telefone copiado"
-          inputRef={inputs.phone}
-          returnKeyType="next"
-          onSubmitEditing={() => inputs.email.current?.focus()}
+          chain={chain(0)}
         />
         <CopyField
           label="E-mail Comercial"
@@ -75,9 +63,7 @@ export function ProfileDataTab({ client, texts, onPhone, onEmail, onDocument, on
           placeholder="Sem e-mail"
           copy={texts.email.trim()}
           copied="E-mail copiado"
-          inputRef={inputs.email}
-          returnKeyType="next"
-          onSubmitEditing={() => inputs.document.current?.focus()}
+          chain={chain(1)}
         />
         <CopyField
           label={pj ? 'CNPJ para Faturamento' : 'CPF para Faturamento'}
@@ -88,9 +74,7 @@ export function ProfileDataTab({ client, texts, onPhone, onEmail, onDocument, on
           placeholder={pj ? '00.000.000/0001-00' : '000.000.000-00'}
           copy={digits(texts.document)}
           copied={pj ? 'CNPJ copiado' : 'CPF copiado'}
-          inputRef={inputs.document}
-          returnKeyType="done"
-          onSubmitEditing={onSubmit}
+          chain={chain(2)}
         />
         {!!client.phone_secondary && client.phone_secondary.trim() !== '' && (
           <View style={styles.secondary}>

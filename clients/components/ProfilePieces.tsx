@@ -1,15 +1,12 @@
 /* The client profile's small pieces: a pill, an action cell, a card heading and a field with a copy button. */
-import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import Copy from 'lucide-react-native/icons/copy';
 
 import { copy_text } from '@/core/platform/clipboard';
 import { field_warmth } from '@/core/theme';
 import { toast } from '@/core/toast';
-import { FwBadge } from '@/ui/FwBadge';
-import { FwCardHeading } from '@/ui/FwCardHeading';
-import { FwField } from '@/ui/FwField';
-import { T } from '@/ui/T';
+import { FwBadge, FwCardHeading, FwField, T, type ReturnChainField } from '@/ui/warm_kit';
 
 export function Pill({ label, strong = false }: { label: string; strong?: boolean }) {
   return (
@@ -74,9 +71,8 @@ type CopyFieldProps = {
   copy: string;
   /** The toast after a copy. */
   copied: string;
-  inputRef?: Ref<TextInput>;
-  returnKeyType: 'next' | 'done';
-  onSubmitEditing: () => void;
+  /** Its place in the tab's return-key chain. */
+  chain: ReturnChainField;
 };
 
 export function CopyField(props: CopyFieldProps) {
@@ -92,10 +88,7 @@ export function CopyField(props: CopyFieldProps) {
       keyboardType={props.keyboardType}
       placeholder={props.placeholder}
       autoCapitalize="none"
-      inputRef={props.inputRef}
-      returnKeyType={props.returnKeyType}
-      submitBehavior={props.returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
-      onSubmitEditing={props.onSubmitEditing}
+      {...props.chain}
       left={props.icon}
       right={
         <Pressable

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwLink } from '@/ui/FwLink';
-import { T } from '@/ui/T';
+import { FwCardHeading, FwLink, T } from '@/ui/warm_kit';
 
 import type { ClientRecord } from '../client_types';
 import { new_quote } from '../new_quote';
@@ -15,17 +14,17 @@ export function ProfileQuotesTab({ client }: { client: ClientRecord }) {
   const { quotes } = profile_counts(client);
   return (
     <View style={styles.tab}>
-      <View style={styles.heading}>
-        <T type="title_lg" font="headline" weight="semibold" accessibilityRole="header">
-          Propostas & Serviços
-        </T>
-        <FwLink
-          label="Criar Novo"
-          role="button"
-          icon={<Plus size={16} color={field_warmth.primary} />}
-          onPress={() => new_quote(client.id)}
-        />
-      </View>
+      <FwCardHeading
+        title="Propostas & Serviços"
+        right={
+          <FwLink
+            label="Criar Novo"
+            role="button"
+            icon={<Plus size={16} color={field_warmth.primary} />}
+            onPress={() => new_quote(client.id)}
+          />
+        }
+      />
       {quotes.length === 0 ? (
         <View style={fw.empty_card}>
           <T type="body_md" color={field_warmth.secondary} style={{ textAlign: 'center' }}>
@@ -43,5 +42,4 @@ export function ProfileQuotesTab({ client }: { client: ClientRecord }) {
 
 const styles = StyleSheet.create({
   tab: { gap: fw_space.md },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
 });

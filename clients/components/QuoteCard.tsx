@@ -7,7 +7,7 @@ import Send from 'lucide-react-native/icons/send';
 import { numeric_id } from '@/core/api/path_id';
 import { quote_label } from '@/core/shared/quote_label';
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { T } from '@/ui/T';
+import { T } from '@/ui/warm_kit';
 
 import type { ClientHistoryQuote } from '../client_types';
 import { HISTORY_STATUS_META, history_amount_text, history_status, quote_dates_line } from '../history_rules';
