@@ -710,8 +710,9 @@ describe('the item sheet', () => {
     // The second line may only take what is left.
     await press('Adicionar material');
     await pick('Buscar material...', 'Tubo PVC 25mm');
+    // A paste reads as its digits typed one by one: the last "0" would pass the room and is refused.
     fireEvent.changeText(price_field('Valor por m'), '1.234.568,80');
-    expect(price_field('Valor por m').props.value).toBe('32,90');
+    expect(price_field('Valor por m').props.value).toBe('123.456,88');
     fireEvent.changeText(price_field('Valor por m'), '1.234.568,79');
     expect(price_field('Valor por m').props.value).toBe('1.234.568,79');
     await press('Aumentar quantidade');

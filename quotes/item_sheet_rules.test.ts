@@ -31,20 +31,22 @@ test('each typed digit enters at the right; deleting shifts back; the mask alway
   const typed: string[] = [];
   let text = '';
   for (const key of ['1', '2', '3']) {
-    text = next_price_text(text, `${text}${key}`, 1, ROOM);
+    text = next_price_text(`${text}${key}`, 1, ROOM);
     typed.push(text);
   }
   expect(typed).toEqual(['0,01', '0,12', '1,23']);
-  expect(next_price_text(text, '1,2', 1, ROOM)).toBe('0,12');
-  expect(next_price_text(text, '', 1, ROOM)).toBe('0,00');
-  expect(next_price_text('', 'R$ 12.345,67', 1, ROOM)).toBe('12.345,67');
+  expect(next_price_text('1,2', 1, ROOM)).toBe('0,12');
+  expect(next_price_text('', 1, ROOM)).toBe('0,00');
+  expect(next_price_text('R$ 12.345,67', 1, ROOM)).toBe('12.345,67');
   expect(masked_price(15000)).toBe('150,00');
 });
 
 test('an eleventh digit, or a price that would take the line past the room left, keeps the text', () => {
-  expect(next_price_text('99.999.999,99', '99.999.999,999', 1, ROOM)).toBe('99.999.999,99');
-  expect(next_price_text('0,50', '0,501', 2, 1000)).toBe('0,50');
-  expect(next_price_text('0,50', '0,500', 2, 1000)).toBe('5,00');
+  expect(next_price_text('99.999.999,999', 1, ROOM)).toBe('99.999.999,99');
+  expect(next_price_text('0,501', 2, 1000)).toBe('0,50');
+  expect(next_price_text('0,500', 2, 1000)).toBe('5,00');
+  // A paste reads as its digits typed one by one: those that fit stay, not a reset.
+  expect(next_price_text('12,34', 1, 500)).toBe('1,23');
   expect(can_step_up(1, '5,00', 1000)).toBe(true);
   expect(can_step_up(2, '5,00', 1000)).toBe(false);
   expect(can_step_up(1000000, '', 0)).toBe(true);

@@ -1,24 +1,15 @@
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
 import { MONEY_DB_MAX_ABS_CENTS, money_to_cents } from '@/core/money';
+import { money_typed_cents } from '@/core/money_typed';
 import { format_brl } from '@/core/shared/formatters';
 import { material_unit_abbr } from '@/core/shared/units';
 
 import type { FormDialog, QuoteDraftItem, QuoteItemKind } from './quote_form_rules';
 import { brl } from './quote_rules';
 
-/** The limit's own length: ten digits never pass it, and never lose precision. */
-export const PRICE_MAX_DIGITS = String(MONEY_DB_MAX_ABS_CENTS).length;
-
-/**
- * The typed digits, in order, as whole centavos; every other character is dropped. Leading zeros do not
- * count, and digits past the tenth are ignored, so an eleventh keystroke or a long paste changes nothing.
- */
+/** The field's digits as whole centavos, read as if typed one by one (a paste gives what typing it would). */
 export function parse_money_input(text: string): number {
-  const digits = text
-    .replace(/[^0-9]/g, '')
-    .replace(/^0+/, '')
-    .slice(0, PRICE_MAX_DIGITS);
-  return digits === '' ? 0 : Number(digits);
+  return money_typed_cents(text);
 }
 
 /** "1.234,56": the centavos always shown and no symbol, whatever the account's show-cents setting. */
@@ -57,13 +48,11 @@ export function entry_price_cents(kind: QuoteItemKind, entry: CatalogEntry): num
 }
 
 /**
- * The price field's text after a change: the masked centavos, or the text as it was when the line
- * (price × quantity) would take more than the room the quote has left.
+ * The price field's text after a change: the masked centavos, each digit taken as typed; one that would make
+ * the line (price × quantity) pass the room the quote has left is refused, as that keystroke would be.
  */
-export function next_price_text(previous: string, typed: string, quantity: number, room: number): string {
-  const cents = parse_money_input(typed);
-  if (cents * quantity > room) return previous;
-  return masked_price(cents);
+export function next_price_text(typed: string, quantity: number, room: number): string {
+  return masked_price(money_typed_cents(typed, (cents) => cents * quantity <= room));
 }
 
 /** Plus has no ceiling of its own; it stops only where the line would pass the room left. */

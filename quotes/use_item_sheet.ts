@@ -65,8 +65,7 @@ export function useItemSheet(
     [kind],
   );
   const set_amount = useCallback(
-    (text: string) =>
-      set_state((now) => ({ ...now, price_text: next_price_text(now.price_text, text, now.quantity, room) })),
+    (text: string) => set_state((now) => ({ ...now, price_text: next_price_text(text, now.quantity, room) })),
     [room],
   );
   const set_quantity = useCallback(
