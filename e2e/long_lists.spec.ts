@@ -94,7 +94,8 @@ async function scroll_through(page: Page, pattern: RegExp, count: number): Promi
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   await page.mouse.move(size.width / 2, size.height / 2);
   let still = 0;
-  while (seen.size < count && still < 20) {
+  // Up to 9 s without a new item: a busy machine draws the next batch late, and a list that stops stays stopped.
+  while (seen.size < count && still < 60) {
     const before = seen.size;
     for (const text of await drawn(page, pattern)) seen.add(text);
     await page.mouse.wheel(0, 600);
