@@ -76,6 +76,8 @@ function drawn(page: Page, pattern: RegExp): Promise<string[]> {
       const found = new Set<string>();
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        // A tab left behind stays in the page, hidden: only what is shown counts.
+        if (node.parentElement?.offsetParent === null) continue;
         const text = node.textContent ?? '';
         for (const match of text.matchAll(matcher)) found.add(match[0]);
       }
@@ -87,33 +89,60 @@ function drawn(page: Page, pattern: RegExp): Promise<string[]> {
 
 /**
  * Scrolls the list with the mouse wheel, as a person does, noting every text matching `pattern` it draws on the
- * way, until `count` different ones have shown or the list stops moving.
+ * way, until `count` different ones have shown or nothing new has shown for 10 s (a passing animation may hold the
+ * list's next batch back for a moment; one without end holds it for good).
  */
 async function scroll_through(page: Page, pattern: RegExp, count: number): Promise<Set<string>> {
   const seen = new Set<string>();
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   await page.mouse.move(size.width / 2, size.height / 2);
-  let still = 0;
-  // Up to 9 s without a new item: a busy machine draws the next batch late, and a list that stops stays stopped.
-  while (seen.size < count && still < 60) {
+  let progress_at = Date.now();
+  while (seen.size < count && Date.now() - progress_at < 10000) {
     const before = seen.size;
     for (const text of await drawn(page, pattern)) seen.add(text);
+    if (seen.size > before) progress_at = Date.now();
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
-    still = seen.size === before ? still + 1 : 0;
   }
   return seen;
 }
 
-test.each<[string, string, RegExp, number]>([
-  ['the quotes tab', '/quotes', /Pedido \d{3}/, QUOTES],
-  ['the catalog’s services', '/catalog?filter=services', /Serviço \d{3}/, EACH],
-  ['the catalog’s materials', '/catalog?filter=materials', /Material \d{3}/, EACH],
-  ['the clients list', '/settings/clients', /Cliente \d{3}/, EACH],
-])('%s draws every item down to the last', async (_name, path, pattern, count) => {
+type Reach = (page: Page) => Promise<void>;
+
+const tab =
+  (name: RegExp): Reach =>
+  (page) =>
+    page.getByRole('tab', { name }).click();
+const then =
+  (first: Reach, text: RegExp | string): Reach =>
+  async (page) => {
+    await first(page);
+    await page
+      .getByText(text, { exact: typeof text === 'string' })
+      .first()
+      .click();
+  };
+
+// Each list is reached as a person reaches it from the home tab, without reloading the page.
+test.each<[string, Reach, RegExp, number]>([
+  ['the quotes tab', tab(/Orçamentos/), /Pedido \d{3}/, QUOTES],
+  ['the catalog’s services', then(tab(/Catálogo/), /^Serviços \(\d+\)$/), /Serviço \d{3}/, EACH],
+  ['the catalog’s materials', then(tab(/Catálogo/), /^Materiais \(\d+\)$/), /Material \d{3}/, EACH],
+  [
+    'the clients list',
+    async (page) => {
+      await tab(/Ajustes/)(page);
+      await page.getByTestId('settings-page').getByText('Clientes', { exact: true }).click();
+    },
+    /Cliente \d{3}/,
+    EACH,
+  ],
+])('%s draws every item down to the last', async (_name, reach, pattern, count) => {
   const { page, errors } = await signed_in_page();
-  await page.goto(`${WEB_URL}${path}`);
-  await page.getByText(pattern).first().waitFor({ timeout: 20000 });
+  await reach(page);
+  for (let waited = 0; (await drawn(page, pattern)).length === 0 && waited < 20000; waited += 200) {
+    await page.waitForTimeout(200);
+  }
   const seen = await scroll_through(page, pattern, count);
   expect(seen.size).toBe(count);
   expect(errors).toEqual([]);
