@@ -162,7 +162,7 @@ describe('figures, kinds and cards', () => {
     expect(StyleSheet.flatten(low.props.style).backgroundColor).toBe(field_warmth.error_container);
     fireEvent.press(low);
     expect(screen.getByRole('tab', { name: 'Materiais (3)' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Estoque baixo (1)' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Estoque baixo (1)' })).toBeChecked();
     expect(card_names()).toEqual(['Cabo flexível']);
   });
 
@@ -180,7 +180,7 @@ describe('search and chips', () => {
     choose_tab('Materiais (3)');
     expect(screen.getByLabelText('Buscar no catálogo')).toHaveDisplayValue('  CAB ');
     expect(card_names()).toEqual(['Cabo flexível', 'Fita isolante']);
-    expect(screen.getByRole('button', { name: 'Todos (3)' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Todos (3)' })).toBeChecked();
     press('Limpar busca');
     expect(card_names()).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'Limpar busca' })).toBeNull();
@@ -190,8 +190,8 @@ describe('search and chips', () => {
     await open_catalog();
     const chip_labels = () =>
       screen
-        .getAllByRole('button')
-        .map((button) => button.props.accessibilityLabel as string)
+        .getAllByRole('radio')
+        .map((chip) => chip.props.accessibilityLabel as string)
         .filter((label) => /^(Todos|Estoque baixo \(|Elétrica|Reparos|Proteção)/.test(label ?? ''));
     expect(chip_labels()).toEqual(['Todos (2)', 'Elétrica', 'Reparos']);
     press('Reparos');
@@ -225,13 +225,13 @@ describe('the filter parameter', () => {
   ])('%s opens %s with %s', async (url, tab, chip) => {
     await open_catalog(url);
     expect(screen.getByRole('tab', { name: tab })).toBeSelected();
-    expect(screen.getByRole('button', { name: chip })).toBeSelected();
+    expect(screen.getByRole('radio', { name: chip })).toBeChecked();
   });
 
   test('"low" with no material low: no chip is chosen, nothing found, "Todos" shows them all', async () => {
     await open_catalog('/catalog?filter=low', SERVICES, [MATERIALS[1], MATERIALS[2]]);
     expect(screen.getByText('Nenhum item encontrado.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Todos (2)' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Todos (2)' })).not.toBeChecked();
     press('Todos (2)');
     expect(card_names()).toEqual(['Disjuntor', 'Fita isolante']);
   });

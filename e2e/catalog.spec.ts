@@ -83,7 +83,7 @@ test('opened from the dashboard as /catalog?filter=low it shows the low-stock ma
   await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
   await card(page, 'Registro de gaveta 3/4').waitFor();
   await expect(
-    page.getByRole('button', { name: 'Estoque baixo (1)', exact: true }).getAttribute('aria-selected'),
+    page.getByRole('radio', { name: 'Estoque baixo (1)', exact: true }).getAttribute('aria-checked'),
   ).resolves.toBe('true');
   await expect(card(page, 'Fita veda-rosca').count()).resolves.toBe(0);
 });

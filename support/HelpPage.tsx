@@ -111,6 +111,7 @@ export function HelpPage() {
             value={query}
             onChangeText={set_query}
             placeholder="Qual é a sua dúvida ou dificuldade?"
+            wholePlaceholder
           />
         </View>
 

@@ -5,6 +5,7 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Zap from 'lucide-react-native/icons/zap';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
+import { useRovingGroup } from '@/ui/choice/use_roving_group';
 import { FwSearchField } from '@/ui/FwSearchField';
 import { T } from '@/ui/warm_kit';
 
@@ -42,6 +43,12 @@ export function CatalogHead(props: CatalogHeadProps) {
   ];
   if (kind === 'material' && low_count > 0) chips.push({ key: 'low', label: `Estoque baixo (${low_count})` });
   for (const category of props.categories) chips.push({ key: `cat:${category}`, label: category });
+  // One filter at a time: a radio group, whose arrow keys move the choice.
+  const roving = useRovingGroup(
+    chips.map((chip) => chip.key),
+    filter,
+    props.on_filter,
+  );
 
   return (
     <View style={styles.head}>
@@ -94,11 +101,14 @@ export function CatalogHead(props: CatalogHeadProps) {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.chips}
+        accessibilityRole="radiogroup"
       >
-        {chips.map((chip) => (
+        {chips.map((chip, index) => (
           <ChoicePill
             key={chip.key}
             label={chip.label}
+            role="radio"
+            roving={roving(index)}
             selected={chip.key === filter}
             onPress={() => props.on_filter(chip.key)}
           />
