@@ -61,7 +61,7 @@ test('the tab counts the catalog, and the low-stock figure narrows the materials
   );
 
   // The search runs inside the kind on show, over names, categories and codes.
-  await page.getByRole('button', { name: /^Todos/ }).click();
+  await page.getByRole('radio', { name: /^Todos/ }).click();
   await page.getByLabel('Buscar no catálogo').fill('tub-pvc');
   await card(page, 'Tubo PVC 25mm').waitFor();
   await expect(card(page, 'Fita veda-rosca').count()).resolves.toBe(0);
