@@ -1,6 +1,8 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { raise_press_shield } from '@/core/platform/press_shield';
+
 import {
   ALERT_SHIELD_MS,
   alert_buttons,
@@ -9,7 +11,6 @@ import {
   alert_press,
 } from './alert/alert_rules';
 import type { AlertButton, AlertConfig } from './alert/alert_types';
-import { raise_press_shield } from './alert/press_shield';
 import { remember_focus } from './focus/focus_return';
 import { Text } from './Text';
 import { tw } from './tw';

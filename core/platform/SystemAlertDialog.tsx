@@ -9,6 +9,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { field_warmth, fw_type } from '@/core/theme';
 
 import type { AlertButton } from './alert_button';
+import { PRESS_SHIELD_MS, raise_press_shield } from './press_shield';
 
 export type { AlertButton };
 
@@ -57,33 +58,6 @@ function label_color(style: AlertButton['style']): string {
   return field_warmth.primary;
 }
 
-/** A double click's second press, taken by a clear layer where the answered alert was. */
-const SHIELD_MS = 500;
-
-/** In the page, a pane that takes pointers only (no focus, so the keyboard goes on); false without a page. */
-function raise_press_shield(ms: number): boolean {
-  const doc = (globalThis as { document?: Document }).document;
-  if (!doc?.body) return false;
-  const shield = doc.createElement('div');
-  shield.setAttribute('aria-hidden', 'true');
-  Object.assign(shield.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483647',
-    background: 'transparent',
-  });
-  const swallow = (event: Event) => {
-    event.preventDefault();
-    event.stopPropagation();
-  };
-  for (const type of ['pointerdown', 'mousedown', 'click', 'dblclick', 'touchstart']) {
-    shield.addEventListener(type, swallow, true);
-  }
-  doc.body.appendChild(shield);
-  setTimeout(() => shield.remove(), ms);
-  return true;
-}
-
 type Focusable = { focus?: () => void; isConnected?: boolean };
 
 export function SystemAlertHost() {
@@ -95,7 +69,7 @@ export function SystemAlertHost() {
 
   useEffect(() => {
     if (shield === 0) return;
-    const timer = setTimeout(() => setShield(0), SHIELD_MS);
+    const timer = setTimeout(() => setShield(0), PRESS_SHIELD_MS);
     return () => clearTimeout(timer);
   }, [shield]);
 
@@ -115,7 +89,7 @@ export function SystemAlertHost() {
   }, [open]);
 
   const reply = (pending: PendingAlert, button: AlertButton) => {
-    if (!raise_press_shield(SHIELD_MS)) setShield((count) => count + 1);
+    if (!raise_press_shield(PRESS_SHIELD_MS)) setShield((count) => count + 1);
     answer(pending, button);
   };
 

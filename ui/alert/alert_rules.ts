@@ -1,3 +1,5 @@
+import { PRESS_SHIELD_MS } from '@/core/platform/press_shield';
+
 import type { AlertButton } from './alert_types';
 
 const OK_BUTTON: AlertButton = { text: 'OK' };
@@ -24,4 +26,4 @@ export function alert_press(button: AlertButton, onDismiss: (() => void) | undef
 }
 
 /** How long after an answer a press is still taken by the closing dialog: a double click's second press. */
-export const ALERT_SHIELD_MS = 500;
+export const ALERT_SHIELD_MS = PRESS_SHIELD_MS;

@@ -1,3 +1,6 @@
+/** How long after a dialog's answer a second press is swallowed: a double click's second press lands within it. */
+export const PRESS_SHIELD_MS = 500;
+
 /**
  * Takes the presses that land within `ms` after a dialog's answer, so a double click's second press never
  * reaches what lay under the dialog. Answers false where the page has no document to lay it on: the caller then
