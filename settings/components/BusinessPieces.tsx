@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
 import { field_warmth, fw } from '@/core/theme';
-import { press_keys } from '@/ui/press/press_keys';
+import { ChoiceGroup, type ChoiceOption } from '@/ui/ChoiceGroup';
 import { FwCardHeading, FwSwitch, FwSwitchRow, T } from '@/ui/warm_kit';
 
 export type CardTitleProps = { icon: LucideIcon; title: string; subtitle?: string; right?: ReactNode };
@@ -20,34 +20,48 @@ export function CardTitle({ icon: Icon, title, subtitle, right }: CardTitleProps
   );
 }
 
-export type ChoiceProps = { label: string; active: boolean; onPress: () => void; disabled?: boolean };
+export type ChoiceRowProps<K extends string> = {
+  /** What screen readers name the group by. */
+  label: string;
+  options: readonly ChoiceOption<K>[];
+  selected: K | null;
+  onSelect: (key: K) => void;
+  disabled?: boolean;
+};
 
 /**
- * A pill sharing its row with the others; announced as a button with its selected state. A row too narrow for
- * every label whole wraps, and on the phone a label shrinks to its line rather than being cut.
+ * One choice of a few, as pills sharing a row. A row too narrow for every label whole wraps, and on the phone
+ * a label shrinks to its line rather than being cut.
  */
-export function Choice({ label, active, onPress, disabled = false }: ChoiceProps) {
+export function ChoiceRow<K extends string>({
+  label,
+  options,
+  selected,
+  onSelect,
+  disabled,
+}: ChoiceRowProps<K>) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={active}
-      aria-disabled={disabled}
+    <ChoiceGroup
+      label={label}
+      options={options}
+      selected={selected}
+      onSelect={onSelect}
       disabled={disabled}
-      onPress={onPress}
-      {...press_keys('button', onPress, disabled)}
-      style={[styles.choice, active && styles.choice_active]}
+      style={styles.choice_row}
+      option_style={(active) => [styles.choice, active && styles.choice_active]}
     >
-      <T
-        type="label_sm"
-        weight="bold"
-        numberOfLines={1}
-        fit
-        color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
-      >
-        {label}
-      </T>
-    </Pressable>
+      {(option, active) => (
+        <T
+          type="label_sm"
+          weight="bold"
+          numberOfLines={1}
+          fit
+          color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
+        >
+          {option.label}
+        </T>
+      )}
+    </ChoiceGroup>
   );
 }
 
@@ -111,6 +125,8 @@ export function TermsBox({ label, value, onChangeText, placeholder, readOnly }: 
 }
 
 const styles = StyleSheet.create({
+  // A row too narrow for every option whole wraps, so "Aleatória" is never cut.
+  choice_row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   choice: {
     flexGrow: 1,
     minHeight: 40,
