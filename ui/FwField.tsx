@@ -1,9 +1,10 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
 
 import { T } from './T';
+import { useFieldFocus } from './use_field_focus';
 
 export type FwFieldProps = {
   label?: string;
@@ -62,7 +63,7 @@ export function FwField({
   submitBehavior,
   lines,
 }: FwFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focus_events } = useFieldFocus(undefined, () => onBlur?.());
   const multiline = lines !== undefined;
   return (
     <View style={{ gap: 6 }}>
@@ -94,11 +95,7 @@ export function FwField({
           multiline={multiline}
           numberOfLines={lines}
           textAlignVertical={multiline ? 'top' : undefined}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.();
-          }}
+          {...focus_events}
           style={[
             fw.field_input,
             multiline && [styles.area, { minHeight: Math.max(56, lines * 24 + 24) }],

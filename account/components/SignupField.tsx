@@ -1,7 +1,8 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw_shadow_sm, fw_type } from '@/core/theme';
+import { useFieldFocus } from '@/ui/use_field_focus';
 import { T } from '@/ui/warm_kit';
 
 export type SignupFieldProps = TextInputProps & {
@@ -25,7 +26,7 @@ export function SignupField({
   style,
   ...input
 }: SignupFieldProps) {
-  const [focused, set_focused] = useState(false);
+  const { focused, ...focus_events } = useFieldFocus(onFocus, onBlur);
   const message = error ? error : undefined;
   return (
     <View style={styles.column}>
@@ -45,14 +46,7 @@ export function SignupField({
           aria-invalid={message !== undefined}
           placeholderTextColor={`${field_warmth.outline}99`}
           {...input}
-          onFocus={(event) => {
-            set_focused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            set_focused(false);
-            onBlur?.(event);
-          }}
+          {...focus_events}
           style={[
             styles.input,
             { paddingLeft: prefix !== undefined ? 70 : 40 },

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
 import { field_warmth, fw } from '@/core/theme';
 import { ChoiceGroup, type ChoiceOption } from '@/ui/ChoiceGroup';
+import { useFieldFocus } from '@/ui/use_field_focus';
 import { FwCardHeading, FwSwitch, FwSwitchRow, T } from '@/ui/warm_kit';
 
 export type CardTitleProps = { icon: LucideIcon; title: string; subtitle?: string; right?: ReactNode };
@@ -100,7 +101,7 @@ export type TermsBoxProps = {
 
 /** A multi-line box; its limit is applied by the caller, so no half character is ever cut. */
 export function TermsBox({ label, value, onChangeText, placeholder, readOnly }: TermsBoxProps) {
-  const [focused, set_focused] = useState(false);
+  const { focused, ...focus_events } = useFieldFocus();
   return (
     <TextInput
       accessibilityLabel={label}
@@ -112,8 +113,7 @@ export function TermsBox({ label, value, onChangeText, placeholder, readOnly }: 
       multiline
       numberOfLines={5}
       textAlignVertical="top"
-      onFocus={() => set_focused(true)}
-      onBlur={() => set_focused(false)}
+      {...focus_events}
       style={[
         fw.field_input,
         styles.terms,
