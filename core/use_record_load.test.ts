@@ -171,6 +171,19 @@ describe('reloaded on focus', () => {
     expect(hook.result.current.record).toEqual({ id: 7, name: 'Novo' });
   });
 
+  test('a reply that arrives after the screen lost focus changes nothing', async () => {
+    const hook = mount(7, { reload_on_focus: true });
+    await hook.answer(0, ok({ id: 7, name: 'Cabo' }));
+    focus(hook, true);
+    act(() => {
+      void hook.result.current.retry();
+    });
+    focus(hook, false);
+    await hook.answer(1, ok({ id: 7, name: 'Tarde demais' }));
+    expect(hook.result.current.record).toEqual({ id: 7, name: 'Cabo' });
+    expect(hook.on_ready).toHaveBeenCalledTimes(1);
+  });
+
   test('a screen mounted out of focus loads once it gains focus', async () => {
     mock_focused = false;
     const hook = mount(7, { reload_on_focus: true });

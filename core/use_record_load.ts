@@ -90,8 +90,11 @@ export function useRecordLoad<T>(options: RecordLoadOptions<T>): RecordLoad<T> {
   // Without the option, a focus changes nothing: the record loads once per id (and per retry).
   const wanted = reload_on_focus ? focused : true;
   useEffect(() => {
-    if (wanted) load(id, round);
-  }, [id, round, wanted]);
+    if (!wanted) return;
+    load(id, round);
+    // A screen that loses focus takes no reply from its last load: it loads again when it comes back.
+    if (reload_on_focus) return () => sequence.supersede();
+  }, [id, round, wanted, reload_on_focus, sequence]);
 
   const can_save = useCallback(() => state_ref.current === 'ready', []);
   const retry = useCallback(
