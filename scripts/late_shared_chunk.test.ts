@@ -56,11 +56,11 @@ test('without a shared chunk the mark becomes empty, so the start-up bundle load
 });
 
 test.each`
-  case                       | filename
-  ${'a shorter hash'}        | ${'_expo/static/js/web/entry-abc123.js'}
-  ${'a hash after a dot'}    | ${`_expo/static/js/web/entry.${HASH_A}.js`}
-  ${'no hash in the name'}   | ${'_expo/static/js/web/entry.js'}
-  ${'an upper-case digest'}  | ${`_expo/static/js/web/entry-${HASH_A.toUpperCase()}.js`}
+  case                      | filename
+  ${'a shorter hash'}       | ${'_expo/static/js/web/entry-abc123.js'}
+  ${'a hash after a dot'}   | ${`_expo/static/js/web/entry.${HASH_A}.js`}
+  ${'no hash in the name'}  | ${'_expo/static/js/web/entry.js'}
+  ${'an upper-case digest'} | ${`_expo/static/js/web/entry-${HASH_A.toUpperCase()}.js`}
 `('a bundle to rename whose name has $case stops the export', ({ filename }) => {
   const assets = artifacts();
   assets[0].filename = filename;

@@ -72,7 +72,8 @@ test.each<{ case: string; breaks: (built: Export) => void; problem: RegExp }>([
   {
     case: 'a chunk named by a bundle that the export lacks',
     breaks: (built) => delete built.files[SCREEN],
-    problem: /entry-[0-9a-f]{32}\.js names \/_expo\/static\/js\/web\/QuotesPage-c+\.js, which the export does not hold/,
+    problem:
+      /entry-[0-9a-f]{32}\.js names \/_expo\/static\/js\/web\/QuotesPage-c+\.js, which the export does not hold/,
   },
   {
     case: 'a chunk named by the page that the export lacks',

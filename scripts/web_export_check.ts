@@ -33,7 +33,8 @@ export function web_export_problems(dist: string, { api_base_url }: WebExportChe
   const problems: string[] = [];
 
   for (const [address, source] of chunks) {
-    if (source.includes(SHARED_CHUNK_MARK)) problems.push(`${address} still holds the mark ${SHARED_CHUNK_MARK}.`);
+    if (source.includes(SHARED_CHUNK_MARK))
+      problems.push(`${address} still holds the mark ${SHARED_CHUNK_MARK}.`);
   }
 
   const shared = [...chunks.keys()].filter((address) => SHARED_CHUNK_FILE.test(address));
@@ -51,7 +52,8 @@ export function web_export_problems(dist: string, { api_base_url }: WebExportChe
     for (const [holder, source] of holders) {
       const named = NAME_HASH.exec(holder)?.[1];
       const hash = content_hash(source);
-      if (named !== hash) problems.push(`${holder} is named after ${named ?? 'no hash'}, its content is ${hash}.`);
+      if (named !== hash)
+        problems.push(`${holder} is named after ${named ?? 'no hash'}, its content is ${hash}.`);
     }
   }
 
