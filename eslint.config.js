@@ -85,8 +85,9 @@ module.exports = defineConfig([
     rules: imports_rule([ICONS_INDEX]),
   },
   {
-    languageOptions: { globals: { __dirname: 'readonly' } },
-    files: ['eslint.config.js'],
+    // Plain Node modules: the set-up runs before any package is installed, the export rewrite inside Metro.
+    files: ['eslint.config.js', 'scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
   },
   { rules: layers_rule(LAYER_ZONES) },
   { files: ['**/*.test.ts', '**/*.test.tsx'], rules: layers_rule(TEST_LAYER_ZONES) },
