@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const { createHash } = require('node:crypto');
 const fs = require('node:fs');
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { with_late_shared_chunk } = require('./scripts/late_shared_chunk');
