@@ -51,7 +51,7 @@ const LAYER_ZONES = [
       'The shell mounts the kit and the lock (account/BiometricGate) only; screens come through the routes.',
   },
 ];
-// A test may load a route file, to check that its path hands over to the right screen.
+// The shell's tests may load the route files, to check that each path hands over to the right screen.
 const TEST_LAYER_ZONES = LAYER_ZONES.map((zone) => ({
   ...zone,
   from: [zone.from].flat().filter((folder) => folder !== 'routes'),
@@ -90,7 +90,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
   },
   { rules: layers_rule(LAYER_ZONES) },
-  { files: ['**/*.test.ts', '**/*.test.tsx'], rules: layers_rule(TEST_LAYER_ZONES) },
+  { files: ['core/shell/**/*.test.ts', 'core/shell/**/*.test.tsx'], rules: layers_rule(TEST_LAYER_ZONES) },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     // jest.mock factories are hoisted above imports, so they must require what they use.

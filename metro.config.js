@@ -73,6 +73,7 @@ config.server = {
   },
 };
 
+// On the web the chunk the lazily loaded screens share is fetched after the first drawing, not with the page.
 const expo_serializer = config.serializer.customSerializer;
 if (expo_serializer) {
   config.serializer.customSerializer = Object.assign(async (...props) => {
