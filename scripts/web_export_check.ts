@@ -79,7 +79,8 @@ export function web_export_problems(dist: string, { api_base_url }: WebExportChe
 
 if (require.main === module) {
   const dist = process.argv[2] ?? 'dist';
-  const problems = web_export_problems(dist);
+  // Built with EXPO_PUBLIC_API_BASE_URL set (as `npm run export:web` passes it on), the build must name that server.
+  const problems = web_export_problems(dist, { api_base_url: process.env.EXPO_PUBLIC_API_BASE_URL });
   for (const problem of problems) console.error(problem);
   console.log(`web export check of ${dist}: ${problems.length === 0 ? 'ok' : `${problems.length} problems`}`);
   process.exit(problems.length === 0 ? 0 : 1);
