@@ -21,6 +21,26 @@ export function CardTitle({ icon: Icon, title, subtitle, right }: CardTitleProps
   );
 }
 
+export type ChoiceProps = { label: string; active: boolean };
+
+/**
+ * A pill's face: its one-line label in the colour of its state. The pills are the radios of a `ChoiceRow`,
+ * which draws the pill itself.
+ */
+export function Choice({ label, active }: ChoiceProps) {
+  return (
+    <T
+      type="label_sm"
+      weight="bold"
+      numberOfLines={1}
+      fit
+      color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
+    >
+      {label}
+    </T>
+  );
+}
+
 export type ChoiceRowProps<K extends string> = {
   /** What screen readers name the group by. */
   label: string;
@@ -31,8 +51,8 @@ export type ChoiceRowProps<K extends string> = {
 };
 
 /**
- * One choice of a few, as pills sharing a row. A row too narrow for every label whole wraps, and on the phone
- * a label shrinks to its line rather than being cut.
+ * One `Choice` of a few, as pills sharing a row: a radio group. A row too narrow for every label whole wraps,
+ * and on the phone a label shrinks to its line rather than being cut.
  */
 export function ChoiceRow<K extends string>({
   label,
@@ -51,17 +71,7 @@ export function ChoiceRow<K extends string>({
       style={styles.choice_row}
       option_style={(active) => [styles.choice, active && styles.choice_active]}
     >
-      {(option, active) => (
-        <T
-          type="label_sm"
-          weight="bold"
-          numberOfLines={1}
-          fit
-          color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
-        >
-          {option.label}
-        </T>
-      )}
+      {(option, active) => <Choice label={option.label} active={active} />}
     </ChoiceGroup>
   );
 }
