@@ -146,6 +146,7 @@ describe('reloaded on focus', () => {
     act(() => {
       void hook.result.current.retry();
     });
+    expect(hook.result.current.state).toBe('loading');
     await hook.answer(1, ok({ id: 7, name: 'Cabo' }));
     expect(hook.result.current.state).toBe('ready');
     act(() => {

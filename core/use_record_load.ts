@@ -44,8 +44,12 @@ export function useRecordLoad<T>(options: RecordLoadOptions<T>): RecordLoad<T> {
   const [held, set_held] = useState<Held<T> | null>(null);
   const sequence = useLatestReply();
   const waiting = useRef<(() => void)[]>([]);
-  // What is held belongs to this id and this round; anything else is a load still on its way.
-  const current = held !== null && held.id === id && (reload_on_focus || held.round === round);
+  // What is held belongs to this id and this round; anything else is a load still on its way. Reloaded on
+  // focus, a record held stays on view through later rounds, while a failure gives way to the retry.
+  const current =
+    held !== null &&
+    held.id === id &&
+    (held.round === round || (reload_on_focus && held.state === 'ready'));
   const state: LoadState = current ? held.state : id === null ? 'ready' : 'loading';
   const record = current ? held.record : null;
   const state_ref = useRef<LoadState>(state);
