@@ -6,10 +6,13 @@ import type { LoadState } from './load_state';
 import { is_record } from './stores/parse_record';
 import { useLatestReply } from './use_latest_reply';
 
-export type RecordLoadOptions<T> = {
-  /** The record to load; null (a record not yet written) is ready at once, with the form's defaults. */
-  id: number | null;
-  fetch: (id: number) => Promise<ApiResult<unknown>>;
+export type RecordLoadOptions<T, K extends number | string = number> = {
+  /**
+   * The record to load, by its id (or a fixed key for a record that is the only one of its kind); null (a
+   * record not yet written) is ready at once, with the form's defaults.
+   */
+  id: K | null;
+  fetch: (id: K) => Promise<ApiResult<unknown>>;
   /** Fills the form: with the record, or with null when there is none (the form keeps its defaults). */
   on_ready?: (record: T | null) => void;
   /** Tells of a failed load; `error` is null when the request broke without an answer. */
@@ -31,25 +34,25 @@ export type RecordLoad<T> = {
   retry: () => Promise<void>;
 };
 
-type Held<T> = { id: number | null; round: number; state: LoadState; record: T | null };
+type Held<T, K> = { id: K | null; round: number; state: LoadState; record: T | null };
 
 /**
  * A screen's record: loading, then ready or failed, with a retry. A reply that arrives after the screen
  * closed or its id changed, or after a newer load started, is dropped, so it never fills the screen of
  * another record.
  */
-export function useRecordLoad<T>(options: RecordLoadOptions<T>): RecordLoad<T> {
+export function useRecordLoad<T, K extends number | string = number>(
+  options: RecordLoadOptions<T, K>,
+): RecordLoad<T> {
   const { id, reload_on_focus = false } = options;
   const [round, set_round] = useState(0);
-  const [held, set_held] = useState<Held<T> | null>(null);
+  const [held, set_held] = useState<Held<T, K> | null>(null);
   const sequence = useLatestReply();
   const waiting = useRef<(() => void)[]>([]);
   // What is held belongs to this id and this round; anything else is a load still on its way. Reloaded on
   // focus, a record held stays on view through later rounds, while a failure gives way to the retry.
   const current =
-    held !== null &&
-    held.id === id &&
-    (held.round === round || (reload_on_focus && held.state === 'ready'));
+    held !== null && held.id === id && (held.round === round || (reload_on_focus && held.state === 'ready'));
   const state: LoadState = current ? held.state : id === null ? 'ready' : 'loading';
   const record = current ? held.record : null;
   const state_ref = useRef<LoadState>(state);
@@ -57,11 +60,11 @@ export function useRecordLoad<T>(options: RecordLoadOptions<T>): RecordLoad<T> {
     state_ref.current = state;
   }, [state]);
 
-  const fetch = useEffectEvent((checked: number) => options.fetch(checked));
+  const fetch = useEffectEvent((checked: K) => options.fetch(checked));
   const ready = useEffectEvent((loaded: T | null) => options.on_ready?.(loaded));
   const failed = useEffectEvent((error: ApiError | null) => options.on_failed?.(error));
 
-  const load = useEffectEvent((target: number | null, at_round: number) => {
+  const load = useEffectEvent((target: K | null, at_round: number) => {
     const ticket = sequence.start();
     // A reload keeps what it reloads: the screen stays as it is until the reply.
     const kept = reload_on_focus && held !== null && held.id === target && held.state === 'ready';
