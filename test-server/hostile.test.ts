@@ -9,6 +9,8 @@ import { account_state, GOOGLE_TEST_EMAIL, GOOGLE_TEST_ID_TOKEN } from './routes
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './routes/index';
 import { notices_of } from './routes/notifications';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD } from './seed';
+import { test_clock, type TestClock } from './test_clock';
+import { MAIL_CODE_GAP_MS } from './throttle';
 
 /** A reply: its status, its headers (names in lower case) and its body. */
 type Raw = { status: number; headers: Record<string, string>; body: string };
@@ -17,6 +19,7 @@ let app: FastifyInstance;
 let ctx: ServerContext;
 let port: number;
 let routes: RouteOptions[];
+let clock: TestClock;
 
 /** Sees every route the app's modules register, with the access each declares. */
 const route_spy: RouteModule = (api) => {
@@ -34,7 +37,10 @@ const failing_route: RouteModule = (api) => {
 
 beforeEach(async () => {
   routes = [];
-  ({ app, ctx } = await build_server([route_spy, ...ROUTE_MODULES, failing_route], TEST_ROUTE_MODULES));
+  clock = test_clock();
+  ({ app, ctx } = await build_server([route_spy, ...ROUTE_MODULES, failing_route], TEST_ROUTE_MODULES, {
+    now: clock.now,
+  }));
   await app.listen({ host: '127.0.0.1', port: 0 });
   port = (app.server.address() as net.AddressInfo).port;
 });
@@ -129,8 +135,9 @@ async function sign_in(): Promise<string> {
   return String(reply.body.data?.token);
 }
 
-/** Asks for a reset code for `email` and reads it from the outbox. */
+/** Asks for a reset code for `email`, as late as a new one may be asked for, and reads it from the outbox. */
 async function reset_code(email: string): Promise<string> {
+  clock.advance(MAIL_CODE_GAP_MS);
   await call('POST', '/api/authentication/password/forgot', { email });
   const mail = (await call('GET', `/__test/outbox?to=${email}`)).body.data as unknown as { code: string }[];
   return mail[mail.length - 1].code;
@@ -371,7 +378,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
     {
       before: async () => {
         const code = await reset_code(DEMO_EMAIL);
-        account_state(ctx).reset_codes.get(DEMO_EMAIL)!.expires_at = Date.now() - 1;
+        account_state(ctx).reset_codes.get(DEMO_EMAIL)!.expires_at = clock.now() - 1;
         return { code };
       },
     },

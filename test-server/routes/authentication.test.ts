@@ -10,13 +10,17 @@ import {
 } from '../seed';
 import { business_of } from './business';
 import { GOOGLE_TEST_EMAIL, GOOGLE_TEST_ID_TOKEN, profile_of, TWO_FACTOR_TEST_CODE } from './account_state';
+import { test_clock, type TestClock } from '../test_clock';
+import { MAIL_CODE_GAP_MS } from '../throttle';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
+let clock: TestClock;
 
 beforeEach(async () => {
-  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
+  clock = test_clock();
+  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES, { now: clock.now }));
 });
 
 afterEach(async () => {
@@ -48,8 +52,9 @@ async function put(url: string, payload: object, token: string) {
   return { status: reply.statusCode, body: reply.json() };
 }
 
-/** Asks for a reset code and reads the newest one sent to `email`. */
+/** Asks for a reset code, as late as a new one may be asked for, and reads the newest one sent to `email`. */
 async function reset_code(email: string): Promise<string> {
+  clock.advance(MAIL_CODE_GAP_MS);
   await post('/authentication/password/forgot', { email });
   const mails = await outbox(email);
   return mails[mails.length - 1].code;
