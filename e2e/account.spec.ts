@@ -96,7 +96,8 @@ test('a forgotten password is reset with the e-mailed code, and the new one sign
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await tabs_opened(page);
   } finally {
-    // The other browser roads sign in with the demo password.
+    // The other browser roads sign in with the demo password; the code asked for above would make a new one wait.
+    await server_delete('/__test/limits');
     await post('/authentication/password/forgot', { email: DEMO_EMAIL });
     await post('/authentication/password/reset', {
       email: DEMO_EMAIL,
@@ -104,4 +105,40 @@ test('a forgotten password is reset with the e-mailed code, and the new one sign
       password: DEMO_PASSWORD,
     });
   }
+});
+
+describe('the server refuses guessing, and the screens say so, keeping what was typed', () => {
+  afterEach(async () => {
+    await server_delete('/__test/limits');
+  });
+
+  test('a sixth wrong password in a row is told to wait, with the e-mail and the password still there', async () => {
+    const { page } = await open_page(browser);
+    await page.goto(`${WEB_URL}/login`);
+    for (let index = 0; index <= 5; index += 1) {
+      const answered = page.waitForResponse((reply) => reply.url().endsWith('/authentication/sign-in'));
+      await sign_in(page, DEMO_EMAIL, `senha-errada-${index}`);
+      expect((await answered).status()).toBe(index < 5 ? 401 : 429);
+    }
+    await page.getByText(/^Muitas senhas erradas\. Tente de novo em \d+ segundos?\.$/).waitFor();
+    await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(DEMO_EMAIL);
+    await expect(page.getByLabel('Senha', { exact: true }).inputValue()).resolves.toBe('senha-errada-5');
+    expect(new URL(page.url()).pathname).toBe('/login');
+  });
+
+  test('"Reenviar código" at once is told how long to wait, and the typed code and password stay', async () => {
+    const { page } = await open_page(browser);
+    await page.goto(`${WEB_URL}/forgot-password?email=${encodeURIComponent(DEMO_EMAIL)}`);
+    await page.getByRole('button', { name: 'Enviar código', exact: true }).click();
+    await page.getByText('Crie uma nova senha').waitFor();
+    await page.getByLabel('Código', { exact: true }).fill('123456');
+    await page.getByLabel('Nova senha', { exact: true }).fill('Nova-Senha-2027');
+    await page.getByRole('button', { name: 'Reenviar código', exact: true }).click();
+    await page.getByText(/^Um novo código só pode ser pedido daqui a (1 minuto|\d+ segundos)\.$/).waitFor();
+    await expect(page.getByLabel('Código', { exact: true }).inputValue()).resolves.toBe('123456');
+    await expect(page.getByLabel('Nova senha', { exact: true }).inputValue()).resolves.toBe(
+      'Nova-Senha-2027',
+    );
+    await page.getByText('Crie uma nova senha').waitFor();
+  });
 });
