@@ -293,6 +293,8 @@ export const authentication_routes: RouteModule = (app, ctx) => {
       return fail(reply, 400, 'Código inválido ou expirado.', 'RESET_CODE_INVALID');
     }
     change_password(ctx, user, password, null);
+    // The mailbox's owner has proved the account theirs: wrong tries of the old password no longer hold it back.
+    note_secret_try(ctx, 'password', user.id, true);
     return ok(null, 'Senha alterada.');
   });
 };
