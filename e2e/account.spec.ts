@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
+import { TWO_FACTOR_TEST_CODE } from '../test-server/routes/account_state';
+import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD } from '../test-server/seed';
 import { API_URL, WEB_URL, launch, open_page, server_delete, server_get } from './browser';
 
 type Mail = { to: string; code: string };
@@ -140,5 +141,31 @@ describe('the server refuses guessing, and the screens say so, keeping what was 
       'Nova-Senha-2027',
     );
     await page.getByText('Crie uma nova senha').waitFor();
+  });
+
+  test('too many wrong two-factor codes lead back to the filled credential step, from where the code signs in', async () => {
+    const { page } = await open_page(browser);
+    await page.goto(`${WEB_URL}/login`);
+    await sign_in(page, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD);
+    await page.getByText('Verificação em duas etapas').waitFor();
+    const code = page.getByLabel('Código do app autenticador', { exact: true });
+    for (let index = 0; index < 5; index += 1) {
+      const answered = page.waitForResponse((reply) => reply.url().endsWith('/authentication/two-factor'));
+      await code.fill(`00000${index}`);
+      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      expect((await answered).status()).toBe(index < 4 ? 401 : 429);
+    }
+    await page.getByText('Muitas tentativas. Entre de novo.').waitFor();
+    await page.getByText('Entrar na sua conta').waitFor();
+    await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(TWO_FACTOR_EMAIL);
+    await expect(page.getByLabel('Senha', { exact: true }).inputValue()).resolves.toBe(TWO_FACTOR_PASSWORD);
+
+    // The account now waits a second before its next code is looked at; this road need not sit it out.
+    await server_delete('/__test/limits');
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await page.getByText('Verificação em duas etapas').waitFor();
+    await code.fill(TWO_FACTOR_TEST_CODE);
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await tabs_opened(page);
   });
 });

@@ -36,7 +36,7 @@ const FOREIGN_HOST: Refusal = {
  * the test-only paths (tokens, reset codes). Every Host line counts (Node keeps only the first), because a
  * proxy in front may read another one. `raw_headers` alternates names and values, as Node gives them.
  */
-export function host_refusal(raw_headers: readonly string[]): Refusal | null {
+function host_refusal(raw_headers: readonly string[]): Refusal | null {
   const hosts: string[] = [];
   for (let index = 0; index + 1 < raw_headers.length; index += 2) {
     if (raw_headers[index].toLowerCase() === 'host') hosts.push(raw_headers[index + 1]);
