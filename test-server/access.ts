@@ -58,7 +58,7 @@ const ABSOLUTE_TARGET = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)/i;
  * A request target written in absolute form ("POST http://evil.example/path") names its own authority, which
  * a proxy in front obeys over the Host line: it must be loopback too. Its user part ("a@") is no host.
  */
-export function target_refusal(target: string | undefined): Refusal | null {
+function target_refusal(target: string | undefined): Refusal | null {
   const match = ABSOLUTE_TARGET.exec(target ?? '');
   if (match === null) return null;
   const authority = match[1].slice(match[1].lastIndexOf('@') + 1);

@@ -1,6 +1,7 @@
 import {
   after_failure,
   code_guess_wait,
+  failure_wait,
   FAILURE_WINDOW_MS,
   HOUR_MS,
   mail_code_wait,
@@ -9,7 +10,6 @@ import {
   SLOWDOWN_MEMORY_MS,
   throttle_message,
   wait_text,
-  failure_wait,
   type FailureRecord,
 } from './throttle';
 

@@ -7,9 +7,9 @@ import { fail, ok } from '../envelope';
 import {
   after_failure,
   code_guess_wait,
+  failure_wait,
   HOUR_MS,
   mail_code_wait,
-  failure_wait,
   retry_after_seconds,
   throttle_message,
   with_event,
