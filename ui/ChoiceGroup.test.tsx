@@ -85,6 +85,24 @@ describe('ChoiceGroup', () => {
     expect(screen.getByRole('radio', { name: 'Claro' })).toBeDisabled();
   });
 
+  test("an option's hint is what a reader hears after its name", () => {
+    render(
+      <ChoiceGroup
+        label="Área"
+        options={[{ key: 'x', label: 'Climatização', hint: 'Ar-condicionado e refrigeração' }]}
+        selected="x"
+        onSelect={() => {}}
+        style={{}}
+        option_style={() => ({})}
+      >
+        {(option) => <Text>{option.label}</Text>}
+      </ChoiceGroup>,
+    );
+    expect(screen.getByRole('radio', { name: 'Climatização' }).props.accessibilityHint).toBe(
+      'Ar-condicionado e refrigeração',
+    );
+  });
+
   test('the phone walks every option and adds no keys', () => {
     render(<Group />);
     expect(screen.getByRole('radio', { name: 'Claro' }).props.tabIndex).toBeUndefined();
