@@ -479,7 +479,15 @@ describe('the quotes tab', () => {
           amount: 15000,
           completed_at: null,
         },
-        { ...SENT, id: 14, number: 6, quote_status: 'viewed', public_url_slug: null, valid_until: null },
+        {
+          ...SENT,
+          id: 14,
+          number: 6,
+          quote_status: 'viewed',
+          public_url_slug: null,
+          valid_until: null,
+          amount: 151.5,
+        },
       ],
     });
     open_profile();
@@ -503,6 +511,8 @@ describe('the quotes tab', () => {
 
     const other = within(screen.getByTestId('history-quote-14'));
     expect(other.getByText('Rascunho')).toBeOnTheScreen();
+    // A fraction of a centavo rounds to the centavo: the amount is never read as zero.
+    expect(other.getByText('R$ 1,52')).toBeOnTheScreen();
     expect(other.getByText('Emitido em 10/01/2030')).toBeOnTheScreen();
     expect(other.queryByRole('button', { name: 'Ver PDF' })).toBeNull();
 
