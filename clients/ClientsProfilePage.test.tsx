@@ -355,8 +355,26 @@ describe('quick edit', () => {
     fireEvent.changeText(screen.getByLabelText('E-mail Comercial'), 'mari@example.com');
     fireEvent.press(save_button());
     expect(await screen.findByText('Alterações salvas!')).toBeOnTheScreen();
-    expect(writes(served)[0].body).toEqual({ email: 'mari@example.com', document: '52998224725' });
+    expect(writes(served)[0].body).toEqual({
+      phone: '5511987654321',
+      email: 'mari@example.com',
+      document: '52998224725',
+    });
     expect(served.record?.phone).toBe('5511987654321');
+  });
+
+  test('a phone whose digits did not change still goes in the save, as its digits', async () => {
+    const served = serve_client(MARIANA);
+    open_profile();
+    await screen.findByText('Mariana Souza');
+    fireEvent.changeText(screen.getByLabelText('E-mail Comercial'), 'mari@example.com');
+    fireEvent.press(save_button());
+    expect(await screen.findByText('Alterações salvas!')).toBeOnTheScreen();
+    expect(writes(served)[0].body).toEqual({
+      phone: '11987654321',
+      email: 'mari@example.com',
+      document: '52998224725',
+    });
   });
 
   test.each<[string, Partial<ClientRecord>, string, string, string]>([
