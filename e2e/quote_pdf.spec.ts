@@ -173,3 +173,23 @@ test('a browser without a share sheet downloads the PDF and says so, from "Mais 
     await page.context().close();
   }
 });
+
+test('opened straight at its address, the PDF screen goes back to its quote, and the quote to the quotes tab', async () => {
+  const { page, errors } = await open_page(browser);
+  try {
+    await sign_in_demo(page);
+    await page.goto(`${WEB_URL}/quotes/1/pdf`);
+    const screen = page.getByTestId('quote-pdf-page');
+    await screen.getByText('PDF Pronto para Envio').waitFor({ timeout: 20000 });
+    await press(screen.getByRole('button', { name: 'Voltar' }));
+    await page.waitForURL((url) => url.pathname === '/quotes/1');
+    const details = page.getByTestId('quote-details-page');
+    await details.getByText('Orçamento #ORC-001').waitFor();
+    await press(details.getByRole('button', { name: 'Voltar' }));
+    await page.getByTestId('quotes-page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/quotes');
+    expect(errors).toEqual([]);
+  } finally {
+    await page.context().close();
+  }
+});
