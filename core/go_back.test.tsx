@@ -11,10 +11,26 @@ import { go_back_or, parent_path } from './go_back';
 
 describe('go_back_or', () => {
   test.each([
-    ['a screen below: back to it', true, { back: 1, replaced: [] }],
-    ['opened straight by its address: the fallback instead', false, { back: 0, replaced: ['/settings'] }],
-  ])('%s', (_name, can_go_back, expected) => {
-    const router = { canGoBack: () => can_go_back, back: jest.fn(), replace: jest.fn() };
+    ['a screen below: back to it', true, true, { back: 1, replaced: [] }],
+    [
+      'opened straight by its address: the fallback instead',
+      false,
+      false,
+      { back: 0, replaced: ['/settings'] },
+    ],
+    [
+      'only a navigator out of view could go back: the fallback',
+      true,
+      false,
+      { back: 0, replaced: ['/settings'] },
+    ],
+  ])('%s', (_name, can_go_back, can_dismiss, expected) => {
+    const router = {
+      canGoBack: () => can_go_back,
+      canDismiss: () => can_dismiss,
+      back: jest.fn(),
+      replace: jest.fn(),
+    };
     go_back_or(router, '/settings');
     expect({
       back: router.back.mock.calls.length,

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { usePathname, useRouter, type Href } from 'expo-router';
 
-type Router = Pick<ReturnType<typeof useRouter>, 'canGoBack' | 'back' | 'replace'>;
+type Router = Pick<ReturnType<typeof useRouter>, 'canGoBack' | 'canDismiss' | 'back' | 'replace'>;
 
 /**
  * Where each screen with a back leads when nothing lies beneath it (opened by a link, after a reload, or as
@@ -48,11 +48,19 @@ export function parent_path(pathname: string): string | null {
 }
 
 /**
+ * Whether a screen lies beneath this one in its stack. The router alone may say it can go back when only a
+ * navigator out of view could (and then nothing handles the step), so a stack that can pop must agree.
+ */
+export function has_screen_beneath(router: Pick<Router, 'canGoBack' | 'canDismiss'>): boolean {
+  return router.canGoBack() && router.canDismiss();
+}
+
+/**
  * Back to the screen below; a screen opened straight by its address (a link, a reload, a browser tab) has
  * none, so it hands over to `fallback` instead of leaving the app.
  */
 export function go_back_or(router: Router, fallback: Href): void {
-  if (router.canGoBack()) router.back();
+  if (has_screen_beneath(router)) router.back();
   else router.replace(fallback);
 }
 
@@ -76,7 +84,7 @@ export function useSystemBack(): void {
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (router.canGoBack()) return false;
+      if (has_screen_beneath(router)) return false;
       const parent = parent_path(pathname);
       if (parent === null) return false;
       router.replace(parent as Href);
