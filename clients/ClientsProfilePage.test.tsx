@@ -587,6 +587,33 @@ describe('the notes tab', () => {
     expect(screen.queryByText('Nenhuma observação ainda.')).toBeNull();
   });
 
+  test('a note saved while its reply was lost is found by the retry instead of being added twice', async () => {
+    let lose_reply = true;
+    const served = serve_client({ ...MARIANA, history: [] }, (request) => {
+      if (request.method !== 'post' || !lose_reply) return undefined;
+      lose_reply = false;
+      // The server keeps the note; the connection breaks before its answer arrives.
+      served.record!.field_notes = [
+        { id: 90, body: 'Portão com interfone', created_at: new Date().toISOString() },
+      ];
+      return { network: true };
+    });
+    open_profile();
+    await screen.findByText('Mariana Souza');
+    fireEvent.press(screen.getByRole('tab', { name: 'Anotações' }));
+    fireEvent.changeText(screen.getByLabelText('Adicionar anotação técnica'), 'Portão com interfone');
+    fireEvent.press(screen.getByRole('button', { name: '+ Adicionar Anotação' }));
+    await settle();
+    expect(screen.getByLabelText('Adicionar anotação técnica')).toHaveDisplayValue('Portão com interfone');
+
+    fireEvent.press(screen.getByRole('button', { name: '+ Adicionar Anotação' }));
+    await settle();
+    expect(writes(served).filter((request) => request.method === 'post')).toHaveLength(1);
+    expect(served.record?.field_notes).toHaveLength(1);
+    expect(screen.getByLabelText('Adicionar anotação técnica')).toHaveDisplayValue('');
+    expect(screen.getAllByText('Portão com interfone')).toHaveLength(1);
+  });
+
   test('a note goes at the first press; a second press while it runs sends nothing more', async () => {
     let release: () => void = () => undefined;
     const served = serve_client(

@@ -24,7 +24,7 @@ import {
   client_put,
 } from './client_calls';
 import { client_form_errors, form_payload, fresh_client_form } from './client_rules';
-import type { ClientForm, ClientPayload, ClientRecord, PersonType } from './client_types';
+import type { ClientFieldNote, ClientForm, ClientPayload, ClientRecord, PersonType } from './client_types';
 
 /** `failed`: the last load failed, and the list shows an error with a retry instead of "no clients". */
 export type ClientsList = ListState<ClientRecord>;
@@ -220,8 +220,27 @@ export async function client_patch(
   return true;
 }
 
+type NoteWrite = { client_id: unknown; body: string };
+
+// After a lost reply the same note sent again is first looked for among the client's notes.
+const note_create_once = create_once<NoteWrite, ClientFieldNote, unknown>({
+  send: (note) => client_note_create(note.client_id, note.body),
+  held: (note) => {
+    const client = clients$.client.peek();
+    return client && numeric_id(client.id) === note.client_id ? (client.field_notes ?? []) : [];
+  },
+  reload: async (note) => {
+    const result = await client_get(note.client_id);
+    if (result.error !== null) return result;
+    const notes = is_record(result.data) ? result.data.field_notes : null;
+    return { data: Array.isArray(notes) ? notes : [], error: null };
+  },
+  same_content: (listed, note) => typeof listed.body === 'string' && listed.body.trim() === note.body.trim(),
+  as_reply: (listed) => listed,
+});
+
 export async function client_add_note(id: unknown, body: string): Promise<boolean> {
-  const result = await client_note_create(id, body);
+  const result = await note_create_once({ client_id: numeric_id(id) ?? id, body });
   if (result.error) {
     toast.error(error_text(result.error, 'Não foi possível salvar a nota.'));
     return false;

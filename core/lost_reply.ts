@@ -38,9 +38,9 @@ export function made_since(record: unknown, attempt: LostAttempt): boolean {
 export type CreateOnceOptions<P, L, R> = {
   send: (payload: P) => Promise<ApiResult<R>>;
   /** The list the new record joins, as the app holds it now. */
-  held: () => readonly unknown[];
+  held: (payload: P) => readonly unknown[];
   /** The same list read again from the server. */
-  reload: () => Promise<ApiResult<L[]>>;
+  reload: (payload: P) => Promise<ApiResult<L[]>>;
   /** Whether a listed record carries the content the form sent. */
   same_content: (record: L, payload: P) => boolean;
   /** The found record as the create's own reply would have carried it. */
@@ -94,7 +94,7 @@ export function create_once<P, L, R>(
     const body = JSON.stringify(payload);
     const retry = lost !== null && lost.body === body ? lost : null;
     if (retry !== null) {
-      const listed = await options.reload();
+      const listed = await options.reload(payload);
       // Without the list nothing can be known: saying so keeps the try, so the next save looks again.
       if (listed.error !== null) return listed;
       const found = lost_record(
@@ -108,7 +108,7 @@ export function create_once<P, L, R>(
         return { data: options.as_reply(found), error: null };
       }
     }
-    const attempt: LostAttempt = retry ?? { body, since_ms: now(), held_ids: ids_of(options.held()) };
+    const attempt: LostAttempt = retry ?? { body, since_ms: now(), held_ids: ids_of(options.held(payload)) };
     lost = null;
     const result = await options.send(payload);
     if (result.error !== null && reply_was_lost(result.error)) lost = attempt;
