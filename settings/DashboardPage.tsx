@@ -4,14 +4,14 @@ import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 
-import { useTranslation } from '@/core/i18n/use_translation';
+import { useTranslation, type Translate } from '@/core/i18n/use_translation';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { FwLoadFailed, FwTopBar, PulseDot, T } from '@/ui/warm_kit';
 
 import { DashboardBanner } from './components/DashboardBanner';
 import { DashboardClients } from './components/DashboardClients';
-import { DashboardCounters } from './components/DashboardCounters';
+import { DashboardCounters, type DashboardCounts } from './components/DashboardCounters';
 import { DashboardMaterials } from './components/DashboardMaterials';
 import { DashboardQuotes } from './components/DashboardQuotes';
 import type {
@@ -89,11 +89,11 @@ function DashboardSections({
   counts,
   open,
 }: {
-  t: ReturnType<typeof useTranslation>['t'];
+  t: Translate;
   first_load: boolean;
   summary: DashboardSummary | null;
-  counts: { quotes: number; materials: number; clients: number };
-  open: (path: string) => void;
+  counts: DashboardCounts;
+  open: (path: Href) => void;
 }) {
   return (
     <>
