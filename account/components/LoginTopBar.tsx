@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 
+import { has_screen_beneath } from '@/core/go_back';
 import { field_warmth, fw } from '@/core/theme';
 import { BrandLogo } from '@/ui/BrandLogo';
 import { FwIconButton } from '@/ui/FwIconButton';
@@ -14,7 +15,7 @@ export function LoginTopBar({ locked }: { locked: boolean }) {
   return (
     <View style={fw.header_row}>
       <View style={fw.header_left}>
-        {!locked && router.canGoBack() && (
+        {!locked && has_screen_beneath(router) && (
           <FwIconButton label="Voltar" onPress={() => router.back()} style={fw.back_button}>
             <ArrowLeft size={24} color={field_warmth.on_surface} />
           </FwIconButton>
