@@ -94,6 +94,7 @@ export function CatalogHead(props: CatalogHeadProps) {
 
       <ChoiceGroup
         strip
+        label="Filtrar por categoria"
         options={chips}
         selected={filter}
         onSelect={props.on_filter}

@@ -31,6 +31,7 @@ export function FilterChips({ filter, total, unread, onChange }: FilterChipsProp
   return (
     <ChoiceGroup
       strip
+      label="Filtrar notificações"
       options={chips}
       selected={filter}
       onSelect={onChange}
