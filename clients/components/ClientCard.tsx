@@ -82,7 +82,7 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
                 </T>
               </View>
             )}
-            <T type="body_sm" color={field_warmth.secondary} numberOfLines={1}>
+            <T type="body_sm" color={field_warmth.secondary} numberOfLines={1} fit>
               {present(entry.last_title)
                 ? `Último: ${entry.last_title} · ${formatIsoRelativeTime(entry.last_seen)}`
                 : 'Nenhum orçamento ainda'}
