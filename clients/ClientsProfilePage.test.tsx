@@ -579,6 +579,11 @@ describe('the notes tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Anotações' }));
     expect(screen.getByText('ANOTAÇÃO PARTICULAR DO CADASTRO')).toBeOnTheScreen();
     expect(screen.getByText('Prefere manhãs.')).toBeOnTheScreen();
+    // Readers hear which note the bin deletes after its name.
+    expect(screen.getByRole('button', { name: 'Apagar nota' })).toHaveProp(
+      'accessibilityHint',
+      expect.stringMatching(/^Nota de 20\/01\/2030 às \d\d:00$/),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Apagar nota' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apagar nota' }));
     await settle();
@@ -590,4 +595,13 @@ describe('the notes tab', () => {
     expect(screen.queryByText('Trocar o sifão')).toBeNull();
     expect(screen.queryByText('Nenhuma observação ainda.')).toBeNull();
   });
+});
+
+test("the top bar's delete and options keep their names and tell readers which client they act on", async () => {
+  serve_client(MARIANA);
+  open_profile();
+  await screen.findByText('Mariana Souza');
+  for (const name of ['Excluir cliente', 'Mais opções']) {
+    expect(screen.getByRole('button', { name })).toHaveProp('accessibilityHint', 'Mariana Souza');
+  }
 });

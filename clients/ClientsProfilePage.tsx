@@ -48,10 +48,14 @@ export function ClientsProfilePage() {
         onBack={go_back}
         right={
           <>
-            <FwIconButton label="Excluir cliente" onPress={actions.confirm_delete}>
+            <FwIconButton
+              label="Excluir cliente"
+              description={client.fullname}
+              onPress={actions.confirm_delete}
+            >
               <Trash2 size={22} color={field_warmth.error} />
             </FwIconButton>
-            <FwIconButton label="Mais opções" onPress={actions.open_menu}>
+            <FwIconButton label="Mais opções" description={client.fullname} onPress={actions.open_menu}>
               <EllipsisVertical size={22} color={field_warmth.on_surface} />
             </FwIconButton>
           </>

@@ -4,10 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyl
 import { field_warmth, fw } from '@/core/theme';
 
 import { press_keys } from './press/press_keys';
+import { useDescription } from './use_description';
 
 export type FwIconButtonProps = {
   /** What screen readers name the button by: it shows no text. */
   label: string;
+  /** What the button acts on, told after its name ("Mais opções", then the client's name). */
+  description?: string;
   onPress: () => void;
   /** The icon, in the colour it is drawn in. */
   children: ReactNode;
@@ -26,6 +29,7 @@ export type FwIconButtonProps = {
 /** A button drawn as an icon alone: a tap, Enter and Space press it, and screen readers hear its name and state. */
 export function FwIconButton({
   label,
+  description,
   onPress,
   children,
   disabled = false,
@@ -35,10 +39,12 @@ export function FwIconButton({
   style,
   testID,
 }: FwIconButtonProps) {
+  const described = useDescription(description);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...described.props}
       // The aria props, not accessibilityState: the phone reads both, the web build only these.
       aria-disabled={disabled}
       aria-busy={busy}
@@ -56,6 +62,7 @@ export function FwIconButton({
       ]}
     >
       {busy ? <ActivityIndicator size="small" color={field_warmth.primary} /> : children}
+      {described.node}
     </Pressable>
   );
 }

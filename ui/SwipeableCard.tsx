@@ -19,11 +19,14 @@ import {
 } from './swipe/swipe_rules';
 import { NATIVE_DRIVER } from './native_driver';
 import { tokens } from './tokens';
+import { useDescription } from './use_description';
 
 export type SwipeableCardProps = {
   children: ReactNode;
   onEdit?: () => void;
   onDelete?: () => void;
+  /** The record the card shows ("Orçamento #ORC-001, Mariana Souza"): readers tell it after each action's name. */
+  subject?: string;
 };
 
 const SPRING = { tension: 60, friction: 10, useNativeDriver: NATIVE_DRIVER };
@@ -31,7 +34,7 @@ const SPRING = { tension: 60, friction: 10, useNativeDriver: NATIVE_DRIVER };
 const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
 const FAIL_OFFSET_Y: [number, number] = [-15, 15];
 
-export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps) {
+export function SwipeableCard({ children, onEdit, onDelete, subject }: SwipeableCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const row_width = swipe_row_width(Number(Boolean(onEdit)) + Number(Boolean(onDelete)));
@@ -114,6 +117,7 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
           {onEdit && (
             <ActionButton
               label="Editar"
+              subject={subject}
               color={tokens.colors.link_accent}
               onPress={() => run_action(onEdit)}
               {...focus_moves}
@@ -124,6 +128,7 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
           {onDelete && (
             <ActionButton
               label="Excluir"
+              subject={subject}
               color={tokens.colors.error}
               onPress={() => run_action(onDelete)}
               {...focus_moves}
@@ -150,6 +155,7 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
 
 type ActionButtonProps = {
   label: string;
+  subject: string | undefined;
   color: string;
   onPress: () => void;
   onFocus?: () => void;
@@ -158,16 +164,19 @@ type ActionButtonProps = {
 };
 
 function ActionButton(props: ActionButtonProps) {
+  const description = useDescription(props.subject);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      {...description.props}
       onPress={props.onPress}
       onFocus={props.onFocus}
       onBlur={props.onBlur}
       style={[styles.action, { backgroundColor: props.color }]}
     >
       {props.children}
+      {description.node}
     </Pressable>
   );
 }

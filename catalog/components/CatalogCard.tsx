@@ -47,7 +47,7 @@ export function CatalogCard({ row, onOpen, onDelete }: CatalogCardProps) {
       : field_warmth.secondary;
 
   return (
-    <SwipeableCard onDelete={onDelete}>
+    <SwipeableCard onDelete={onDelete} subject={name}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Abrir ${name}. Deslize para excluir.`}

@@ -3,6 +3,7 @@ import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth } from '@/core/theme';
+import { useDescription } from '@/ui/use_description';
 import { T, type ReturnChainField } from '@/ui/warm_kit';
 
 export type StepperProps = {
@@ -16,7 +17,7 @@ export type StepperProps = {
   onPlus: () => void;
   /** The plus button filled in the primary colour. */
   primary?: boolean;
-  /** What a screen reader calls the value. */
+  /** What a screen reader calls the value; the two buttons name it too, after their own names. */
   label: string;
   /** An editable value's place in the form's return-key chain. */
   chain?: ReturnChainField;
@@ -33,11 +34,13 @@ export function Stepper({
   label,
   chain,
 }: StepperProps) {
+  const field = useDescription(label);
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Diminuir"
+        {...field.props}
         onPress={onMinus}
         style={({ pressed }) => [styles.button, styles.minus, pressed && styles.pressed]}
       >
@@ -73,6 +76,7 @@ export function Stepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Aumentar"
+        {...field.props}
         onPress={onPlus}
         style={({ pressed }) => [
           styles.button,
@@ -82,6 +86,8 @@ export function Stepper({
       >
         <Plus size={18} color={primary ? field_warmth.on_primary : field_warmth.on_surface} />
       </Pressable>
+      {/* One description that both buttons point to. */}
+      {field.node}
     </View>
   );
 }

@@ -28,7 +28,7 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
   const phone = present(entry.phone) ? entry.phone : null;
   const address = present(entry.address) ? entry.address : null;
   return (
-    <SwipeableCard onDelete={onDelete}>
+    <SwipeableCard onDelete={onDelete} subject={entry.fullname}>
       <View style={styles.card} testID={`client-card-${entry.id}`}>
         <View style={[styles.bar, { backgroundColor: field_warmth[card_bar_role(entry)] }]} />
         <Pressable

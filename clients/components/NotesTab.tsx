@@ -12,6 +12,7 @@ import { numeric_id } from '@/core/api/path_id';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
+import { useDescription } from '@/ui/use_description';
 import { FwCardHeading, T } from '@/ui/warm_kit';
 
 import type { ClientFieldNote, ClientRecord } from '../client_types';
@@ -77,20 +78,11 @@ export function NotesTab({ client }: { client: ClientRecord }) {
                 <T type="label_sm" color={field_warmth.secondary}>
                   {br_date_time(note.created_at)}
                 </T>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Apagar nota"
-                  aria-busy={busy}
+                <NoteBin
+                  note={`Nota de ${br_date_time(note.created_at)}`}
+                  busy={busy}
                   onPress={() => void remove(note)}
-                  hitSlop={8}
-                  style={styles.bin}
-                >
-                  {busy ? (
-                    <ActivityIndicator size="small" color={field_warmth.error} />
-                  ) : (
-                    <Trash2 size={16} color={field_warmth.error} />
-                  )}
-                </Pressable>
+                />
               </View>
             </View>
           );
@@ -162,6 +154,29 @@ export function NotesTab({ client }: { client: ClientRecord }) {
         })}
       </View>
     </View>
+  );
+}
+
+/** A field note's delete: readers hear which note after the button's name. */
+function NoteBin({ note, busy, onPress }: { note: string; busy: boolean; onPress: () => void }) {
+  const description = useDescription(note);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Apagar nota"
+      {...description.props}
+      aria-busy={busy}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.bin}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={field_warmth.error} />
+      ) : (
+        <Trash2 size={16} color={field_warmth.error} />
+      )}
+      {description.node}
+    </Pressable>
   );
 }
 

@@ -6,6 +6,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
 import { SwipeableCard } from '@/ui/SwipeableCard';
+import { useDescription } from '@/ui/use_description';
 import { T } from '@/ui/warm_kit';
 
 import { actions_for, quote_paths, type QuoteAction, type QuoteIntent } from '../quote_intents';
@@ -36,10 +37,11 @@ function QuoteCardView({ row, busy, perform, onMore }: QuoteCardProps) {
   const description = typeof quote.description === 'string' ? quote.description : '';
   const details_path = quote_paths(quote.id)?.details ?? null;
   const actions = actions_for(quote, stage, code);
+  const subject = `Orçamento ${code}, ${row.name}`;
 
   return (
     <View testID={`quote-card-${row.key}`}>
-      <SwipeableCard onDelete={() => perform(quote, { type: 'delete' })}>
+      <SwipeableCard onDelete={() => perform(quote, { type: 'delete' })} subject={subject}>
         <View style={[styles.card, stage === 'completed' && { opacity: 0.9 }]}>
           <View style={[styles.stripe, { backgroundColor: field_warmth[meta.accent] }]} />
           <Pressable
@@ -106,20 +108,27 @@ function QuoteCardView({ row, busy, perform, onMore }: QuoteCardProps) {
                 onPress={() => perform(quote, action.intent)}
               />
             ))}
-            {stage !== 'completed' && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Mais opções"
-                onPress={() => onMore(row)}
-                style={({ pressed }) => [styles.dots, pressed && { opacity: 0.8 }]}
-              >
-                <EllipsisVertical size={20} color={field_warmth.on_surface} />
-              </Pressable>
-            )}
+            {stage !== 'completed' && <MoreButton subject={subject} onPress={() => onMore(row)} />}
           </View>
         </View>
       </SwipeableCard>
     </View>
+  );
+}
+
+function MoreButton({ subject, onPress }: { subject: string; onPress: () => void }) {
+  const description = useDescription(subject);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Mais opções"
+      {...description.props}
+      onPress={onPress}
+      style={({ pressed }) => [styles.dots, pressed && { opacity: 0.8 }]}
+    >
+      <EllipsisVertical size={20} color={field_warmth.on_surface} />
+      {description.node}
+    </Pressable>
   );
 }
 
