@@ -582,7 +582,7 @@ describe('the notes tab', () => {
     // Readers hear which note the bin deletes after its name.
     expect(screen.getByRole('button', { name: 'Apagar nota' })).toHaveProp(
       'accessibilityHint',
-      expect.stringMatching(/^Nota de 20\/01\/2030 às \d\d:00$/),
+      'Trocar o sifão',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Apagar nota' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apagar nota' }));

@@ -4,13 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyl
 import { field_warmth, fw } from '@/core/theme';
 
 import { press_keys } from './press/press_keys';
-import { useDescription } from './use_description';
+import type { DescribedBy } from './use_described_by';
 
 export type FwIconButtonProps = {
   /** What screen readers name the button by: it shows no text. */
   label: string;
-  /** What the button acts on, told after its name ("Mais opções", then the client's name). */
-  description?: string;
+  /** Tells readers what the button acts on, after its name (`useDescribedBy` of the subject's name). */
+  described?: DescribedBy['control'];
   onPress: () => void;
   /** The icon, in the colour it is drawn in. */
   children: ReactNode;
@@ -29,7 +29,7 @@ export type FwIconButtonProps = {
 /** A button drawn as an icon alone: a tap, Enter and Space press it, and screen readers hear its name and state. */
 export function FwIconButton({
   label,
-  description,
+  described,
   onPress,
   children,
   disabled = false,
@@ -39,12 +39,11 @@ export function FwIconButton({
   style,
   testID,
 }: FwIconButtonProps) {
-  const described = useDescription(description);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...described.props}
+      {...described}
       // The aria props, not accessibilityState: the phone reads both, the web build only these.
       aria-disabled={disabled}
       aria-busy={busy}
@@ -62,7 +61,6 @@ export function FwIconButton({
       ]}
     >
       {busy ? <ActivityIndicator size="small" color={field_warmth.primary} /> : children}
-      {described.node}
     </Pressable>
   );
 }

@@ -19,14 +19,14 @@ import {
 } from './swipe/swipe_rules';
 import { NATIVE_DRIVER } from './native_driver';
 import { tokens } from './tokens';
-import { useDescription } from './use_description';
+import type { DescribedBy } from './use_described_by';
 
 export type SwipeableCardProps = {
   children: ReactNode;
   onEdit?: () => void;
   onDelete?: () => void;
-  /** The record the card shows ("Orçamento #ORC-001, Mariana Souza"): readers tell it after each action's name. */
-  subject?: string;
+  /** Tells readers which record the actions act on, after their names (`useDescribedBy` of the card's name). */
+  described?: DescribedBy['control'];
 };
 
 const SPRING = { tension: 60, friction: 10, useNativeDriver: NATIVE_DRIVER };
@@ -34,7 +34,7 @@ const SPRING = { tension: 60, friction: 10, useNativeDriver: NATIVE_DRIVER };
 const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
 const FAIL_OFFSET_Y: [number, number] = [-15, 15];
 
-export function SwipeableCard({ children, onEdit, onDelete, subject }: SwipeableCardProps) {
+export function SwipeableCard({ children, onEdit, onDelete, described }: SwipeableCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const row_width = swipe_row_width(Number(Boolean(onEdit)) + Number(Boolean(onDelete)));
@@ -117,7 +117,7 @@ export function SwipeableCard({ children, onEdit, onDelete, subject }: Swipeable
           {onEdit && (
             <ActionButton
               label="Editar"
-              subject={subject}
+              described={described}
               color={tokens.colors.link_accent}
               onPress={() => run_action(onEdit)}
               {...focus_moves}
@@ -128,7 +128,7 @@ export function SwipeableCard({ children, onEdit, onDelete, subject }: Swipeable
           {onDelete && (
             <ActionButton
               label="Excluir"
-              subject={subject}
+              described={described}
               color={tokens.colors.error}
               onPress={() => run_action(onDelete)}
               {...focus_moves}
@@ -155,7 +155,7 @@ export function SwipeableCard({ children, onEdit, onDelete, subject }: Swipeable
 
 type ActionButtonProps = {
   label: string;
-  subject: string | undefined;
+  described: DescribedBy['control'] | undefined;
   color: string;
   onPress: () => void;
   onFocus?: () => void;
@@ -164,19 +164,17 @@ type ActionButtonProps = {
 };
 
 function ActionButton(props: ActionButtonProps) {
-  const description = useDescription(props.subject);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      {...description.props}
+      {...props.described}
       onPress={props.onPress}
       onFocus={props.onFocus}
       onBlur={props.onBlur}
       style={[styles.action, { backgroundColor: props.color }]}
     >
       {props.children}
-      {description.node}
     </Pressable>
   );
 }

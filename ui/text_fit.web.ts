@@ -145,7 +145,8 @@ export function useTextFit(
   }, [fit, plan, fontSize, lineHeight]);
   return {
     attach: fit ? (set_node as unknown as (node: Text | null) => void) : undefined,
-    props: fit_props(fit, number_of_lines),
+    // Several lines keep their limit: the widest word shrinks to fit the box, and the lines end at whole words.
+    props: one_line ? fit_props(fit, number_of_lines) : { numberOfLines: number_of_lines },
     style,
   };
 }

@@ -3,7 +3,7 @@ import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth } from '@/core/theme';
-import { useDescription } from '@/ui/use_description';
+import type { DescribedBy } from '@/ui/use_described_by';
 import { T, type ReturnChainField } from '@/ui/warm_kit';
 
 export type StepperProps = {
@@ -17,10 +17,12 @@ export type StepperProps = {
   onPlus: () => void;
   /** The plus button filled in the primary colour. */
   primary?: boolean;
-  /** What a screen reader calls the value; the two buttons name it too, after their own names. */
+  /** What a screen reader calls the value. */
   label: string;
   /** An editable value's place in the form's return-key chain. */
   chain?: ReturnChainField;
+  /** Tells readers which field the two buttons change, after their names. */
+  described?: DescribedBy['control'];
 };
 
 /** Minus, the value, plus. */
@@ -33,14 +35,14 @@ export function Stepper({
   primary = false,
   label,
   chain,
+  described,
 }: StepperProps) {
-  const field = useDescription(label);
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Diminuir"
-        {...field.props}
+        {...described}
         onPress={onMinus}
         style={({ pressed }) => [styles.button, styles.minus, pressed && styles.pressed]}
       >
@@ -76,7 +78,7 @@ export function Stepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Aumentar"
-        {...field.props}
+        {...described}
         onPress={onPlus}
         style={({ pressed }) => [
           styles.button,
@@ -86,8 +88,6 @@ export function Stepper({
       >
         <Plus size={18} color={primary ? field_warmth.on_primary : field_warmth.on_surface} />
       </Pressable>
-      {/* One description that both buttons point to. */}
-      {field.node}
     </View>
   );
 }
