@@ -79,12 +79,18 @@ async function drawn(page: Page, text: string | RegExp): Promise<Drawn> {
         .filter((rect) => rect.width > 0)
         .map((rect) => Math.round(rect.top)),
     ).size;
+    // Word by word: a blank at a line's end hangs past the box without being seen.
     const box = element.getBoundingClientRect();
-    const text_box = range.getBoundingClientRect();
-    const cut =
-      element.scrollWidth > element.clientWidth + 1 ||
-      text_box.right > box.right + 1 ||
-      text_box.left < box.left - 1;
+    let cut = element.scrollWidth > element.clientWidth + 1;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const drawn_word = range.getBoundingClientRect();
+        if (drawn_word.right > box.right + 1 || drawn_word.left < box.left - 1) cut = true;
+      }
+    }
     return { lines, cut, font_size: parseFloat(getComputedStyle(element).fontSize) };
   });
 }
