@@ -284,13 +284,13 @@ describe('pricing a material', () => {
   test.each([
     ['?kind=service', ['Duração estimada']],
     ['?kind=material', ['Quantidade em Estoque', 'Estoque Mínimo de Alerta']],
-  ])(
+  ] as const)(
     'the steppers of %s keep their names and tell readers which field they change',
     async (query, fields) => {
       await open_form(query);
       for (const name of ['Diminuir', 'Aumentar']) {
         const hints = screen.getAllByLabelText(name).map((button) => button.props.accessibilityHint);
-        expect(hints).toEqual(fields);
+        expect(hints).toEqual([...fields]);
       }
     },
   );
