@@ -9,8 +9,7 @@ import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwIconButton } from '@/ui/FwIconButton';
 import { useCustomAlert } from '@/ui/use_custom_alert';
-import { useDescribedBy } from '@/ui/use_described_by';
-import { FwFormScroll } from '@/ui/warm_kit';
+import { FwFormScroll, useDescribedBy } from '@/ui/warm_kit';
 
 import { ClientsHeader, HEADER_BUTTON } from './components/ClientsHeader';
 import { NotesTab } from './components/NotesTab';

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { field_warmth } from '@/core/theme';
-import { useDescribedBy, type DescribedBy } from '@/ui/use_described_by';
-import { T } from '@/ui/warm_kit';
+import { type DescribedBy, T, useDescribedBy } from '@/ui/warm_kit';
 
 export type CaptionedRowProps = {
   title: string;

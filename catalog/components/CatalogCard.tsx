@@ -11,8 +11,7 @@ import { money_format_brl } from '@/core/money';
 import { material_unit_abbr, service_unit_abbr } from '@/core/shared/units';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { SwipeableCard } from '@/ui/SwipeableCard';
-import { useDescribedBy } from '@/ui/use_described_by';
-import { FwBadge, T } from '@/ui/warm_kit';
+import { FwBadge, T, useDescribedBy } from '@/ui/warm_kit';
 
 import {
   cost_cents_of,

@@ -3,8 +3,7 @@ import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth } from '@/core/theme';
-import type { DescribedBy } from '@/ui/use_described_by';
-import { T, type ReturnChainField } from '@/ui/warm_kit';
+import { type DescribedBy, type ReturnChainField, T } from '@/ui/warm_kit';
 
 export type StepperProps = {
   /** The text shown. */

@@ -11,8 +11,7 @@ import { formatIsoRelativeTime } from '@/core/shared/relative_time';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { getNameInitials } from '@/ui/name_initials';
 import { SwipeableCard } from '@/ui/SwipeableCard';
-import { useDescribedBy } from '@/ui/use_described_by';
-import { T } from '@/ui/warm_kit';
+import { T, useDescribedBy } from '@/ui/warm_kit';
 
 import { client_map_url, client_tel_url, open_whatsapp } from '../client_links';
 import { badge_of, card_bar_role, format_phone, list_person_type } from '../client_list_rules';

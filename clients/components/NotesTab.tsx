@@ -12,8 +12,7 @@ import { numeric_id } from '@/core/api/path_id';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
-import { useDescribedBy } from '@/ui/use_described_by';
-import { FwCardHeading, T } from '@/ui/warm_kit';
+import { FwCardHeading, T, useDescribedBy } from '@/ui/warm_kit';
 
 import type { ClientFieldNote, ClientRecord } from '../client_types';
 import { client_add_note, client_delete_note } from '../clients_store';

@@ -10,8 +10,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import { open_url } from '@/core/platform/links';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { getNameInitials } from '@/ui/name_initials';
-import { T } from '@/ui/warm_kit';
-import type { DescribedBy } from '@/ui/use_described_by';
+import { type DescribedBy, T } from '@/ui/warm_kit';
 
 import type { ClientRecord } from '../client_types';
 import { new_quote } from '../new_quote';

@@ -6,8 +6,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
 import { SwipeableCard } from '@/ui/SwipeableCard';
-import { useDescribedBy, type DescribedBy } from '@/ui/use_described_by';
-import { T } from '@/ui/warm_kit';
+import { type DescribedBy, T, useDescribedBy } from '@/ui/warm_kit';
 
 import { actions_for, quote_paths, type QuoteAction, type QuoteIntent } from '../quote_intents';
 import { detail_line, header_line, location_of } from '../quote_rules';
