@@ -5,7 +5,7 @@ import { field_warmth, fw_type, type FwTypeName } from '@/core/theme';
 
 import type { TextProps } from './Text';
 import { text_font, type FontWeightName, type TextFont } from './text_font';
-import { useTextFit } from './text_fit';
+import { useTextFit, WORD_WRAP_STYLE } from './text_fit';
 
 export type TProps = Omit<TextProps, 'variant' | 'className' | 'font' | 'color' | 'style'> & {
   type: FwTypeName;
@@ -35,6 +35,7 @@ export function T({
     // Always naming a weight keeps the family on the weight the caller asked for, whatever the group's default.
     () => {
       const drawn = [
+        WORD_WRAP_STYLE,
         { fontFamily: text_font(`font-${weight}`, font).family },
         { ...fw_type[type], color, ...style },
       ];

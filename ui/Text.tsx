@@ -9,7 +9,7 @@ import {
 
 import { cn } from './cn';
 import { text_font, type TextFont } from './text_font';
-import { useTextFit } from './text_fit';
+import { useTextFit, WORD_WRAP_STYLE } from './text_fit';
 import { tw } from './tw';
 
 export const TEXT_VARIANTS = {
@@ -51,7 +51,7 @@ export function Text({
   const classes = useMemo(() => {
     // The variant comes first so that the caller's classes win where both set a property.
     const { family, classes: kept } = text_font(cn(TEXT_VARIANTS[variant] ?? '', className), font);
-    return [tw.style(kept), { fontFamily: family }, color !== undefined && { color }, style];
+    return [WORD_WRAP_STYLE, tw.style(kept), { fontFamily: family }, color !== undefined && { color }, style];
   }, [variant, font, className, color, style]);
   const { fontSize, lineHeight } = StyleSheet.flatten(classes);
   const {

@@ -16,7 +16,8 @@ export function fit_props(fit: boolean, number_of_lines: number | undefined): Fi
   return fit_props_for('web', fit, number_of_lines);
 }
 
-// The web build's text breaks a word that meets the box's edge by default; ours wraps between words only.
+// The web build's text breaks a word that meets the box's edge by default; ours wraps between words only. Kit
+// texts draw it under the caller's style, so a user's own long word may still be let break.
 export const WORD_WRAP_STYLE = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
 
 export const BREAK_ANYWHERE_STYLE = { overflowWrap: 'anywhere' } as unknown as TextStyle;
@@ -133,7 +134,7 @@ export function useTextFit(
   }, [fit, node, one_line, fontSize, lineHeight, key]);
 
   const style = useMemo(() => {
-    if (!fit) return WORD_WRAP_STYLE;
+    if (!fit) return null;
     const scaled =
       plan.scale < 1 && fontSize !== undefined
         ? {
