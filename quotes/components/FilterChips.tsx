@@ -23,6 +23,7 @@ export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps)
   return (
     <ChoiceGroup
       strip
+      label={t('filter_group_a11y')}
       options={options}
       selected={selected}
       onSelect={onSelect}
