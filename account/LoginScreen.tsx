@@ -169,7 +169,7 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
 
   return (
     <View style={[fw.screen, { paddingTop: insets.top }]} testID={locked ? 'login-locked' : 'login-screen'}>
-      <View style={fw.header_row}>
+      <View style={fw.header_row} testID="top-bar">
         <View style={fw.header_left}>
           {!locked && router.canGoBack() && (
             <FwIconButton label="Voltar" onPress={() => router.back()} style={fw.back_button}>

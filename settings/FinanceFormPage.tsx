@@ -40,6 +40,7 @@ export function FinanceFormPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Voltar"
+              testID="top-bar-back"
               onPress={() => router.back()}
               style={tw.style(c.header_back)}
             >

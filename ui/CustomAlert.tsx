@@ -89,6 +89,7 @@ export function CustomAlert({ visible, title, message, buttons, onDismiss }: Ale
           <Pressable
             testID="alert-shield"
             accessible={false}
+            focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={() => {}}
           />

@@ -29,7 +29,7 @@ export function FwHeaderFrame({
 }: FwHeaderFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[fw.sub_header, { paddingTop: insets.top }]}>
+    <View testID="top-bar" style={[fw.sub_header, { paddingTop: insets.top }]}>
       <View style={fw.header_row}>
         <View style={[fw.header_left, { flex: 1, minWidth: 0 }]}>
           <FwIconButton label={backLabel} onPress={onBack} style={fw.back_button}>

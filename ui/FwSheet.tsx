@@ -7,6 +7,8 @@ import X from 'lucide-react-native/icons/x';
 import { ToastHost } from '@/ui/ToastHost';
 import { field_warmth, fw_space } from '@/core/theme';
 
+import { COLUMN_STYLE } from './column';
+import { FwIconButton } from './FwIconButton';
 import { T } from './T';
 
 export type FwSheetProps = {
@@ -41,6 +43,7 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
         <Pressable
           testID="sheet-backdrop"
           accessible={false}
+          focusable={false}
           onPress={onClose}
           style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' }}
         >
@@ -49,7 +52,8 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
             testID="sheet-panel"
             onStartShouldSetResponder={() => true}
             style={{
-              width: '100%',
+              // On a wide window the sheet rises in the readable column, as the pages' content stands.
+              ...COLUMN_STYLE,
               maxHeight: '90%',
               backgroundColor: field_warmth.surface,
               borderTopLeftRadius: 24,
@@ -71,9 +75,9 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
                   </T>
                 )}
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onClose}>
+              <FwIconButton label="Fechar" hitSlop={8} onPress={onClose} size={32}>
                 <X size={24} color={field_warmth.secondary} />
-              </Pressable>
+              </FwIconButton>
             </View>
             <ScrollView
               style={{ flexGrow: 0, flexShrink: 1 }}

@@ -39,7 +39,7 @@ export function FwTopBar({ title }: FwTopBarProps) {
 
   const has_unread = typeof unread === 'number' && unread > 0;
   return (
-    <View style={[fw.header, { paddingTop: insets.top }]}>
+    <View testID="top-bar" style={[fw.header, { paddingTop: insets.top }]}>
       <View style={fw.header_row}>
         <View style={fw.header_left}>
           <BrandLogo variant="symbol" height={32} />

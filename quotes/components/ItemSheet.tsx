@@ -39,6 +39,7 @@ export function ItemSheet(props: ItemSheetProps) {
         <Pressable
           testID="item-sheet-backdrop"
           accessible={false}
+          focusable={false}
           onPress={props.onClose}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
