@@ -115,6 +115,8 @@ export function audit_page({ column, drawn_sizes }: AuditOptions): string[] {
   for (let node = texts.nextNode(); node; node = texts.nextNode()) {
     const parent = node.parentElement;
     if (!parent || (node.textContent ?? '').trim() === '' || !shown(parent)) continue;
+    // A toast passes over everything for a moment.
+    if (parent.closest('[data-testid^="toast"]')) continue;
     let scroller: Element | null = null;
     for (let up = parent.parentElement; up && !scroller; up = up.parentElement)
       if (scrolls(up, 'y')) scroller = up;
@@ -128,7 +130,13 @@ export function audit_page({ column, drawn_sizes }: AuditOptions): string[] {
         const hit = document.elementFromPoint(x, y);
         if (!hit || parent.contains(hit) || hit.contains(parent)) continue;
         const control = hit.closest(CONTROLS);
-        if (control && !control.contains(parent))
+        // A field's own prefix ("R$", "+55") stands beneath its input; fixed bars ride over scrolled content.
+        const adornment = control?.matches('input, textarea') ?? false;
+        const chrome =
+          control?.closest('[role="tablist"], [data-testid^="top-bar"]') !== null &&
+          control?.closest('[role="tablist"], [data-testid^="top-bar"]') !==
+            parent.closest('[role="tablist"], [data-testid^="top-bar"]');
+        if (control && !control.contains(parent) && !adornment && !chrome)
           covered.add(`${name_of(parent)}: its text is covered by ${name_of(control)}`);
       }
     }
@@ -185,6 +193,8 @@ export function mark_controls(): Record<string, string> {
   const top = layers.length > 0 ? layers[layers.length - 1] : document.body;
   const marked: Record<string, string> = {};
   let count = 0;
+  // Tabs keep their screens: tags left by an earlier walk would name two elements alike.
+  for (const old of Array.from(document.querySelectorAll('[data-sweep]'))) old.removeAttribute('data-sweep');
   for (const element of Array.from(top.querySelectorAll(CONTROLS))) {
     const html = element as HTMLElement;
     if (element.closest('[aria-hidden="true"], [inert]') !== null) continue;
@@ -268,13 +278,18 @@ export function focus_record(previous_key: string | null): FocusRecord | null {
           box.left >= edge.right ||
           box.bottom <= edge.top ||
           box.top >= edge.bottom;
-        faults.push(`${gone ? 'hidden' : 'its ring or box cut'} by ${name_of(node)}`);
+        const at = (r: DOMRect) =>
+          `${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)}`;
+        faults.push(
+          `${gone ? 'hidden' : 'its ring or box cut'} by ${name_of(node)} (${at(box)} in ${at(edge)})`,
+        );
         break;
       }
     }
   }
-  const before = previous_key ? document.querySelector(`[data-sweep="${previous_key}"]`) : null;
-  const was = before?.getBoundingClientRect();
+  const before = previous_key ? document.querySelector<HTMLElement>(`[data-sweep="${previous_key}"]`) : null;
+  // What has gone as the focus left it (a list of options closing) has no place to compare with.
+  const was = before?.checkVisibility() ? before.getBoundingClientRect() : undefined;
   return {
     key: element.dataset.sweep,
     name: name_of(element),

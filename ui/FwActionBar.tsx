@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Check from 'lucide-react-native/icons/check';
@@ -6,6 +6,7 @@ import Check from 'lucide-react-native/icons/check';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 
 import { column_inset } from './column';
+import { useKeepFocus } from './focus/keep_focus';
 import { T } from './T';
 
 export type FwActionBarProps = {
@@ -43,6 +44,8 @@ export function FwActionBar({
   const [bar_width, set_bar_width] = useState<number | null>(null);
   const side = action_bar_side(bar_width ?? window_width);
   const inactive = disabled || saving;
+  const save = useRef<View>(null);
+  useKeepFocus(save, inactive);
   return (
     <View
       testID="action-bar"
@@ -60,6 +63,7 @@ export function FwActionBar({
         </T>
       </Pressable>
       <Pressable
+        ref={save}
         accessibilityRole="button"
         aria-disabled={inactive}
         aria-busy={saving}

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
 
+import { useKeepFocus } from './focus/keep_focus';
 import { press_keys } from './press/press_keys';
 
 export type FwIconButtonProps = {
@@ -21,6 +22,8 @@ export type FwIconButtonProps = {
   /** Another box than a round one (a back arrow, a tile). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For a screen that puts the focus on it. */
+  ref?: RefObject<View | null>;
 };
 
 /** A button drawn as an icon alone: a tap, Enter and Space press it, and screen readers hear its name and state. */
@@ -34,9 +37,14 @@ export function FwIconButton({
   size,
   style,
   testID,
+  ref,
 }: FwIconButtonProps) {
+  const own = useRef<View>(null);
+  const node = ref ?? own;
+  useKeepFocus(node, disabled || busy);
   return (
     <Pressable
+      ref={node}
       accessibilityRole="button"
       accessibilityLabel={label}
       // The aria props, not accessibilityState: the phone reads both, the web build only these.

@@ -13,7 +13,7 @@ const REACH = { x: 4, y: 6 };
 
 /**
  * The browser's own switch is only as large as its drawn track (40 by 20) and cannot take a wider press area;
- * this one draws the same track and thumb inside a 48 by 32 press area that takes no room in the row.
+ * this one draws the same track and thumb inside a 48 by 32 press area.
  */
 export function FwSwitch({ label, value, onChange, disabled = false, testID }: FwSwitchProps) {
   const toggle = () => onChange(!value);
@@ -45,8 +45,6 @@ const styles = StyleSheet.create({
   reach: {
     paddingHorizontal: REACH.x,
     paddingVertical: REACH.y,
-    marginHorizontal: -REACH.x,
-    marginVertical: -REACH.y,
     borderRadius: 16,
   },
   disabled: { opacity: 0.5 },

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
 import { T } from '@/ui/warm_kit';
+import { useKeepFocus } from '@/ui/focus/keep_focus';
 
 export type PrimaryButtonProps = {
   label: string;
@@ -20,8 +21,11 @@ export function PrimaryButton({
   icon,
 }: PrimaryButtonProps) {
   const inert = loading || disabled;
+  const ref = useRef<View>(null);
+  useKeepFocus(ref, inert);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={inert}

@@ -1,0 +1,5 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** The phone keeps the accessibility focus on a button while it is disabled; only the browser drops it. */
+export function useKeepFocus(_ref: RefObject<View | null>, _inactive: boolean): void {}
