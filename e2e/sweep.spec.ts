@@ -239,8 +239,13 @@ async function walk_tabs(page: Page, where: string, failures: string[]): Promise
     first ??= now.key;
     reached.add(now.key);
     for (const fault of now.faults) failures.push(`${where}: Tab reaches ${now.name}, ${fault}`);
-    if (now.previous && reads_before(now.box, now.previous))
-      failures.push(`${where}: Tab goes back from ${previous.name} to ${now.name}`);
+    if (now.previous && reads_before(now.box, now.previous)) {
+      // A list of options closes as the focus leaves it: what it covered is read once it has gone.
+      await page.waitForTimeout(300);
+      const settled: FocusRecord | null = await page.evaluate(focus_record, previous.key);
+      if (settled?.previous && reads_before(settled.box, settled.previous))
+        failures.push(`${where}: Tab goes back from ${previous.name} to ${now.name}`);
+    }
     previous = { key: now.key, name: now.name };
   }
   for (const [key, name] of Object.entries(expected))

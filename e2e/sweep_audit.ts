@@ -266,6 +266,17 @@ export function focus_record(previous_key: string | null): FocusRecord | null {
       const clip = getComputedStyle(node);
       if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
       const edge = node.getBoundingClientRect();
+      // A scroll view shows what has the focus, but a field taller than it shows only its caret's part.
+      const scrolls =
+        ['auto', 'scroll'].includes(clip.overflowY) || ['auto', 'scroll'].includes(clip.overflowX);
+      const taller = box.height > edge.height || box.width > edge.width;
+      if (scrolls && (taller || element.matches('textarea'))) {
+        const seen =
+          box.right > edge.left && box.left < edge.right && box.bottom > edge.top && box.top < edge.bottom;
+        if (!seen) faults.push(`hidden by ${name_of(node)}`);
+        if (!seen) break;
+        continue;
+      }
       const margin = Math.max(0, ring);
       const inside =
         box.left - margin >= edge.left - 0.5 &&

@@ -89,7 +89,6 @@ export function CustomAlert({ visible, title, message, buttons, onDismiss }: Ale
           <Pressable
             testID="alert-shield"
             accessible={false}
-            focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={() => {}}
           />

@@ -45,7 +45,7 @@ export function FwActionBar({
   const side = action_bar_side(bar_width ?? window_width);
   const inactive = disabled || saving;
   const save = useRef<View>(null);
-  useKeepFocus(save, inactive);
+  const note_press = useKeepFocus(save, inactive);
   return (
     <View
       testID="action-bar"
@@ -68,7 +68,10 @@ export function FwActionBar({
         aria-disabled={inactive}
         aria-busy={saving}
         disabled={inactive}
-        onPress={onSave}
+        onPress={() => {
+          note_press();
+          onSave?.();
+        }}
         style={({ pressed }) => [fw.action_save, inactive ? { opacity: 0.7 } : pressed && { opacity: 0.9 }]}
       >
         {saving ? (

@@ -35,7 +35,11 @@ export function FwButton({
   const colors = TONES[tone];
   const inactive = disabled || loading;
   const ref = useRef<View>(null);
-  useKeepFocus(ref, inactive);
+  const note_press = useKeepFocus(ref, inactive);
+  const press = () => {
+    note_press();
+    onPress?.();
+  };
   return (
     <Pressable
       ref={ref}
@@ -44,7 +48,7 @@ export function FwButton({
       aria-disabled={inactive}
       aria-busy={loading}
       disabled={inactive}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [
         {
           height: 52,

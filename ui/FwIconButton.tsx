@@ -41,7 +41,11 @@ export function FwIconButton({
 }: FwIconButtonProps) {
   const own = useRef<View>(null);
   const node = ref ?? own;
-  useKeepFocus(node, disabled || busy);
+  const note_press = useKeepFocus(node, disabled || busy);
+  const press = () => {
+    note_press();
+    onPress();
+  };
   return (
     <Pressable
       ref={node}
@@ -51,10 +55,10 @@ export function FwIconButton({
       aria-disabled={disabled}
       aria-busy={busy}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       hitSlop={hitSlop}
       testID={testID}
-      {...press_keys('button', onPress, disabled)}
+      {...press_keys('button', press, disabled)}
       style={({ pressed }) => [
         fw.icon_button,
         size !== undefined && { width: size, height: size, borderRadius: size / 2 },

@@ -22,7 +22,11 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const inert = loading || disabled;
   const ref = useRef<View>(null);
-  useKeepFocus(ref, inert);
+  const note_press = useKeepFocus(ref, inert);
+  const press = () => {
+    note_press();
+    onPress();
+  };
   return (
     <Pressable
       ref={ref}
@@ -31,7 +35,7 @@ export function PrimaryButton({
       aria-disabled={inert}
       aria-busy={loading}
       disabled={inert}
-      onPress={onPress}
+      onPress={press}
       style={[styles.button, loading ? styles.loading : disabled ? styles.disabled : null]}
     >
       <View style={styles.row}>

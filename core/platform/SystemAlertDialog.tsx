@@ -103,13 +103,7 @@ export function SystemAlertHost() {
     if (shield === 0) return null;
     return (
       <Modal transparent visible animationType="none" onRequestClose={() => setShield(0)}>
-        <Pressable
-          testID="system-alert-shield"
-          accessible={false}
-          focusable={false}
-          style={styles.shield}
-          onPress={() => {}}
-        />
+        <Pressable testID="system-alert-shield" accessible={false} style={styles.shield} onPress={() => {}} />
       </Modal>
     );
   }

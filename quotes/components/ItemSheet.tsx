@@ -36,11 +36,11 @@ export function ItemSheet(props: ItemSheetProps) {
   return (
     <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.fill}>
-        <Pressable
+        {/* A tap closes; no button, so the focus goes to the sheet's first control, never to the backdrop. */}
+        <View
           testID="item-sheet-backdrop"
-          accessible={false}
-          focusable={false}
-          onPress={props.onClose}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={props.onClose}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
         <View

@@ -11,7 +11,7 @@ function scene_node(): { current: View | null; node: { inert: boolean } } {
 
 test('in the browser a tab screen not shown is inert, and its own again as soon as its tab is chosen', () => {
   const ref = scene_node();
-  const { rerender } = renderHook(({ hidden }) => useHiddenScene(ref, hidden), {
+  const { rerender } = renderHook(({ hidden }: { hidden: boolean }) => useHiddenScene(ref, hidden), {
     initialProps: { hidden: false },
   });
   expect(ref.node.inert).toBe(false);
