@@ -107,3 +107,18 @@ test('a new screen takes the focus on its first control, and a screen returned t
   expect(await in_screen(page, 'quote-pdf-page')).toBe(true);
   await page.context().close();
 });
+
+test.each([
+  ['/catalog-item', 'SALVAR NO CATÁLOGO', 'input Nome do Serviço'],
+  ['/settings/clients/new', 'SALVAR E CRIAR CLIENTE', 'input Nome Completo *'],
+])(
+  'on %s a save that meets empty fields puts the focus on the first field in error',
+  async (path, save, field) => {
+    const { page } = await open_page(browser);
+    await sign_in_demo(page);
+    await page.goto(`${WEB_URL}${path}`);
+    await press(page.getByRole('button', { name: save, exact: true }));
+    expect(await focus_after(page)).toBe(field);
+    await page.context().close();
+  },
+);

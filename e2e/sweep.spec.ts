@@ -278,7 +278,7 @@ async function fill_form(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** After a press that meets an error, the focus is on a field in error or still on what was pressed. */
+/** After the save of an empty or untouched form, the focus is on a field in error, the button or the screen it led to. */
 async function submit_empty(page: Page, label: string, where: string, failures: string[]): Promise<void> {
   const submit = page.getByRole('button', { name: label, exact: true }).first();
   if ((await submit.count()) === 0) {
@@ -292,7 +292,7 @@ async function submit_empty(page: Page, label: string, where: string, failures: 
     const active = document.activeElement;
     return !active || active === document.body || !active.isConnected;
   });
-  if (lost) failures.push(`${where}: after "${label}" meets an error the focus is lost to the page`);
+  if (lost) failures.push(`${where}: after "${label}" the focus is lost to the page`);
 }
 
 async function open_sheet(page: Page, screen: Screen, sheet: { name: string; opener: Opener }) {

@@ -266,11 +266,10 @@ export function focus_record(previous_key: string | null): FocusRecord | null {
       const clip = getComputedStyle(node);
       if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
       const edge = node.getBoundingClientRect();
-      // A scroll view shows what has the focus, but a field taller than it shows only its caret's part.
-      const scrolls =
-        ['auto', 'scroll'].includes(clip.overflowY) || ['auto', 'scroll'].includes(clip.overflowX);
+      // What is taller than the part that shows it, and a text area (the caret's line is scrolled to), need
+      // only show in part.
       const taller = box.height > edge.height || box.width > edge.width;
-      if (scrolls && (taller || element.matches('textarea'))) {
+      if (taller || element.matches('textarea')) {
         const seen =
           box.right > edge.left && box.left < edge.right && box.bottom > edge.top && box.top < edge.bottom;
         if (!seen) faults.push(`hidden by ${name_of(node)}`);

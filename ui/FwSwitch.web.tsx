@@ -29,12 +29,13 @@ export function FwSwitch({ label, value, onChange, disabled = false, testID }: F
       {...press_keys('switch', toggle, disabled)}
       style={[styles.reach, disabled && styles.disabled]}
     >
-      <View
-        style={[
-          styles.track,
-          { backgroundColor: value ? field_warmth.primary : field_warmth.container_highest },
-        ]}
-      >
+      <View style={styles.box}>
+        <View
+          style={[
+            styles.track,
+            { backgroundColor: value ? field_warmth.primary : field_warmth.container_highest },
+          ]}
+        />
         <View style={[styles.thumb, value && styles.thumb_on]} />
       </View>
     </Pressable>

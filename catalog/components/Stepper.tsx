@@ -4,6 +4,7 @@ import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth } from '@/core/theme';
 import { T, type ReturnChainField } from '@/ui/warm_kit';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export type StepperProps = {
   /** The text shown. */
@@ -46,6 +47,7 @@ export function Stepper({
       {onChange ? (
         <View style={styles.value}>
           <TextInput
+            {...KEEP_FOCUS_ON_SUBMIT}
             ref={chain?.inputRef}
             accessibilityLabel={label}
             value={value}

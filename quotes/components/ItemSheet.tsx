@@ -10,6 +10,7 @@ import { FwIconButton } from '@/ui/FwIconButton';
 import { useKeyboardHeight } from '@/ui/FwSheet';
 import { COLUMN_STYLE } from '@/ui/warm_kit';
 import { FwButton, T } from '@/ui/warm_sheet';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export type ItemSheetProps = {
   visible: boolean;
@@ -69,6 +70,7 @@ export function ItemSheet(props: ItemSheetProps) {
               </T>
               <View>
                 <TextInput
+                  {...KEEP_FOCUS_ON_SUBMIT}
                   accessibilityLabel={props.amountLabel}
                   value={props.amount}
                   onChangeText={props.onAmount}
