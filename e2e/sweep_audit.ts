@@ -109,18 +109,17 @@ export function audit_page({ column, drawn_sizes }: AuditOptions): string[] {
   }
   failures.push(...broken);
 
-  // Text that a control is drawn over where no scrolling brings it clear (a floating button over a tip).
+  // Text that a control is drawn over even with its list scrolled to the end (a floating button over a tip).
   const covered = new Set<string>();
+  const lists = Array.from(top.querySelectorAll('*')).filter((node) => scrolls(node, 'y'));
+  const kept = lists.map((list) => list.scrollTop);
+  for (const list of lists) list.scrollTop = list.scrollHeight;
   const texts = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
   for (let node = texts.nextNode(); node; node = texts.nextNode()) {
     const parent = node.parentElement;
     if (!parent || (node.textContent ?? '').trim() === '' || !shown(parent)) continue;
     // A toast passes over everything for a moment.
     if (parent.closest('[data-testid^="toast"]')) continue;
-    let scroller: Element | null = null;
-    for (let up = parent.parentElement; up && !scroller; up = up.parentElement)
-      if (scrolls(up, 'y')) scroller = up;
-    if (scroller && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     for (const line of Array.from(range.getClientRects())) {
@@ -141,6 +140,7 @@ export function audit_page({ column, drawn_sizes }: AuditOptions): string[] {
       }
     }
   }
+  lists.forEach((list, index) => (list.scrollTop = kept[index]));
   failures.push(...covered);
 
   // App labels cut with an ellipsis: tabs, chips, headings, counters and the buttons whose own words they are.
