@@ -41,7 +41,7 @@ describe('FwActionBar', () => {
     expect(onDiscard).toHaveBeenCalled();
   });
 
-  test('its own width sets the side room: inside a column on a wide window it keeps the form\'s padding', () => {
+  test("its own width sets the side room: inside a column on a wide window it keeps the form's padding", () => {
     render(<FwActionBar onSave={jest.fn()} />);
     const bar = screen.getByTestId('action-bar');
     const side = () => StyleSheet.flatten(bar.props.style).paddingHorizontal;

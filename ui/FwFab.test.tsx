@@ -46,6 +46,6 @@ test.each([
   [360, 16],
   [680, 16],
   [1280, 316],
-])('in a window %i wide the button stands %i from the right edge, at the column\'s edge', (width, right) => {
+])("in a window %i wide the button stands %i from the right edge, at the column's edge", (width, right) => {
   expect(fab_right(width)).toBe(right);
 });
