@@ -6,6 +6,7 @@
  */
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { seed } from '../test-server/seed';
 import { launch, open_as_demo, open_page, server_post, WEB_URL } from './browser';
 import {
   audit_page,
@@ -25,8 +26,20 @@ const PHONE = { width: 360, height: 800 };
 const DESKTOP = { width: 1280, height: 800 };
 const WIDE = { width: 1920, height: 1080 };
 
-/** Drawn sizes that are the control's own design, smaller than a press area. */
-const DRAWN_SIZES: string[] = [];
+/** Drawn sizes that are the control's own design, smaller than a press area: the sign-up's terms box. */
+const DRAWN_SIZES: string[] = ['Li e concordo com os Termos e a política de privacidade'];
+
+const NEW_ACCOUNT_NAME = 'Renata Prado';
+
+/** Every text the seeded account holds, from its people's names to its quotes' notes. */
+function texts_of(value: unknown, into: Set<string>): Set<string> {
+  if (typeof value === 'string' && value.trim().length >= 5) into.add(value.trim());
+  else if (Array.isArray(value)) value.forEach((item) => texts_of(item, into));
+  else if (value instanceof Map) value.forEach((item) => texts_of(item, into));
+  else if (typeof value === 'object' && value !== null)
+    Object.values(value).forEach((item) => texts_of(item, into));
+  return into;
+}
 
 type Opener = (page: Page) => Locator;
 
@@ -205,7 +218,11 @@ async function open_screen(page: Page, screen: Screen): Promise<void> {
 }
 
 async function measure(page: Page, where: string, failures: string[]): Promise<void> {
-  const found = await page.evaluate(audit_page, { column: COLUMN, drawn_sizes: DRAWN_SIZES });
+  const found = await page.evaluate(audit_page, {
+    column: COLUMN,
+    drawn_sizes: DRAWN_SIZES,
+    user_texts: USER_TEXTS,
+  });
   failures.push(...found.map((line) => `${where}: ${line}`));
 }
 
@@ -260,6 +277,8 @@ const FILLS: Record<string, string> = {
   password: 'Zelvio@2027',
   text: 'Instalação hidráulica completa do banheiro social',
 };
+
+const USER_TEXTS = [...texts_of(seed(), new Set([NEW_ACCOUNT_NAME])), ...Object.values(FILLS)];
 
 async function fill_form(page: Page): Promise<void> {
   const count = await page.evaluate(mark_fields);
@@ -424,7 +443,7 @@ describe('a new account', () => {
   beforeAll(async () => {
     const { page } = looks.visitor;
     const email = 'sweep.nova@zelvio.app';
-    await server_post('/__test/accounts', { email, password: 'Zelvio@2027', fullname: 'Renata Prado' });
+    await server_post('/__test/accounts', { email, password: 'Zelvio@2027', fullname: NEW_ACCOUNT_NAME });
     await resize(page, PHONE);
     await page.goto(`${WEB_URL}/login`);
     await page.getByLabel('E-mail', { exact: true }).fill(email);

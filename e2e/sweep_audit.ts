@@ -8,10 +8,12 @@ export type AuditOptions = {
   column: number;
   /** Names (aria-label or text) of controls whose drawn size is their own, smaller than a press area. */
   drawn_sizes: string[];
+  /** What the account's people typed or the server holds: such a line may end in an ellipsis. */
+  user_texts: string[];
 };
 
 /** Everything wrong on the page as it stands, one line per element. */
-export function audit_page({ column, drawn_sizes }: AuditOptions): string[] {
+export function audit_page({ column, drawn_sizes, user_texts }: AuditOptions): string[] {
   const CONTROLS =
     'button, a[href], input:not([type=hidden]), textarea, select, [role=button], [role=link], [role=tab], ' +
     '[role=checkbox], [role=radio], [role=switch], [role=slider], [role=option], [role=menuitem], ' +
@@ -143,7 +145,10 @@ export function audit_page({ column, drawn_sizes }: AuditOptions): string[] {
   lists.forEach((list, index) => (list.scrollTop = kept[index]));
   failures.push(...covered);
 
-  // App labels cut with an ellipsis: tabs, chips, headings, counters and the buttons whose own words they are.
+  // App labels cut with an ellipsis: headings, tabs, chips, counters and the words a button is named by. A
+  // person's own texts (names, what the server holds), the home banner and the settings rows may be cut.
+  const CONTROL =
+    '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"], button, a';
   for (const element of Array.from(top.querySelectorAll('*'))) {
     if (!(element instanceof HTMLElement) || !shown(element)) continue;
     const style = getComputedStyle(element);
@@ -153,18 +158,20 @@ export function audit_page({ column, drawn_sizes }: AuditOptions): string[] {
       element.scrollWidth > element.clientWidth + 1 ||
       (clamps && element.scrollHeight > element.clientHeight + 1);
     if (!cut) continue;
-    const owner = element.closest(
-      '[role="tab"], [role="radio"], [role="heading"], [role="button"], [role="link"], [role="checkbox"], button',
-    );
     const text = (element.textContent ?? '').trim();
-    if (!owner) continue;
-    const role = owner.getAttribute('role');
-    const own_words =
-      role === 'tab' ||
-      role === 'radio' ||
-      role === 'heading' ||
-      (owner.getAttribute('aria-label') ?? text).trim() === (owner.textContent ?? '').trim();
-    if (own_words) failures.push(`${name_of(owner)}: its label "${text.slice(0, 40)}" is cut`);
+    if (text === '' || user_texts.some((value) => text.includes(value))) continue;
+    if (element.closest('[data-testid="dashboard-banner"], [data-testid="menu-row"]')) continue;
+    const heading = element.closest('[role="heading"]');
+    const control = element.closest(CONTROL);
+    const name = (control?.getAttribute('aria-label') ?? '').toLowerCase();
+    const label =
+      heading !== null ||
+      (control !== null &&
+        (['tab', 'radio'].includes(control.getAttribute('role') ?? '') ||
+          name.startsWith(text.toLowerCase()) ||
+          (control.textContent ?? '').trim() === text));
+    if (label)
+      failures.push(`${name_of(heading ?? control ?? element)}: its label "${text.slice(0, 40)}" is cut`);
   }
   return failures;
 }
