@@ -64,6 +64,8 @@ export function ClientsListPage() {
   const chips = useMemo(() => filter_chips(list.data), [list.data]);
   const shown = useMemo(() => clients_shown(list.data, filter, search, dayjs()), [list.data, filter, search]);
   const has_active = active_clients(list.data).length > 0;
+  // A failed load with nothing held: the figures and chip counts are not known, so none is drawn as zero.
+  const unknown = list.failed && list.data.length === 0;
 
   const go_back = () => go_back_or(router, '/');
 
@@ -107,15 +109,17 @@ export function ClientsListPage() {
           <ClientCard entry={item} onOpen={() => open_client(item)} onDelete={() => ask_delete(item)} />
         )}
         ListHeaderComponent={
-          <ClientsListTop
-            figures={figures}
-            search={search}
-            onSearch={set_search}
-            searchRef={search_field}
-            chips={chips}
-            filter={filter}
-            onFilter={set_filter}
-          />
+          unknown ? null : (
+            <ClientsListTop
+              figures={figures}
+              search={search}
+              onSearch={set_search}
+              searchRef={search_field}
+              chips={chips}
+              filter={filter}
+              onFilter={set_filter}
+            />
+          )
         }
         ListFooterComponent={
           <View style={styles.footer_block}>
