@@ -378,3 +378,12 @@ test('a second press on the dialog\'s "Excluir" is swallowed: one delete, and th
   expect(requests.filter((request) => request.method === 'delete')).toHaveLength(1);
   expect(screen).toHavePathname('/catalog');
 });
+
+test('each card\'s swipe "Excluir" keeps its name and tells readers which item it deletes', async () => {
+  await open_catalog('/catalog?filter=materials');
+  const hints = screen
+    .getAllByLabelText('Excluir', { includeHiddenElements: true })
+    .map((button) => button.props.accessibilityHint);
+  expect(hints).toEqual(card_names());
+  expect(hints).toContain('Fita isolante');
+});

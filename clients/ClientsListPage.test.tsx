@@ -254,3 +254,13 @@ test.each([
   expect(screen).toHaveSearchParams(params);
   expect(client_form$.fullname.peek()).toBe('');
 });
+
+test('each card\'s swipe "Excluir" keeps its name and tells readers which client it deletes', async () => {
+  serve_clients([MARIANA, JOAO]);
+  open_list();
+  await screen.findByText('Mariana Souza');
+  const hints = screen
+    .getAllByLabelText('Excluir', { includeHiddenElements: true })
+    .map((button) => button.props.accessibilityHint);
+  expect(hints).toEqual(['Mariana Souza', 'João Pereira']);
+});

@@ -634,6 +634,11 @@ describe('the notes tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Anotações' }));
     expect(screen.getByText('ANOTAÇÃO PARTICULAR DO CADASTRO')).toBeOnTheScreen();
     expect(screen.getByText('Prefere manhãs.')).toBeOnTheScreen();
+    // Readers hear which note the bin deletes after its name.
+    expect(screen.getByRole('button', { name: 'Apagar nota' })).toHaveProp(
+      'accessibilityHint',
+      'Trocar o sifão',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Apagar nota' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apagar nota' }));
     await settle();
@@ -645,4 +650,13 @@ describe('the notes tab', () => {
     expect(screen.queryByText('Trocar o sifão')).toBeNull();
     expect(screen.queryByText('Nenhuma observação ainda.')).toBeNull();
   });
+});
+
+test("the top bar's delete and options keep their names and tell readers which client they act on", async () => {
+  serve_client(MARIANA);
+  open_profile();
+  await screen.findByText('Mariana Souza');
+  for (const name of ['Excluir cliente', 'Mais opções']) {
+    expect(screen.getByRole('button', { name })).toHaveProp('accessibilityHint', 'Mariana Souza');
+  }
 });

@@ -5,10 +5,13 @@ import { field_warmth, fw } from '@/core/theme';
 
 import { useKeepFocus } from './focus/keep_focus';
 import { press_keys } from './press/press_keys';
+import type { DescribedBy } from './use_described_by';
 
 export type FwIconButtonProps = {
   /** What screen readers name the button by: it shows no text. */
   label: string;
+  /** Tells readers what the button acts on, after its name (`useDescribedBy` of the subject's name). */
+  described?: DescribedBy['control'];
   onPress: () => void;
   /** The icon, in the colour it is drawn in. */
   children: ReactNode;
@@ -29,6 +32,7 @@ export type FwIconButtonProps = {
 /** A button drawn as an icon alone: a tap, Enter and Space press it, and screen readers hear its name and state. */
 export function FwIconButton({
   label,
+  described,
   onPress,
   children,
   disabled = false,
@@ -51,6 +55,7 @@ export function FwIconButton({
       ref={node}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...described}
       // The aria props, not accessibilityState: the phone reads both, the web build only these.
       aria-disabled={disabled}
       aria-busy={busy}

@@ -104,6 +104,7 @@ export function CatalogHead(props: CatalogHeadProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.chips}
         accessibilityRole="radiogroup"
+        accessibilityLabel="Filtrar por categoria"
       >
         {chips.map((chip, index) => (
           <ChoicePill

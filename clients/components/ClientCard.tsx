@@ -11,7 +11,7 @@ import { formatIsoRelativeTime } from '@/core/shared/relative_time';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { getNameInitials } from '@/ui/name_initials';
 import { SwipeableCard } from '@/ui/SwipeableCard';
-import { T } from '@/ui/warm_kit';
+import { T, useDescribedBy } from '@/ui/warm_kit';
 
 import { client_map_url, client_tel_url, open_whatsapp } from '../client_links';
 import { badge_of, card_bar_role, format_phone, list_person_type } from '../client_list_rules';
@@ -27,8 +27,9 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
   const badge = badge_of(entry);
   const phone = present(entry.phone) ? entry.phone : null;
   const address = present(entry.address) ? entry.address : null;
+  const about = useDescribedBy(entry.fullname);
   return (
-    <SwipeableCard onDelete={onDelete}>
+    <SwipeableCard onDelete={onDelete} described={about.control}>
       <View style={styles.card} testID={`client-card-${entry.id}`}>
         <View style={[styles.bar, { backgroundColor: field_warmth[card_bar_role(entry)] }]} />
         <Pressable
@@ -45,7 +46,13 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
             <ClientAvatar entry={entry} />
             <View style={styles.names}>
               <View style={styles.name_row}>
-                <T type="title_lg" weight="semibold" numberOfLines={2} style={{ flexShrink: 1 }}>
+                <T
+                  type="title_lg"
+                  weight="semibold"
+                  numberOfLines={2}
+                  style={{ flexShrink: 1 }}
+                  {...about.source}
+                >
                   {entry.fullname}
                 </T>
                 {badge && (
@@ -82,7 +89,7 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
                 </T>
               </View>
             )}
-            <T type="body_sm" color={field_warmth.secondary} numberOfLines={1}>
+            <T type="body_sm" color={field_warmth.secondary} numberOfLines={1} fit>
               {present(entry.last_title)
                 ? `Último: ${entry.last_title} · ${formatIsoRelativeTime(entry.last_seen)}`
                 : 'Nenhum orçamento ainda'}
