@@ -41,6 +41,7 @@ export function FinanceFormPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Voltar"
+              testID="top-bar-back"
               onPress={go_back}
               style={tw.style(c.header_back)}
             >

@@ -3,8 +3,10 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputPr
 
 import { field_warmth, fw } from '@/core/theme';
 
+import { useFocusOnError } from './focus/error_focus';
 import { T } from './T';
 import { useFieldFocus } from './use_field_focus';
+import { KEEP_FOCUS_ON_SUBMIT } from './focus/submit_focus';
 
 export type FwFieldProps = {
   label?: string;
@@ -64,6 +66,7 @@ export function FwField({
   lines,
 }: FwFieldProps) {
   const { focused, ...focus_events } = useFieldFocus(undefined, () => onBlur?.());
+  useFocusOnError(error);
   const multiline = lines !== undefined;
   return (
     <View style={{ gap: 6 }}>
@@ -75,11 +78,13 @@ export function FwField({
       </View>
       <View>
         <TextInput
+          {...KEEP_FOCUS_ON_SUBMIT}
           ref={inputRef}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           submitBehavior={submitBehavior}
           accessibilityLabel={label}
+          aria-invalid={!!error}
           autoComplete={autoComplete}
           textContentType={textContentType}
           autoCorrect={autoCorrect}

@@ -126,7 +126,10 @@ export function useTextFit(
   useLayoutEffect(() => {
     if (!fit || node === null) return;
     const run = () => {
-      const next = fit_plan(measure(node, { fontSize, lineHeight }), one_line);
+      // Parts in a size of their own (a code in a larger type) would not shrink with the line: such a line
+      // wraps between words instead.
+      const nested = node.firstElementChild !== null;
+      const next = fit_plan(measure(node, { fontSize, lineHeight }), one_line && !nested);
       set_plan((held) => (held.scale === next.scale && held.wrap === next.wrap ? held : next));
     };
     run();

@@ -13,7 +13,7 @@ import { T } from '@/ui/warm_kit';
 export function LoginTopBar({ locked }: { locked: boolean }) {
   const router = useRouter();
   return (
-    <View style={fw.header_row}>
+    <View style={fw.header_row} testID="top-bar">
       <View style={fw.header_left}>
         {!locked && has_screen_beneath(router) && (
           <FwIconButton label="Voltar" onPress={() => router.back()} style={fw.back_button}>

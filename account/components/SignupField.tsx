@@ -3,7 +3,9 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw_shadow_sm, fw_type } from '@/core/theme';
 import { useFieldFocus } from '@/ui/use_field_focus';
+import { useFocusOnError } from '@/ui/focus/error_focus';
 import { T } from '@/ui/warm_kit';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export type SignupFieldProps = TextInputProps & {
   ref?: Ref<TextInput>;
@@ -28,6 +30,7 @@ export function SignupField({
 }: SignupFieldProps) {
   const { focused, ...focus_events } = useFieldFocus(onFocus, onBlur);
   const message = error ? error : undefined;
+  useFocusOnError(message);
   return (
     <View style={styles.column}>
       <View style={styles.label_row}>
@@ -42,6 +45,7 @@ export function SignupField({
       </View>
       <View>
         <TextInput
+          {...KEEP_FOCUS_ON_SUBMIT}
           accessibilityLabel={label}
           aria-invalid={message !== undefined}
           placeholderTextColor={`${field_warmth.outline}99`}

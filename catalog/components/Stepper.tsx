@@ -4,6 +4,7 @@ import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth } from '@/core/theme';
 import { type DescribedBy, type ReturnChainField, T } from '@/ui/warm_kit';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export type StepperProps = {
   /** The text shown. */
@@ -50,6 +51,7 @@ export function Stepper({
       {onChange ? (
         <View style={styles.value}>
           <TextInput
+            {...KEEP_FOCUS_ON_SUBMIT}
             ref={chain?.inputRef}
             accessibilityLabel={label}
             value={value}

@@ -24,6 +24,7 @@ export function SecondaryHeader({ title, onBack, rightContent, className }: Seco
   const insets = useSafeAreaInsets();
   return (
     <View
+      testID="top-bar"
       style={[
         tw.style(cn('flex-row items-center bg-background px-3 pb-3', className)),
         { paddingTop: Math.max(insets.top, 16) },
