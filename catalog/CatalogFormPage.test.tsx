@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { router, Stack, usePathname } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -217,7 +217,7 @@ describe('pricing a material', () => {
     type(MATERIAL_COST, '10,00');
     press('+30%');
     expect(field(SALE)).toHaveDisplayValue('13,00');
-    expect(screen.getByLabelText('+30%')).toBeSelected();
+    expect(screen.getByLabelText('+30%')).toBeChecked();
     type_digits(MATERIAL_COST, '1');
     type(MATERIAL_COST, '10,01');
     expect(field(SALE)).toHaveDisplayValue('13,01');
@@ -229,7 +229,7 @@ describe('pricing a material', () => {
     press('+50%');
     expect(field(SALE)).toHaveDisplayValue('0,02');
     type_digits(SALE, '5');
-    expect(screen.getByLabelText('+50%')).not.toBeSelected();
+    expect(screen.getByLabelText('+50%')).not.toBeChecked();
     type(MATERIAL_COST, '1,00');
     expect(field(SALE)).toHaveDisplayValue('0,25');
   });
@@ -254,7 +254,7 @@ describe('pricing a material', () => {
     press('+100% (2x)');
     press_text('+ R$ 5');
     expect(field(SALE)).toHaveDisplayValue('25,00');
-    expect(screen.getByLabelText('+100% (2x)')).not.toBeSelected();
+    expect(screen.getByLabelText('+100% (2x)')).not.toBeChecked();
     type(SALE, '25,0012345678901234567890');
     expect(field(SALE)).toHaveDisplayValue('25.001.234,56');
     type(SALE, '');
@@ -330,7 +330,7 @@ describe('editing', () => {
     expect(field(MATERIAL_COST)).toHaveDisplayValue('');
     expect(field('Quantidade em Estoque')).toHaveDisplayValue('12,5');
     expect(screen.getByRole('radio', { name: 'Unidade (un)' })).toBeChecked();
-    expect(screen.getByLabelText('Elétrica')).toBeSelected();
+    expect(screen.getByLabelText('Elétrica')).toBeChecked();
     requests.length = 0;
     press_text('SALVAR ALTERAÇÕES');
     expect(await screen.findByText('Item atualizado.')).toBeOnTheScreen();
@@ -458,10 +458,10 @@ describe('saving and staying, and the hand-back to the quote form', () => {
     expect(field('Nome da Peça ou Insumo')).toHaveDisplayValue('');
     expect(field(SALE)).toHaveDisplayValue('');
     expect(screen.queryByLabelText('Nome da categoria')).toBeNull();
-    expect(screen.getByLabelText('Elétrica Nova')).toBeSelected();
+    expect(screen.getByLabelText('Elétrica Nova')).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Barra' })).toBeChecked();
     expect(itemized()).toHaveProp('aria-checked', false);
-    expect(screen.getByLabelText('+30%')).not.toBeSelected();
+    expect(screen.getByLabelText('+30%')).not.toBeChecked();
     expect(combobox$.pending_select_material_id.get()).toBe(first.id);
 
     type('Nome da Peça ou Insumo', 'Cabo 4');
@@ -547,19 +547,37 @@ describe('saving and staying, and the hand-back to the quote form', () => {
     await open_form('?kind=service');
     type('Nome do Serviço', 'Visita');
     press('Reparos');
-    expect(screen.getByLabelText('Reparos')).toBeSelected();
+    expect(screen.getByLabelText('Reparos')).toBeChecked();
     press('Nova categoria');
-    expect(screen.getByLabelText('Reparos')).not.toBeSelected();
+    expect(screen.getByLabelText('Reparos')).not.toBeChecked();
     press('Nova categoria');
-    expect(screen.getByLabelText('Reparos')).toBeSelected();
+    expect(screen.getByLabelText('Reparos')).toBeChecked();
     press('Reparos');
-    expect(screen.getByLabelText('Reparos')).not.toBeSelected();
+    expect(screen.getByLabelText('Reparos')).not.toBeChecked();
     press('Reparos');
     press('Nova categoria');
     requests.length = 0;
     press_text('SALVAR NO CATÁLOGO');
     expect(await screen.findByText('Adicionado ao seu catálogo!')).toBeOnTheScreen();
     expect(writes()[0].body).toMatchObject({ category: '' });
+  });
+
+  test.each<[string, `?${string}`, string, string]>([
+    ['Categoria', '?kind=service', 'Reparos', 'Nova categoria'],
+    ['Margem / Markup Desejado', '?kind=material', '+30%', '+50%'],
+  ])('"%s" is a named group of radios that a press checks', async (group, query, first, second) => {
+    await open_form(query);
+    // The markup chips wait for a cost.
+    if (query === '?kind=material') type(MATERIAL_COST, '10,00');
+    expect(screen.getByLabelText(group).props.accessibilityRole).toBe('radiogroup');
+    const radios = () => within(screen.getByLabelText(group));
+    expect(radios().getAllByRole('radio').length).toBeGreaterThan(1);
+    expect(screen.queryByRole('button', { name: first })).toBeNull();
+    fireEvent.press(radios().getByRole('radio', { name: first }));
+    expect(radios().getByRole('radio', { name: first })).toBeChecked();
+    fireEvent.press(radios().getByRole('radio', { name: second }));
+    expect(radios().getByRole('radio', { name: second })).toBeChecked();
+    expect(radios().getByRole('radio', { name: first })).not.toBeChecked();
   });
 
   test('with no category anywhere the form invites to create one', async () => {

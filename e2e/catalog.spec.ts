@@ -105,7 +105,11 @@ test('a material is created with the keyboard, priced by a markup chip, and show
   expect(await focused_label(page)).toBe('Custo de Compra (NF / Fornecedor)');
   await page.keyboard.type('1000');
   await expect(page.getByLabel('Custo de Compra (NF / Fornecedor)').inputValue()).resolves.toBe('10,00');
-  await page.getByRole('button', { name: '+50%', exact: true }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Margem / Markup Desejado' })
+    .getByRole('radio', { name: '+50%' })
+    .click();
+  await expect(page.getByRole('radio', { name: '+50%' }).isChecked()).resolves.toBe(true);
   await expect(page.getByLabel('Preço de Venda ao Cliente', { exact: true }).inputValue()).resolves.toBe(
     '15,00',
   );

@@ -144,7 +144,12 @@ test('the finance pages open only by their path, and the expense form returns to
   await page.getByText('Nova despesa', { exact: true }).waitFor();
 
   await page.getByLabel('Descricao', { exact: true }).fill('Gasolina');
-  await page.getByRole('button', { name: 'Marketing', exact: true }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Categoria' })
+    .getByRole('radio', { name: 'Transporte' })
+    .focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('radio', { name: 'Marketing' }).isChecked()).resolves.toBe(true);
   await page.getByRole('button', { name: 'Salvar despesa', exact: true }).focus();
   await page.keyboard.press('Enter');
   await page.waitForURL((url) => url.pathname === '/settings/finance');

@@ -98,7 +98,7 @@ export async function write_road_quote(page: Page, form: Locator): Promise<void>
   await sheet.getByRole('button', { name: 'Adicionar serviço' }).press('Enter');
   await sheet.waitFor({ state: 'detached' });
   await add_line(page, 'material', 'fita', 'Fita veda-rosca');
-  await page.getByRole('button', { name: /^\+ Validade: 10 dias/ }).press(' ');
+  await page.getByRole('checkbox', { name: /^\+ Validade: 10 dias/ }).press(' ');
   await page.getByLabel('Observações e condições').fill('Obra no sábado.');
   await page.getByTestId('quote-totals').getByText('R$ 367,90').waitFor();
 }
@@ -109,7 +109,7 @@ export async function expect_road_quote_kept(form: Locator): Promise<void> {
   await form.getByText('2x', { exact: true }).waitFor();
   await form.getByText('Troca de registro').waitFor();
   await form.getByText('Fita veda-rosca').waitFor();
-  await form.getByRole('button', { name: /^Válido até \d\d\/\d\d/ }).waitFor();
+  await form.getByRole('checkbox', { name: /^Válido até \d\d\/\d\d/, checked: true }).waitFor();
   await expect(form.getByLabel('Observações e condições').inputValue()).resolves.toBe('Obra no sábado.');
   await form.getByTestId('quote-totals').getByText('R$ 367,90').waitFor();
 }

@@ -257,14 +257,12 @@ test('editing loads the quote unchanged, marks a change, and with the switch off
   expect(material.getByText('R$ 7,50')).toBeOnTheScreen();
   expect(total_of().getByText('R$ 10,03')).toBeOnTheScreen();
   expect(screen.getByLabelText('Observações e condições').props.value).toBe('Troca do registro.');
-  const validity = screen.getByRole('button', { name: 'Válido até 31/01' });
-  expect(validity.props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole('checkbox', { name: 'Válido até 31/01' })).toBeChecked();
   expect(screen.queryByText('Alterações não salvas')).toBeNull();
 
-  await press('Válido até 31/01');
-  expect(screen.getByRole('button', { name: '+ Validade: 10 dias' }).props.accessibilityState).toEqual({
-    selected: false,
-  });
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Válido até 31/01' }));
+  await settle();
+  expect(screen.getByRole('checkbox', { name: '+ Validade: 10 dias' })).not.toBeChecked();
   expect(screen.getByText('Alterações não salvas')).toBeOnTheScreen();
 
   fireEvent(screen.getByLabelText('Enviar no WhatsApp ao salvar'), 'valueChange', false);

@@ -9,6 +9,7 @@ import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { tokens } from '@/ui/tokens';
 import { tw } from '@/ui/tw';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { COLUMN_STYLE } from '@/ui/warm_kit';
 
 import { finance_form_classes as c } from './finance_classes';
@@ -18,6 +19,8 @@ import {
   EXPENSE_DATE_TEXT,
   EXPENSE_DEFAULT_CATEGORY,
 } from './finance_data';
+
+const CATEGORY_OPTIONS = EXPENSE_CATEGORIES.map((name) => ({ key: name, label: name }));
 
 /** A showcase form: what is typed lives only while the screen is open, and saving sends nothing anywhere. */
 export function FinanceFormPage() {
@@ -81,23 +84,18 @@ export function FinanceFormPage() {
 
         <View style={tw.style(c.card)}>
           <Text className={c.card_title}>Categoria</Text>
-          <View style={tw.style(c.chips)}>
-            {EXPENSE_CATEGORIES.map((name) => {
-              const chosen = name === category;
-              return (
-                <Pressable
-                  key={name}
-                  accessibilityRole="button"
-                  accessibilityLabel={name}
-                  aria-selected={chosen}
-                  onPress={() => set_category(name)}
-                  style={tw.style(chosen ? c.chip_active : c.chip)}
-                >
-                  <Text className={chosen ? c.chip_text_active : c.chip_text}>{name}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <ChoiceGroup
+            label="Categoria"
+            options={CATEGORY_OPTIONS}
+            selected={category}
+            onSelect={set_category}
+            style={tw.style(c.chips)}
+            option_style={(chosen) => tw.style(chosen ? c.chip_active : c.chip)}
+          >
+            {(option, chosen) => (
+              <Text className={chosen ? c.chip_text_active : c.chip_text}>{option.label}</Text>
+            )}
+          </ChoiceGroup>
         </View>
 
         <View style={tw.style(c.card)}>

@@ -1,4 +1,4 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { settle } from '@/jest/settle';
@@ -22,8 +22,11 @@ function open_finance() {
   return server;
 }
 
+/** Whether a category is the checked radio of the named "Categoria" group. */
 function chosen(name: string): boolean | undefined {
-  return screen.getByRole('button', { name }).props.accessibilityState?.selected;
+  const group = screen.getByLabelText('Categoria');
+  expect(group.props.accessibilityRole).toBe('radiogroup');
+  return within(group).getByRole('radio', { name }).props.accessibilityState?.checked;
 }
 
 test('the overview shows its fixed figures and asks the server nothing; its decorative controls do nothing', async () => {
@@ -76,7 +79,7 @@ test('the form opens fresh each time, and saving returns to the unchanged overvi
   expect(screen.getByLabelText('Data da transacao').props.value).toBe('dd/mm/aaaa');
 
   fireEvent.changeText(screen.getByLabelText('Descricao'), 'Gasolina da semana');
-  fireEvent.press(screen.getByRole('button', { name: 'Marketing' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Marketing' }));
   expect(chosen('Marketing')).toBe(true);
   expect(chosen('Transporte')).toBe(false);
   fireEvent.changeText(screen.getByLabelText('Data da transacao'), '');

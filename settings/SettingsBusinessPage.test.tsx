@@ -15,6 +15,7 @@ import { copy_text } from '@/core/platform/clipboard';
 import { photo_library_allowed, pick_square_photo } from '@/core/platform/image_picker';
 import { share_file } from '@/core/platform/share_file';
 import { apply_session_from_auth, clear_session } from '@/core/stores/session_actions';
+import { INDUSTRIES } from '@/core/shared/constants';
 import { toast } from '@/core/toast';
 import { deferred } from '@/jest/deferred';
 import { settle } from '@/jest/settle';
@@ -156,7 +157,7 @@ describe('loading', () => {
     expect(radio('MEI / Autônomo')).toBeChecked();
     expect(radio('E-mail')).toBeChecked();
     expect(radio('Azul Cobalto')).toBeChecked();
-    expect(screen.getByRole('button', { name: 'Elétrica e Hidráulica' })).toBeSelected();
+    expect(radio('Elétrica e Hidráulica')).toBeChecked();
     expect(screen.getByText('Tudo salvo')).toBeOnTheScreen();
     expect(screen.getByText('CNPJ ativo na Receita')).toBeOnTheScreen();
     expect(switch_on('Recebimento Pix')).toBe(true);
@@ -173,7 +174,7 @@ describe('loading', () => {
     expect(screen.getByText('Carregando')).toBeOnTheScreen();
     expect(field('Nome Fantasia Comercial *')).toHaveProp('editable', false);
     expect(field('Termos & Condições Padrão')).toHaveProp('editable', false);
-    expect(screen.getByRole('button', { name: 'Elétrica e Hidráulica' })).toBeDisabled();
+    expect(radio('Elétrica e Hidráulica')).toBeDisabled();
     expect(save_button()).toBeDisabled();
     reply.resolve(ok(RECORD));
     await settle();
@@ -529,10 +530,19 @@ describe('the industry', () => {
     const { requests } = serve({ 'post /business/industry': ok({ industry: { slug: 'climatizacao' } }) });
     serve_lookups();
     await open_screen();
-    press('Climatização');
-    expect(screen.getByRole('button', { name: 'Climatização' })).toBeSelected();
+    const group = screen.getByLabelText('Área de Atuação');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((node) => node.props.accessibilityLabel),
+    ).toEqual([...INDUSTRIES.map((industry) => industry.name), 'Outro']);
+    expect(radio('Elétrica e Hidráulica')).toBeChecked();
+    fireEvent.press(radio('Climatização'));
+    expect(radio('Climatização')).toBeChecked();
+    expect(radio('Elétrica e Hidráulica')).not.toBeChecked();
     await settle();
-    press('Climatização');
+    fireEvent.press(radio('Climatização'));
     await settle();
     expect(sent(requests, 'post', '/business/industry').map((request) => request.body)).toEqual([
       { industry_slug: 'climatizacao' },
@@ -546,14 +556,14 @@ describe('the industry', () => {
     const { requests } = serve({ 'post /business/industry': () => reply.promise });
     serve_lookups();
     await open_screen();
-    press('Climatização');
+    fireEvent.press(radio('Climatização'));
     await settle();
-    press('Comércio e Varejo');
+    fireEvent.press(radio('Comércio e Varejo'));
     reply.resolve(refused('Setor indisponível.'));
     await settle();
     expect(sent(requests, 'post', '/business/industry')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Elétrica e Hidráulica' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Climatização' })).not.toBeSelected();
+    expect(radio('Elétrica e Hidráulica')).toBeChecked();
+    expect(radio('Climatização')).not.toBeChecked();
     expect(errors()).toEqual(['Setor indisponível.']);
   });
 
@@ -561,7 +571,7 @@ describe('the industry', () => {
     const { requests } = serve({ 'post /business/industry': ok({ industry: { slug: 'personalizado' } }) });
     serve_lookups();
     await open_screen();
-    press('Outro');
+    fireEvent.press(radio('Outro'));
     const input = field('Qual é a sua área?');
     expect(input).toHaveDisplayValue('');
     expect(input).toHaveProp('maxLength', 60);
@@ -574,8 +584,8 @@ describe('the industry', () => {
       custom_industry_name: 'Relojoaria',
     });
     expect(screen.queryByLabelText('Qual é a sua área?')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Outro - Relojoaria' })).toBeSelected();
-    press('Outro - Relojoaria');
+    expect(radio('Outro - Relojoaria')).toBeChecked();
+    fireEvent.press(radio('Outro - Relojoaria'));
     expect(field('Qual é a sua área?')).toHaveDisplayValue('Relojoaria');
   });
 });
@@ -645,7 +655,7 @@ test.each<[string, MockRoutes, () => void, string]>([
   [
     'an industry',
     { 'post /business/industry': refused('', 500) },
-    () => press('Climatização'),
+    () => fireEvent.press(radio('Climatização')),
     'Erro ao salvar setor',
   ],
   [

@@ -9,8 +9,6 @@ export type ChoicePillProps = {
   selected: boolean;
   onPress: () => void;
   disabled?: boolean;
-  /** "tab" for kind tabs, "button" for the rest; one-of options are radios of a `ChoiceGroup`. */
-  role?: 'tab' | 'button';
   /** Drawn faded when disabled (the other kind's tab in edit mode, a markup chip without a cost). */
   dimmed?: boolean;
   icon?: ReactNode;
@@ -37,20 +35,19 @@ export function PillLabel({ label, selected }: { label: string; selected: boolea
   );
 }
 
-/** A selectable pill: chips, category options, kind tabs. The chosen one is filled. */
+/** A kind tab drawn as a pill, the chosen one filled. Choose-one chips are radios of a `ChoiceGroup`. */
 export function ChoicePill({
   label,
   selected,
   onPress,
   disabled = false,
-  role = 'button',
   dimmed = disabled,
   icon,
   style,
 }: ChoicePillProps) {
   return (
     <Pressable
-      accessibilityRole={role}
+      accessibilityRole="tab"
       // The aria props reach both the phone's accessibility state and the web build's attributes.
       aria-selected={selected}
       aria-disabled={disabled}

@@ -22,7 +22,6 @@ export function KindTabs({ kind, labels, on_kind, locked = false }: KindTabsProp
       {KINDS.map((tab) => (
         <ChoicePill
           key={tab}
-          role="tab"
           label={labels[tab]}
           selected={kind === tab}
           disabled={locked}

@@ -3,16 +3,26 @@ import DollarSign from 'lucide-react-native/icons/dollar-sign';
 
 import { money_format_brl } from '@/core/money';
 import { field_warmth, fw } from '@/core/theme';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { T } from '@/ui/warm_kit';
 
 import { markup_of } from '../catalog_rules';
-import { MARKUP_CHIPS, cents_of } from '../pricing_rules';
+import { MARKUP_CHIPS, cents_of, type MarkupChip } from '../pricing_rules';
 import { card_styles } from './card_styles';
-import { ChoicePill } from './ChoicePill';
+import { PillLabel, pill_style } from './ChoicePill';
 import type { ItemCardsProps } from './item_cards_props';
 import { MoneyField } from './MoneyField';
 import { PriceNudges } from './PriceNudges';
 import { SectionTitle, TaggedHeading } from './SectionTitle';
+
+const MARKUP_OPTIONS = MARKUP_CHIPS.map((chip) => ({
+  key: String(chip),
+  label: `+${chip}%${chip === 100 ? ' (2x)' : ''}`,
+}));
+
+function markup_chip_of(key: string): MarkupChip {
+  return MARKUP_CHIPS.find((chip) => String(chip) === key) ?? MARKUP_CHIPS[0];
+}
 
 export function MaterialPricingCard(props: ItemCardsProps) {
   const { form } = props;
@@ -43,17 +53,17 @@ export function MaterialPricingCard(props: ItemCardsProps) {
           </T>
         )}
       </View>
-      <View style={styles.chips}>
-        {MARKUP_CHIPS.map((chip) => (
-          <ChoicePill
-            key={chip}
-            label={`+${chip}%${chip === 100 ? ' (2x)' : ''}`}
-            selected={form.chip === chip}
-            disabled={cost === 0}
-            onPress={() => form.on_chip(chip)}
-          />
-        ))}
-      </View>
+      <ChoiceGroup
+        label="Margem / Markup Desejado"
+        options={MARKUP_OPTIONS}
+        selected={form.chip === null ? null : String(form.chip)}
+        onSelect={(key) => form.on_chip(markup_chip_of(key))}
+        disabled={cost === 0}
+        style={styles.chips}
+        option_style={(active) => pill_style(active, cost === 0 && styles.dimmed)}
+      >
+        {(option, active) => <PillLabel label={option.label} selected={active} />}
+      </ChoiceGroup>
       <View style={styles.sale_box}>
         <TaggedHeading
           title="Preço de Venda ao Cliente"
@@ -82,6 +92,8 @@ export function MaterialPricingCard(props: ItemCardsProps) {
 const styles = StyleSheet.create({
   caption_row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Without a cost no markup applies: the chips stay in view, faded.
+  dimmed: { opacity: 0.45 },
   sale_box: {
     gap: 12,
     padding: 12,

@@ -6,6 +6,7 @@ import Timer from 'lucide-react-native/icons/timer';
 import Wallet from 'lucide-react-native/icons/wallet';
 
 import { field_warmth, fw, fw_space, fw_type } from '@/core/theme';
+import { press_keys } from '@/ui/press/press_keys';
 import { T } from '@/ui/warm_kit';
 
 import { NOTE_CHIPS, validity_chip_label } from '../quote_form_rules';
@@ -69,14 +70,17 @@ export function NotesSection(props: NotesSectionProps) {
   );
 }
 
+/** A note chip adds its text; the validity chip is a tick box, on while the quote carries a date. */
 function Chip(props: { label: string; icon: ReactNode; onPress: () => void; selected?: boolean }) {
+  const toggle = props.selected !== undefined;
   const selected = props.selected === true;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={toggle ? 'checkbox' : 'button'}
       accessibilityLabel={props.label}
-      aria-selected={props.selected}
+      aria-checked={toggle ? selected : undefined}
       onPress={props.onPress}
+      {...(toggle ? press_keys('checkbox', props.onPress) : {})}
       style={({ pressed }) => [styles.chip, selected && styles.chip_on, pressed && { opacity: 0.8 }]}
     >
       {props.icon}

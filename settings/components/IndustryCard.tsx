@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Briefcase from 'lucide-react-native/icons/briefcase-business';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
@@ -7,7 +8,7 @@ import type { IndustryChoice } from '@/core/business/business_types';
 import { INDUSTRY_ICONS } from '@/core/business/industry_icons';
 import { INDUSTRIES } from '@/core/shared/constants';
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { press_keys } from '@/ui/press/press_keys';
+import { ChoiceGroup, type ChoiceOption } from '@/ui/ChoiceGroup';
 import { T } from '@/ui/warm_kit';
 
 import { custom_chip_label, is_custom_industry } from '../business_rules';
@@ -15,6 +16,17 @@ import { CardTitle } from './BusinessPieces';
 import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export const CUSTOM_INDUSTRY_MAX_LENGTH = 60;
+
+/** The chip that opens the typed-in area; no preset slug takes this key. */
+const CUSTOM_CHIP = 'custom';
+
+type IndustryOption = ChoiceOption<string> & { icon: LucideIcon };
+
+const PRESET_OPTIONS: readonly IndustryOption[] = INDUSTRIES.map((industry) => ({
+  key: industry.slug,
+  label: industry.name,
+  icon: INDUSTRY_ICONS[industry.slug] ?? Ellipsis,
+}));
 
 export type IndustryCardProps = {
   slug: string;
@@ -41,28 +53,25 @@ export function IndustryCard({
   const trimmed = (draft ?? '').trim();
   const save_disabled = trimmed === '' || busy;
   const save_custom = () => onSelect({ custom_industry_name: trimmed });
+  const custom_label = custom_chip_label(slug, label);
+  const options = useMemo<IndustryOption[]>(
+    () => [...PRESET_OPTIONS, { key: CUSTOM_CHIP, label: custom_label, icon: Ellipsis }],
+    [custom_label],
+  );
   return (
     <View style={[fw.card, styles.card]}>
       <CardTitle icon={Briefcase} title="Área de Atuação" subtitle="Usada para sugerir serviços e textos" />
-      <View style={styles.chips}>
-        {INDUSTRIES.map((industry) => (
-          <IndustryChip
-            key={industry.slug}
-            icon={INDUSTRY_ICONS[industry.slug] ?? Ellipsis}
-            label={industry.name}
-            active={slug === industry.slug}
-            disabled={disabled}
-            onPress={() => onSelect({ industry_slug: industry.slug })}
-          />
-        ))}
-        <IndustryChip
-          icon={Ellipsis}
-          label={custom_chip_label(slug, label)}
-          active={custom}
-          disabled={disabled}
-          onPress={onOpenCustom}
-        />
-      </View>
+      <ChoiceGroup
+        label="Área de Atuação"
+        options={options}
+        selected={custom ? CUSTOM_CHIP : slug}
+        onSelect={(key) => (key === CUSTOM_CHIP ? onOpenCustom() : onSelect({ industry_slug: key }))}
+        disabled={disabled}
+        style={styles.chips}
+        option_style={(active) => [styles.chip, active && styles.chip_active]}
+      >
+        {(option, active) => <IndustryChipFace option={option} active={active} />}
+      </ChoiceGroup>
       {draft !== null && (
         <View style={styles.custom_row}>
           <TextInput
@@ -99,31 +108,16 @@ export function IndustryCard({
   );
 }
 
-function IndustryChip(props: {
-  icon: LucideIcon;
-  label: string;
-  active: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  const Icon = props.icon;
-  const colour = props.active ? field_warmth.on_primary : field_warmth.on_surface_variant;
+function IndustryChipFace({ option, active }: { option: IndustryOption; active: boolean }) {
+  const Icon = option.icon;
+  const colour = active ? field_warmth.on_primary : field_warmth.on_surface_variant;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      aria-selected={props.active}
-      aria-disabled={props.disabled}
-      disabled={props.disabled}
-      onPress={props.onPress}
-      {...press_keys('button', props.onPress, props.disabled)}
-      style={[styles.chip, props.active && styles.chip_active]}
-    >
+    <>
       <Icon size={16} color={colour} />
       <T type="label_md" weight="semibold" color={colour}>
-        {props.label}
+        {option.label}
       </T>
-    </Pressable>
+    </>
   );
 }
 
