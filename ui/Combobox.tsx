@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View, type FlatList, type TextInput } from 'react-native';
 
 import { cn } from './cn';
 import { ComboboxField } from './combobox/ComboboxField';
@@ -10,6 +10,7 @@ import {
   combobox_filter,
   combobox_key_move,
   combobox_only_match,
+  combobox_query_to_settle,
   combobox_shows_register,
   option_text,
   type ComboboxOption,
@@ -72,6 +73,9 @@ export function Combobox<O extends ComboboxOption>({
   const input = useRef<TextInput>(null);
   const select = useRef<View>(null);
   const rows = useRef<(View | null)[]>([]);
+  const list = useRef<FlatList<O>>(null);
+  // A row the keyboard moved to before it was drawn (far down the list, or in the list of a text just settled).
+  const focus_pending = useRef<number | null>(null);
   // Handlers and timers need the open state of this moment, not of the last render.
   const open_now = useRef(false);
   const close_timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -94,7 +98,30 @@ export function Combobox<O extends ComboboxOption>({
     [options, settled, getSearchText, getOptionLabel, isSelectOnly],
   );
   const shows_register = combobox_shows_register(!!onRegisterPress, settled, listed.length);
-  const row_count = (customRow ? 0 : listed.length) + (shows_register ? 1 : 0);
+  const rows_for = (count: number, register: boolean) => (customRow ? 0 : count) + (register ? 1 : 0);
+  const row_count = rows_for(listed.length, shows_register);
+
+  // What was typed within the pause is applied at once, so that the key acts on the list of that text.
+  const settle_now = (): number | null => {
+    const to_settle = combobox_query_to_settle(open_now.current, query, settled);
+    if (to_settle === null) return null;
+    setSettled(to_settle);
+    const fresh = combobox_filter(options, to_settle, getSearchText ?? getOptionLabel, isSelectOnly);
+    return rows_for(fresh.length, combobox_shows_register(!!onRegisterPress, to_settle, fresh.length));
+  };
+
+  const focus_row = (index: number) => {
+    const row = rows.current[index];
+    if (row) {
+      focus_pending.current = null;
+      row.focus();
+      return;
+    }
+    focus_pending.current = index;
+    if (index === listed.length - 1) list.current?.scrollToEnd({ animated: false });
+    else if (index < listed.length)
+      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+  };
 
   const mark_open = () => {
     open_now.current = true;
@@ -116,6 +143,7 @@ export function Combobox<O extends ComboboxOption>({
     if (!open_now.current) return;
     open_now.current = false;
     row_focused.current = false;
+    focus_pending.current = null;
     onMenuClose?.();
     setOpen(false);
     setQuery('');
@@ -148,19 +176,26 @@ export function Combobox<O extends ComboboxOption>({
       open_menu();
       return true;
     }
-    const move = combobox_key_move(key, from, row_count);
+    const fresh_count = from < 0 && key !== 'Escape' ? settle_now() : null;
+    const move = combobox_key_move(key, from, fresh_count ?? row_count);
     if (move === null) return false;
     if (move === 'close') {
       close_menu();
       if (from >= 0) give_focus_back();
     } else if (move === 'field') field_target().current?.focus();
-    else rows.current[move]?.focus();
+    // The rows on show are still those of the earlier text: the row is focused once the new list is drawn.
+    else if (fresh_count !== null) focus_pending.current = move;
+    else focus_row(move);
     return true;
   };
 
   const row_focus: ComboboxRowFocus = {
     ref: (index) => (row) => {
       rows.current[index] = row;
+      if (row && focus_pending.current === index) {
+        focus_pending.current = null;
+        row.focus();
+      }
     },
     on_focus: () => {
       row_focused.current = true;
@@ -186,6 +221,7 @@ export function Combobox<O extends ComboboxOption>({
   // Enter in the search takes the one option it leaves; the focus stays in the field it was typed in.
   const submit_search = () => {
     if (!open_now.current) return;
+    settle_now();
     const only = combobox_only_match(options, query, getSearchText ?? getOptionLabel);
     if (only === null) return;
     onSelect(only);
@@ -223,7 +259,9 @@ export function Combobox<O extends ComboboxOption>({
       {!!helperText && <Text className="mt-1 text-xs italic text-text_uted">{helperText}</Text>}
       {open && (
         <ComboboxMenu
+          list={list}
           listed={listed}
+          label={label}
           option_key={(option) => String(option.id)}
           option_label={(option) => option_text(getOptionLabel(option))}
           on_choose={choose}
