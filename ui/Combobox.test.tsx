@@ -336,6 +336,7 @@ describe('Combobox with the keyboard', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     expect(key(field(), 'keyPress', 'ArrowDown')).toBe(true);
     expect(listed()).toEqual(['Pia de cozinha', 'Tubo para PIA']);
+    wait(0);
     // The mocked host components share one focus mock; what it was called on is the row focused.
     expect(focus.mock.instances).toHaveLength(1);
     expect(focus.mock.instances[0]).toBe(row('Pia de cozinha').parent?.instance);

@@ -79,8 +79,8 @@ export function Combobox<O extends ComboboxOption>({
   // Handlers and timers need the open state of this moment, not of the last render.
   const open_now = useRef(false);
   const close_timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The keyboard is on a menu row; and the focus the picker gives back to its field, which opens nothing.
-  const row_focused = useRef(false);
+  // The menu row the keyboard is on; and the focus the picker gives back to its field, which opens nothing.
+  const row_focused = useRef<number | null>(null);
   const focus_given_back = useRef(false);
 
   const selected_label = selectedOption ? option_text(getOptionLabel(selectedOption)) : '';
@@ -118,9 +118,7 @@ export function Combobox<O extends ComboboxOption>({
       return;
     }
     focus_pending.current = index;
-    if (index === listed.length - 1) list.current?.scrollToEnd({ animated: false });
-    else if (index < listed.length)
-      list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+    if (index < listed.length) list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
   };
 
   const mark_open = () => {
@@ -142,7 +140,7 @@ export function Combobox<O extends ComboboxOption>({
     clearTimeout(close_timer.current);
     if (!open_now.current) return;
     open_now.current = false;
-    row_focused.current = false;
+    row_focused.current = null;
     focus_pending.current = null;
     onMenuClose?.();
     setOpen(false);
@@ -190,19 +188,28 @@ export function Combobox<O extends ComboboxOption>({
   };
 
   const row_focus: ComboboxRowFocus = {
-    ref: (index) => (row) => {
+    attach: (index, row) => {
       rows.current[index] = row;
+      // The list may drop the focused row from its window; the focus goes with it, without a blur. The row
+      // is drawn again where it was, and takes the focus back.
+      if (!row && row_focused.current === index) {
+        focus_row(index);
+        return;
+      }
       if (row && focus_pending.current === index) {
         focus_pending.current = null;
-        row.focus();
+        // Out of the commit that draws the row: a focus moved inside it reaches the handlers only in part.
+        setTimeout(() => {
+          if (rows.current[index] === row) row.focus();
+        }, 0);
       }
     },
-    on_focus: () => {
-      row_focused.current = true;
+    on_focus: (index) => {
+      row_focused.current = index;
       clearTimeout(close_timer.current);
     },
     on_blur: () => {
-      row_focused.current = false;
+      row_focused.current = null;
       // In select-only mode the menu stays until a choice, wherever the focus goes.
       if (!isSelectOnly) on_blur();
     },
@@ -211,7 +218,7 @@ export function Combobox<O extends ComboboxOption>({
 
   // A choice made on a focused row (the keyboard's) leaves the focus on the picker rather than nowhere.
   const choose = (option: O) => {
-    const from_row = row_focused.current;
+    const from_row = row_focused.current !== null;
     onSelect(option);
     close_menu();
     if (from_row) give_focus_back();

@@ -1,5 +1,13 @@
-import { type Context, type ReactNode, type RefObject } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Context,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { FlatList, Pressable, ScrollView, View, type PressableProps } from 'react-native';
 
 import { fw_is_dark } from '@/core/theme';
 
@@ -14,11 +22,14 @@ const COLORS = combobox_colors(fw_is_dark);
 const FIRST_ROWS = 12;
 const ROWS_PER_BATCH = 8;
 const WINDOW_MENUS = 5;
+// A row's height until the first row drawn gives the real one: two paddings of 12, the large text, the divider.
+const ROW_ESTIMATE = 53;
 
 /** What a row the keyboard can reach hands back to the picker, by the row's place among those rows. */
 export type ComboboxRowFocus = {
-  ref: (index: number) => (row: View | null) => void;
-  on_focus: () => void;
+  /** A row drawn (or gone, with null); called only then, so that a row leaving the list can be told apart. */
+  attach: (index: number, row: View | null) => void;
+  on_focus: (index: number) => void;
   on_blur: () => void;
   on_key: (index: number, key: string) => boolean;
 };
@@ -51,36 +62,45 @@ const ScrollContext = (ScrollView as unknown as { Context?: Context<unknown> }).
  */
 export function ComboboxMenu<O>({ list: list_ref, ...props }: ComboboxMenuProps<O>) {
   const { listed, register_label, focus } = props;
+  // Rows of one line are all as high as the first: the list can then lay out, and jump to, rows not drawn yet.
+  const [row_length, set_row_length] = useState<number | null>(null);
+  const row_layout = (_data: ArrayLike<O> | null | undefined, index: number) => {
+    const length = row_length ?? ROW_ESTIMATE;
+    return { length, offset: length * index, index };
+  };
   // A caller's own rows take no part in the keyboard walk, so the register row follows the drawn ones.
   const register_index = props.customRow ? 0 : listed.length;
-  const row_props = (index: number) => ({
-    ref: focus.ref(index),
-    onFocus: focus.on_focus,
-    onBlur: focus.on_blur,
-    ...combobox_row_keys((key) => focus.on_key(index, key)),
-  });
 
   const option_row = ({ item: option, index }: { item: O; index: number }) => {
     const choose = () => props.on_choose(option);
     return (
-      <View role="listitem" aria-setsize={listed.length} aria-posinset={index + 1}>
+      <View
+        role="listitem"
+        aria-setsize={listed.length}
+        aria-posinset={index + 1}
+        onLayout={
+          index === 0 && !props.customRow
+            ? (event) => set_row_length(event.nativeEvent.layout.height)
+            : undefined
+        }
+      >
         {props.customRow ? (
           props.customRow(option, choose)
         ) : (
-          <Pressable
-            accessibilityRole="button"
+          <KeyRow
+            index={index}
+            focus={focus}
             onPress={choose}
-            {...row_props(index)}
             style={({ pressed }) => [
               tw`px-4 py-3 border-b`,
               { borderColor: COLORS.divider },
               pressed && { backgroundColor: COLORS.pressed },
             ]}
           >
-            <Text className="text-lg" color={COLORS.text}>
+            <Text className="text-lg" color={COLORS.text} numberOfLines={1}>
               {props.option_label(option)}
             </Text>
-          </Pressable>
+          </KeyRow>
         )}
       </View>
     );
@@ -89,11 +109,11 @@ export function ComboboxMenu<O>({ list: list_ref, ...props }: ComboboxMenuProps<
   const tail = (
     <>
       {register_label !== null && (
-        <Pressable
-          accessibilityRole="button"
+        <KeyRow
+          index={register_index}
+          focus={focus}
           accessibilityLabel={register_label}
           onPress={props.on_register}
-          {...row_props(register_index)}
           style={({ pressed }) => [
             tw`items-center px-4 py-3.5 border-t`,
             { borderColor: COLORS.divider },
@@ -103,7 +123,7 @@ export function ComboboxMenu<O>({ list: list_ref, ...props }: ComboboxMenuProps<
           <Text className="text-base font-bold text-center" color={COLORS.accent}>
             {register_label}
           </Text>
-        </Pressable>
+        </KeyRow>
       )}
       {listed.length === 0 && register_label === null && (
         <Text className="px-4 py-3 text-base" color={COLORS.muted}>
@@ -119,6 +139,7 @@ export function ComboboxMenu<O>({ list: list_ref, ...props }: ComboboxMenuProps<
       data={listed}
       keyExtractor={props.option_key}
       renderItem={option_row}
+      getItemLayout={props.customRow ? undefined : row_layout}
       ListFooterComponent={tail}
       role="list"
       aria-label={props.label}
@@ -149,5 +170,26 @@ export function ComboboxMenu<O>({ list: list_ref, ...props }: ComboboxMenuProps<
     >
       {ScrollContext ? <ScrollContext.Provider value={null}>{list}</ScrollContext.Provider> : list}
     </View>
+  );
+}
+
+type KeyRowProps = Omit<PressableProps, 'ref'> & { index: number; focus: ComboboxRowFocus };
+
+/** A row the keyboard walks to: a button that hands its keys, its focus and its drawing over to the picker. */
+function KeyRow({ index, focus, ...pressable }: KeyRowProps) {
+  const attach = useRef(focus.attach);
+  useLayoutEffect(() => {
+    attach.current = focus.attach;
+  });
+  const ref = useCallback((row: View | null) => attach.current(index, row), [index]);
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      onFocus={() => focus.on_focus(index)}
+      onBlur={focus.on_blur}
+      {...combobox_row_keys((key) => focus.on_key(index, key))}
+      {...pressable}
+    />
   );
 }
