@@ -5,7 +5,7 @@
  * machine; the byte budget that CI holds is scripts/byte_budget.ts.
  *
  * BENCH_PORT (default 8900) and the three ports after it serve the builds and the test server on 127.0.0.1;
- * BENCH_ROUNDS (default 10) sets the loads per figure; BENCH_SKIP_BUILD=1 reuses the last builds in dist-bench/.
+ * BENCH_ROUNDS (default 10; fewer only while working on it) sets the loads per figure; BENCH_SKIP_BUILD=1 reuses the last builds in dist-bench/; BENCH_ONLY=<words> runs only the measurements whose name holds them.
  */
 import { readdirSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
@@ -20,13 +20,14 @@ import { BUILDS, build_all } from './builds';
 import { request_api_line } from './calls';
 import { load_once, type Load } from './first_text';
 import { EXTRA_MEASUREMENTS, type AnyLine, type BenchContext, type BenchLine } from './lines';
+import { seed_demo_lists } from './list_seed';
 import { seed_demo_quotes } from './quote_seed';
 import { median } from './stats';
 import { bench_table, goal_holds } from './table';
 
 const HOST = '127.0.0.1';
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 8900);
-const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS ?? 10));
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 10));
 const SLOW_CPU = 4;
 
 function url(port: number): string {
@@ -131,10 +132,16 @@ async function main(): Promise<number> {
         return ((await reply.json()) as { data: { token: string } }).data.token;
       },
       seed_quotes: (count) => seed_demo_quotes(ctx.db, count),
+      seed_lists: (count) => seed_demo_lists(ctx.db, count),
     };
-    lines.push(...(await load_lines(context)));
-    lines.push(await request_api_line(browser, context.urls.calls, await context.token(), 20));
-    for (const measurement of EXTRA_MEASUREMENTS) lines.push(...(await measurement.run(context)));
+    const only = process.env.BENCH_ONLY;
+    if (!only) {
+      lines.push(...(await load_lines(context)));
+      lines.push(await request_api_line(browser, context.urls.calls, await context.token(), 20));
+    }
+    for (const measurement of EXTRA_MEASUREMENTS) {
+      if (!only || measurement.name.includes(only)) lines.push(...(await measurement.run(context)));
+    }
 
     const cpu = cpus()[0]?.model ?? 'unknown CPU';
     console.log(`\n${bench_table(lines)}\n`);
