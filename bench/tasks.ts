@@ -76,7 +76,13 @@ export async function fling(page: Page): Promise<void> {
       await page.waitForTimeout(40);
     }
     await page.waitForTimeout(1500);
+    if (direction === 1 && (await scrolled_most(page)) < 5000) throw new Error('The fling moved no list.');
   }
+}
+
+/** How far down the page's most scrolled element is. */
+function scrolled_most(page: Page): Promise<number> {
+  return page.evaluate(() => Math.max(...Array.from(document.querySelectorAll('*'), (node) => node.scrollTop)));
 }
 
 /** The median and the worst of the rounds' figures. */

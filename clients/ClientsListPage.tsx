@@ -11,7 +11,7 @@ import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { COLUMN_STYLE, FwFab, useConfirm } from '@/ui/warm_kit';
+import { COLUMN_STYLE, FwFab, LONG_LIST, useConfirm } from '@/ui/warm_kit';
 
 import {
   active_clients,
@@ -74,20 +74,34 @@ export function ClientsListPage() {
 
   // One card at a time: a second tap while the first detail loads is ignored, and a detail that arrives after
   // the list lost focus opens nothing.
-  const open_client = (entry: ClientRecord) =>
-    void opening.run(async () => {
-      const loaded = await client_populate(entry.id);
-      if (loaded && focused.current) router.push(`/settings/clients/${entry.id}`);
-    });
+  const { run: run_opening } = opening;
+  const open_client = useCallback(
+    (entry: ClientRecord) =>
+      void run_opening(async () => {
+        const loaded = await client_populate(entry.id);
+        if (loaded && focused.current) router.push(`/settings/clients/${entry.id}`);
+      }),
+    [run_opening, router],
+  );
 
-  const ask_delete = (entry: ClientRecord) =>
-    confirm({
-      title: 'Excluir Cliente',
-      message: 'Tem certeza que deseja excluir este cliente permanentemente?',
-      confirm: 'Excluir',
-      destructive: true,
-      on_confirm: () => void clients_delete_batch([entry.id]),
-    });
+  const ask_delete = useCallback(
+    (entry: ClientRecord) =>
+      confirm({
+        title: 'Excluir Cliente',
+        message: 'Tem certeza que deseja excluir este cliente permanentemente?',
+        confirm: 'Excluir',
+        destructive: true,
+        on_confirm: () => void clients_delete_batch([entry.id]),
+      }),
+    [confirm],
+  );
+  // The cards keep their drawing while the page around them changes (a reload, the search typed).
+  const render_card = useCallback(
+    ({ item }: { item: ClientRecord }) => (
+      <ClientCard entry={item} onOpen={open_client} onDelete={ask_delete} />
+    ),
+    [open_client, ask_delete],
+  );
 
   return (
     <View style={fw.screen} testID="clients-list-page">
@@ -103,9 +117,7 @@ export function ClientsListPage() {
       <FlatList
         data={shown}
         keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item }) => (
-          <ClientCard entry={item} onOpen={() => open_client(item)} onDelete={() => ask_delete(item)} />
-        )}
+        renderItem={render_card}
         ListHeaderComponent={
           <ClientsListTop
             figures={figures}
@@ -134,6 +146,7 @@ export function ClientsListPage() {
         onRefresh={() => void load_clients()}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[COLUMN_STYLE, styles.content, { paddingBottom: insets.bottom + 112 }]}
+        {...LONG_LIST}
       />
       <FwFab label="Novo cliente" ping={false} onPress={() => open_form(false)} />
       <CustomAlert {...alertConfig} />

@@ -20,3 +20,4 @@ export { PulseDot, type PulseDotProps } from './PulseDot';
 export { T, type TProps } from './T';
 export { useConfirm, type ConfirmAsk } from './use_confirm';
 export { useReturnChain, type ReturnChainField } from './use_return_chain';
+export { LONG_LIST } from './long_list';
