@@ -10,8 +10,14 @@ export function seed_demo_lists(db: Db, count: number): void {
     fullname: `${row.fullname} ${index}`,
     field_notes: [],
   }));
-  db.services = grown(db.services, count, 3_000_000, (row, index) => ({ ...row, name: `${row.name} ${index}` }));
-  db.materials = grown(db.materials, count, 4_000_000, (row, index) => ({ ...row, name: `${row.name} ${index}` }));
+  db.services = grown(db.services, count, 3_000_000, (row, index) => ({
+    ...row,
+    name: `${row.name} ${index}`,
+  }));
+  db.materials = grown(db.materials, count, 4_000_000, (row, index) => ({
+    ...row,
+    name: `${row.name} ${index}`,
+  }));
 }
 
 function grown<R extends { id: number; user_id: number }>(

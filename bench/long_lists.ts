@@ -35,7 +35,11 @@ const ROADS: Road[] = [
     path: '/settings',
     ready: 'settings-page',
     limit: 150,
-    open: (page) => page.getByRole('button', { name: /^Clientes/ }).first().click(),
+    open: (page) =>
+      page
+        .getByRole('button', { name: /^Clientes/ })
+        .first()
+        .click(),
     shown: (page) => page.locator('[data-testid^="client-card-"]').first().waitFor(),
     flung: true,
   },
@@ -45,7 +49,11 @@ const ROADS: Road[] = [
     ready: 'dashboard-page',
     limit: 150,
     open: (page) => page.getByRole('tab', { name: /Catálogo/ }).click(),
-    shown: (page) => page.getByRole('button', { name: /^Abrir .* Deslize para excluir\.$/ }).first().waitFor(),
+    shown: (page) =>
+      page
+        .getByRole('button', { name: /^Abrir .* Deslize para excluir\.$/ })
+        .first()
+        .waitFor(),
     flung: true,
   },
 ];

@@ -36,7 +36,10 @@ export async function signed_in_page(
   path: string,
   test_id: string,
 ): Promise<Page> {
-  const browser_context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
+  const browser_context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'pt-BR',
+  });
   const page = await browser_context.newPage();
   const cdp = await browser_context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
@@ -82,7 +85,9 @@ export async function fling(page: Page): Promise<void> {
 
 /** How far down the page's most scrolled element is. */
 function scrolled_most(page: Page): Promise<number> {
-  return page.evaluate(() => Math.max(...Array.from(document.querySelectorAll('*'), (node) => node.scrollTop)));
+  return page.evaluate(() =>
+    Math.max(...Array.from(document.querySelectorAll('*'), (node) => node.scrollTop)),
+  );
 }
 
 /** The median and the worst of the rounds' figures. */
