@@ -1,6 +1,6 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +28,8 @@ export function QuotesPage() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const { filter } = useLocalSearchParams<{ filter?: string | string[] }>();
+  // The new-quote ring rests while another tab is shown.
+  const on_view = useIsFocused();
   const list = use$(quotes$);
   const loading = use$(quotes_loading$);
   const failed = use$(quotes_failed$);
@@ -131,7 +133,7 @@ export function QuotesPage() {
         initialNumToRender={8}
         windowSize={7}
       />
-      <FwFab label={t('quotes_new_a11y')} onPress={open_new} />
+      <FwFab label={t('quotes_new_a11y')} onPress={open_new} paused={!on_view} />
       <QuoteOptionsSheet
         visible={sheet_open && sheet_row !== null}
         title={sheet_row?.code ?? ''}

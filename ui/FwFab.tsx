@@ -10,6 +10,8 @@ export type FwFabProps = {
   onPress?: () => void;
   label: string;
   ping?: boolean;
+  /** The ring held still, as while the button's screen is not shown. */
+  paused?: boolean;
 };
 
 const RING: LoopSpec = {
@@ -20,10 +22,12 @@ const RING: LoopSpec = {
   back: false,
 };
 
-export function FwFab({ onPress, label, ping = true }: FwFabProps) {
+export function FwFab({ onPress, label, ping = true, paused }: FwFabProps) {
   return (
     <View style={fw.fab_wrap} pointerEvents="box-none">
-      {ping && <LoopView testID="fab-ring" loop={RING} pointerEvents="none" style={fw.fab_ring} />}
+      {ping && (
+        <LoopView testID="fab-ring" loop={RING} paused={paused} pointerEvents="none" style={fw.fab_ring} />
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
