@@ -15,41 +15,52 @@ const TOAST_LIBRARY = {
   allowTypeImports: true,
 };
 
-// Layers run one way: routes → shell → features → ui → core. Each group is a layer a lower one never reaches.
+// Layers run one way: routes → shell → features → ui → core. Each zone names a layer and the ones above it, which
+// it never reaches by any import form (`@/`, relative, import(), require()).
 const FEATURES = ['account', 'quotes', 'catalog', 'clients', 'settings', 'support'];
-function layer_group(folders, message) {
-  return { group: folders.flatMap((folder) => [`@/${folder}`, `@/${folder}/*`]), message };
+const LAYER_ZONES = [
+  {
+    target: ['core/*', 'core/!(shell)/**'],
+    from: [...FEATURES, 'routes', 'ui', 'core/shell'],
+    message: 'core/ lies below the features, the kit and the shell: move what it needs down into core/.',
+  },
+  {
+    target: 'ui',
+    from: [...FEATURES, 'routes', 'core/shell'],
+    message:
+      'The kit lies below the features, the shell and the routes: move what it needs into ui/ or core/.',
+  },
+  {
+    target: FEATURES,
+    from: ['routes', 'core/shell'],
+    message:
+      'The features lie below the shell and the routes: what they share with the shell lives in ui/ or core/.',
+  },
+  // The shell mounts the kit and the lock; every other screen comes through the routes.
+  {
+    target: 'core/shell',
+    from: [...FEATURES.filter((folder) => folder !== 'account'), 'routes'],
+    message:
+      'The shell mounts the kit and the lock (account/BiometricGate) only; screens come through the routes.',
+  },
+  {
+    target: 'core/shell',
+    from: 'account',
+    except: ['./BiometricGate.tsx'],
+    message:
+      'The shell mounts the kit and the lock (account/BiometricGate) only; screens come through the routes.',
+  },
+];
+// The shell's tests may load the route files, to check that each path hands over to the right screen.
+const TEST_LAYER_ZONES = LAYER_ZONES.map((zone) => ({
+  ...zone,
+  from: [zone.from].flat().filter((folder) => folder !== 'routes'),
+}));
+function layers_rule(zones) {
+  return { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones }] };
 }
-const ABOVE_CORE = layer_group(
-  [...FEATURES, 'routes', 'ui', 'core/shell'],
-  'core/ lies below the features, the kit and the shell: move what it needs down into core/.',
-);
-const ABOVE_KIT = layer_group(
-  [...FEATURES, 'routes'],
-  'The kit lies below the features and the routes: move what it needs into ui/ or core/.',
-);
-// The shell mounts the kit and the lock; every other feature reaches it through the routes.
-const ABOVE_SHELL = {
-  // No bare "@/account": a folder that is ruled out cannot have a file let back in.
-  group: [
-    ...FEATURES.filter((folder) => folder !== 'account').flatMap((folder) => [
-      `@/${folder}`,
-      `@/${folder}/*`,
-    ]),
-    '@/account/*',
-    '!@/account/BiometricGate',
-    '@/routes',
-    '@/routes/*',
-  ],
-  message:
-    'The shell mounts the kit and the lock (account/BiometricGate) only; screens come through the routes.',
-};
-const ABOVE_FEATURES = layer_group(
-  ['routes', 'core/shell'],
-  'The features lie below the shell and the routes: what they share with the shell lives in ui/ or core/.',
-);
-function imports_rule(paths, patterns = []) {
-  return { '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }] };
+function imports_rule(paths) {
+  return { '@typescript-eslint/no-restricted-imports': ['error', { paths }] };
 }
 
 module.exports = defineConfig([
@@ -69,31 +80,17 @@ module.exports = defineConfig([
     rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY]),
   },
   {
-    files: FEATURES.flatMap((folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]),
-    rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY], [ABOVE_FEATURES]),
-  },
-  {
-    files: ['core/**/*.ts', 'core/**/*.tsx'],
-    ignores: ['core/shell/**'],
-    rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY], [ABOVE_CORE]),
-  },
-  {
-    files: ['core/shell/**/*.ts', 'core/shell/**/*.tsx'],
-    rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY], [ABOVE_SHELL]),
-  },
-  {
-    files: ['ui/**/*.ts', 'ui/**/*.tsx'],
-    rules: imports_rule([ICONS_INDEX, TOAST_LIBRARY], [ABOVE_KIT]),
-  },
-  {
     // Only the seam and its host reach the toast library; tests spy on '@/core/toast'.
-    files: ['core/toast.ts'],
-    rules: imports_rule([ICONS_INDEX], [ABOVE_CORE]),
+    files: ['core/toast.ts', 'ui/ToastHost.tsx'],
+    rules: imports_rule([ICONS_INDEX]),
   },
   {
-    files: ['ui/ToastHost.tsx'],
-    rules: imports_rule([ICONS_INDEX], [ABOVE_KIT]),
+    // Plain Node modules: the set-up runs before any package is installed, the export rewrite inside Metro.
+    files: ['eslint.config.js', 'scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly' } },
   },
+  { rules: layers_rule(LAYER_ZONES) },
+  { files: ['core/shell/**/*.test.ts', 'core/shell/**/*.test.tsx'], rules: layers_rule(TEST_LAYER_ZONES) },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     // jest.mock factories are hoisted above imports, so they must require what they use.

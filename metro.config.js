@@ -3,6 +3,8 @@ const fs = require('node:fs');
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
+const { with_late_shared_chunk } = require('./scripts/late_shared_chunk');
+
 const config = getDefaultConfig(__dirname);
 
 /*
@@ -32,9 +34,23 @@ config.resolver.resolveRequest = (context, name, platform) => {
 
 // A module runs when something first uses it, not when the start-up bundle loads: the router loads every
 // screen's module at start, and without this each of them would run all it imports before the first drawing.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+const default_transform_options = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...props) => {
+  const options = (await default_transform_options?.(...props)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+/*
+ * A release build has the EXPO_PUBLIC_ values written into its code, but Metro's transform cache is not keyed on
+ * them: without this, an export for another server address could reuse modules that name the old one.
+ */
+const public_env = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(JSON.stringify(public_env)).digest('hex'),
+].join(':');
 
 /*
  * public/index.html declares the fonts (and preloads the start screen's) at the paths the export gives them
@@ -58,41 +74,7 @@ config.server = {
   },
 };
 
-/*
- * On the web the modules that several lazily loaded screens share lie in one chunk, "__common", which the
- * export would name in the page beside the start-up bundle, though no first screen needs it. It is left out of
- * the page instead, and the start-up bundle is told its address (core/platform/shared_chunk.web.ts): that
- * module loads it after the first screen has drawn, and before any other chunk. The bundle that holds the
- * address is renamed after its new content, so a cached copy never points at an older chunk.
- */
-const SHARED_CHUNK_MARK = '__zelvio_shared_chunk__';
-const SHARED_CHUNK_FILE = /(^|\/)__common-[0-9a-f]+\.js$/;
-
-function with_late_shared_chunk(assets) {
-  const shared = assets.find((asset) => asset.type === 'js' && SHARED_CHUNK_FILE.test(asset.filename));
-  const renamed = new Map();
-  for (const asset of assets) {
-    if (
-      asset.type !== 'js' ||
-      typeof asset.source !== 'string' ||
-      !asset.source.includes(SHARED_CHUNK_MARK)
-    ) {
-      continue;
-    }
-    asset.source = asset.source.split(SHARED_CHUNK_MARK).join(shared ? `/${shared.filename}` : '');
-    const hash = createHash('md5').update(asset.source).digest('hex');
-    const filename = asset.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
-    renamed.set(asset.filename, filename);
-    asset.filename = filename;
-  }
-  if (shared) shared.metadata = { ...shared.metadata, isAsync: true };
-  for (const asset of assets) {
-    if (Array.isArray(asset.metadata?.requires)) {
-      asset.metadata.requires = asset.metadata.requires.map((name) => renamed.get(name) ?? name);
-    }
-  }
-}
-
+// On the web the chunk the lazily loaded screens share is fetched after the first drawing, not with the page.
 const expo_serializer = config.serializer.customSerializer;
 if (expo_serializer) {
   config.serializer.customSerializer = Object.assign(async (...props) => {

@@ -196,6 +196,68 @@ describe('setting the new password', () => {
   });
 });
 
+describe('a refusal for asking or guessing too often', () => {
+  const APP_TEXT = 'Muitas tentativas seguidas. Espere um instante e tente de novo.';
+  const too_many = (message: string): MockReply => ({
+    status: 429,
+    body: { success: false, error: { message, code: 'TOO_MANY_REQUESTS' } },
+  });
+
+  test.each<[string, MockReply, string]>([
+    [
+      'with its wait',
+      too_many('Um novo código só pode ser pedido daqui a 45 segundos.'),
+      'Um novo código só pode ser pedido daqui a 45 segundos.',
+    ],
+    ['without a message', { status: 429, body: '' }, APP_TEXT],
+  ])('"Enviar código" refused %s shows it and keeps step 1 with the e-mail', async (_name, reply, text) => {
+    serve(() => reply);
+    open_reset();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'demo@zelvio.app');
+    press('Enviar código');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Esqueceu a senha?')).toBeOnTheScreen();
+    expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('demo@zelvio.app');
+    expect(screen.getByLabelText('E-mail')).not.toHaveProp('editable', false);
+  });
+
+  test.each<[string, string, MockReply, string]>([
+    [
+      'Reenviar código',
+      '/authentication/password/forgot',
+      too_many('Um novo código só pode ser pedido daqui a 45 segundos.'),
+      'Um novo código só pode ser pedido daqui a 45 segundos.',
+    ],
+    ['Reenviar código', '/authentication/password/forgot', { status: 429, body: '' }, APP_TEXT],
+    [
+      'Salvar nova senha',
+      '/authentication/password/reset',
+      too_many('Muitos códigos errados para este e-mail. Tente de novo em 58 minutos.'),
+      'Muitos códigos errados para este e-mail. Tente de novo em 58 minutos.',
+    ],
+    ['Salvar nova senha', '/authentication/password/reset', { status: 429, body: '' }, APP_TEXT],
+  ])(
+    '"%s" refused by %s shows "%s" and keeps step 2 with everything typed',
+    async (action, path, reply, text) => {
+      // The first code is sent; only the call under test is refused.
+      let sends = 0;
+      serve((request) => {
+        if (request.url === '/authentication/password/forgot') sends += 1;
+        return request.url === path && (path.endsWith('/reset') || sends > 1) ? reply : OK;
+      });
+      open_reset();
+      await reach_step_two();
+      fireEvent.changeText(screen.getByLabelText('Código'), '111111');
+      fireEvent.changeText(screen.getByLabelText('Nova senha'), 'nova-senha');
+      press(action);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText('Crie uma nova senha')).toBeOnTheScreen();
+      expect(screen.getByLabelText('Código')).toHaveDisplayValue('111111');
+      expect(screen.getByLabelText('Nova senha')).toHaveDisplayValue('nova-senha');
+    },
+  );
+});
+
 describe('a failed call whose error has no message', () => {
   const blank: MockReply = { status: 400, body: { success: false, error: { message: '' } } };
 

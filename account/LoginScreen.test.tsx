@@ -109,6 +109,16 @@ describe('password sign-in', () => {
       { network: true } as const,
       'Não conseguimos falar com o servidor. Verifique sua conexão e tente de novo.',
     ],
+    [
+      'the wait the server asks for after too many wrong passwords',
+      failure(429, 'Muitas senhas erradas. Tente de novo em 2 segundos.', 'TOO_MANY_ATTEMPTS'),
+      'Muitas senhas erradas. Tente de novo em 2 segundos.',
+    ],
+    [
+      'the app’s own text for a 429 that says nothing',
+      { status: 429, body: '' },
+      'Muitas tentativas seguidas. Espere um instante e tente de novo.',
+    ],
   ])('a failure shows %s and keeps the form', async (_name, reply, message) => {
     by_path({ '/authentication/sign-in': reply });
     open_login();
@@ -214,16 +224,32 @@ describe('two-factor step', () => {
     expect(requests[1].body).toEqual({ challenge: 'ch-1', code: 'abcd-1234' });
   });
 
-  test.each([
-    ['an expired challenge', failure(401, 'O código expirou. Entre de novo.', 'TWO_FACTOR_EXPIRED')],
-    ['too many attempts', failure(429, 'Muitas tentativas. Entre de novo.', 'TOO_MANY_ATTEMPTS')],
-  ])('%s shows its toast and returns to the filled credential step', async (_name, reply) => {
+  test.each<[string, MockReply, string]>([
+    [
+      'an expired challenge',
+      failure(401, 'O código expirou. Entre de novo.', 'TWO_FACTOR_EXPIRED'),
+      'O código expirou. Entre de novo.',
+    ],
+    [
+      'too many attempts on this challenge',
+      failure(429, 'Muitas tentativas. Entre de novo.', 'TOO_MANY_ATTEMPTS'),
+      'Muitas tentativas. Entre de novo.',
+    ],
+    [
+      'a wait the account must sit out',
+      failure(429, 'Muitos códigos errados. Tente de novo em 4 segundos.', 'TOO_MANY_ATTEMPTS'),
+      'Muitos códigos errados. Tente de novo em 4 segundos.',
+    ],
+    [
+      'a 429 that says nothing',
+      { status: 429, body: '' },
+      'Muitas tentativas seguidas. Espere um instante e tente de novo.',
+    ],
+  ])('%s shows its toast and returns to the filled credential step', async (_name, reply, message) => {
     await reach_code_step(reply);
     fireEvent.changeText(screen.getByLabelText('Código do app autenticador'), '000000');
     press('Confirmar');
-    expect(
-      await screen.findByText((reply as { body: { error: { message: string } } }).body.error.message),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByText('Entrar na sua conta')).toBeOnTheScreen();
     expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('demo@zelvio.app');
     expect(screen.getByLabelText('Senha')).toHaveDisplayValue('segredo');

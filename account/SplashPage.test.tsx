@@ -1,5 +1,5 @@
 import { when } from '@legendapp/state';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
@@ -40,8 +40,11 @@ function open_start() {
  * that ends on the tabs leaves for a neutral route, so that the next test's "/" is the start screen, as at a
  * cold start.
  */
+// A route of this test's own map, so not one the app's route types know.
+const OTHER = '/other' as Href;
+
 function leave_tabs() {
-  act(() => router.replace('/other'));
+  act(() => router.replace(OTHER));
 }
 
 test('no stored session: preparing, done at 2500 ms, "/login" at 3000 ms', async () => {
@@ -116,7 +119,7 @@ test('taken away before the end, the screen replaces nothing', async () => {
   serve(() => ({ status: 200, body: {} }));
   open_start();
   await settle({ advance_ms: 1000 });
-  act(() => router.replace('/other'));
+  act(() => router.replace(OTHER));
   await settle({ advance_ms: 5000 });
   expect(screen).toHavePathname('/other');
 });

@@ -3,6 +3,7 @@ import { mkdirSync, openSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { EXPORT_ENV } from '../scripts/export_env';
+import { web_export_problems } from '../scripts/web_export_check';
 
 export const ROOT = join(__dirname, '..');
 export const OUT = join(ROOT, 'dist-bench');
@@ -57,4 +58,7 @@ export async function build_all(api_base_url: string): Promise<void> {
     await export_one(build, { EXPO_PUBLIC_API_BASE_URL: api_base_url });
     console.log(`built ${build.name} in ${Math.round((Date.now() - started) / 1000)} s`);
   }
+  // The app's web build goes through the shared-chunk rewrite; the bare pages have no such chunk.
+  const problems = web_export_problems(BUILDS.app_web, { api_base_url });
+  if (problems.length > 0) throw new Error(`app-web is unsound:\n${problems.join('\n')}`);
 }

@@ -62,7 +62,7 @@ function Tab() {
 
 /** Opens the form over the catalog tab, as the app does. */
 async function open_form(
-  query = '',
+  query: '' | `?${string}` = '',
   services: ServiceRecord[] = [VISIT],
   materials: MaterialRecord[] = [CABLE],
   prepare?: (fake: FakeCatalog) => void,
@@ -180,7 +180,7 @@ describe('a new service', () => {
     expect(screen.queryByText('Informe o nome do item.')).toBeNull();
   });
 
-  test.each([
+  test.each<[`?${string}`, string]>([
     ['?kind=service', 'Nome do Serviço'],
     ['?kind=material', 'Nome da Peça ou Insumo'],
   ])('%s: the name field stops at the 150 characters the server takes', async (query, label) => {
@@ -196,7 +196,7 @@ describe('a new service', () => {
     expect(screen.queryByLabelText('Limpar nome')).toBeNull();
   });
 
-  test.each([['?id=abc'], ['?id='], ['?id=1.5'], ['?id=-3'], ['?id=..%2F1']])(
+  test.each<[`?${string}`]>([['?id=abc'], ['?id='], ['?id=1.5'], ['?id=-3'], ['?id=..%2F1']])(
     'opened with %s it is a new item and saving posts one',
     async (query) => {
       await open_form(`${query}&kind=material`);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
+import { TWO_FACTOR_TEST_CODE } from '../test-server/routes/account_state';
+import { DEMO_EMAIL, DEMO_PASSWORD, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD } from '../test-server/seed';
 import { API_URL, WEB_URL, launch, open_page, server_delete, server_get } from './browser';
 
 type Mail = { to: string; code: string };
@@ -96,7 +97,8 @@ test('a forgotten password is reset with the e-mailed code, and the new one sign
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await tabs_opened(page);
   } finally {
-    // The other browser roads sign in with the demo password.
+    // The other browser roads sign in with the demo password; the code asked for above would make a new one wait.
+    await server_delete('/__test/limits');
     await post('/authentication/password/forgot', { email: DEMO_EMAIL });
     await post('/authentication/password/reset', {
       email: DEMO_EMAIL,
@@ -104,4 +106,66 @@ test('a forgotten password is reset with the e-mailed code, and the new one sign
       password: DEMO_PASSWORD,
     });
   }
+});
+
+describe('the server refuses guessing, and the screens say so, keeping what was typed', () => {
+  afterEach(async () => {
+    await server_delete('/__test/limits');
+  });
+
+  test('a sixth wrong password in a row is told to wait, with the e-mail and the password still there', async () => {
+    const { page } = await open_page(browser);
+    await page.goto(`${WEB_URL}/login`);
+    for (let index = 0; index <= 5; index += 1) {
+      const answered = page.waitForResponse((reply) => reply.url().endsWith('/authentication/sign-in'));
+      await sign_in(page, DEMO_EMAIL, `senha-errada-${index}`);
+      expect((await answered).status()).toBe(index < 5 ? 401 : 429);
+    }
+    await page.getByText(/^Muitas senhas erradas\. Tente de novo em \d+ segundos?\.$/).waitFor();
+    await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(DEMO_EMAIL);
+    await expect(page.getByLabel('Senha', { exact: true }).inputValue()).resolves.toBe('senha-errada-5');
+    expect(new URL(page.url()).pathname).toBe('/login');
+  });
+
+  test('"Reenviar código" at once is told how long to wait, and the typed code and password stay', async () => {
+    const { page } = await open_page(browser);
+    await page.goto(`${WEB_URL}/forgot-password?email=${encodeURIComponent(DEMO_EMAIL)}`);
+    await page.getByRole('button', { name: 'Enviar código', exact: true }).click();
+    await page.getByText('Crie uma nova senha').waitFor();
+    await page.getByLabel('Código', { exact: true }).fill('123456');
+    await page.getByLabel('Nova senha', { exact: true }).fill('Nova-Senha-2027');
+    await page.getByRole('button', { name: 'Reenviar código', exact: true }).click();
+    await page.getByText(/^Um novo código só pode ser pedido daqui a (1 minuto|\d+ segundos)\.$/).waitFor();
+    await expect(page.getByLabel('Código', { exact: true }).inputValue()).resolves.toBe('123456');
+    await expect(page.getByLabel('Nova senha', { exact: true }).inputValue()).resolves.toBe(
+      'Nova-Senha-2027',
+    );
+    await page.getByText('Crie uma nova senha').waitFor();
+  });
+
+  test('too many wrong two-factor codes lead back to the filled credential step, from where the code signs in', async () => {
+    const { page } = await open_page(browser);
+    await page.goto(`${WEB_URL}/login`);
+    await sign_in(page, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD);
+    await page.getByText('Verificação em duas etapas').waitFor();
+    const code = page.getByLabel('Código do app autenticador', { exact: true });
+    for (let index = 0; index < 5; index += 1) {
+      const answered = page.waitForResponse((reply) => reply.url().endsWith('/authentication/two-factor'));
+      await code.fill(`00000${index}`);
+      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      expect((await answered).status()).toBe(index < 4 ? 401 : 429);
+    }
+    await page.getByText('Muitas tentativas. Entre de novo.').waitFor();
+    await page.getByText('Entrar na sua conta').waitFor();
+    await expect(page.getByLabel('E-mail', { exact: true }).inputValue()).resolves.toBe(TWO_FACTOR_EMAIL);
+    await expect(page.getByLabel('Senha', { exact: true }).inputValue()).resolves.toBe(TWO_FACTOR_PASSWORD);
+
+    // The account now waits a second before its next code is looked at; this road need not sit it out.
+    await server_delete('/__test/limits');
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await page.getByText('Verificação em duas etapas').waitFor();
+    await code.fill(TWO_FACTOR_TEST_CODE);
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await tabs_opened(page);
+  });
 });

@@ -1,7 +1,6 @@
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 
+import { chromium_path as find_chromium } from '../scripts/chromium';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8796';
@@ -10,15 +9,11 @@ export const API_URL = `${SERVER_URL}/api`;
 
 /** Debian's chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
 export function chromium_path(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
+  const found = find_chromium(process.env);
+  if (found === null) {
+    throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH.');
   }
-  throw new Error('Chromium não encontrado: instale o pacote chromium ou defina CHROMIUM_PATH.');
+  return found;
 }
 
 export async function launch(extra_args: string[] = []): Promise<Browser> {

@@ -16,6 +16,11 @@ afterAll(async () => {
   await browser.close();
 });
 
+// Each road asks for codes and types passwords afresh: the counts of the one before must not refuse it.
+afterEach(async () => {
+  await server_delete('/__test/limits');
+});
+
 function input_type(page: Page, label: string): Promise<string> {
   return page.getByLabel(label, { exact: true }).evaluate((input) => (input as HTMLInputElement).type);
 }
@@ -43,6 +48,8 @@ async function set_password(email: string, password: string): Promise<void> {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
+  // A road may have asked for a code a moment ago: the server would make this one wait a minute.
+  await server_delete('/__test/limits');
   await post('/authentication/password/forgot', { email });
   await post('/authentication/password/reset', { email, code: await last_code(email), password });
 }
@@ -158,6 +165,8 @@ test('keyboard only: the reset road from "Esqueceu a senha?" back to a signed-in
     await page.keyboard.press('Space');
     await page.getByRole('button', { name: 'Enviar código', exact: true }).waitFor();
     expect(await focused(page)).toBe('input E-mail');
+    // A second code within a minute would be refused; this road is about the keys.
+    await server_delete('/__test/limits');
     await page.keyboard.press('Enter');
     await page.getByText('Crie uma nova senha').waitFor();
 

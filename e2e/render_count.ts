@@ -56,10 +56,18 @@ export async function settled(page: Page, quiet_ms = 2000, limit_ms = 20000): Pr
   }
 }
 
-/** The renders committed over the next `window_ms` while nobody touches the page. */
+/**
+ * The renders committed over the next `window_ms` while nobody touches the page. The screen has drawn by then, so
+ * a count still at nothing means React no longer tells the counter of its commits: an error, never a quiet zero.
+ */
 export async function renders_while_idle(page: Page, window_ms = 10000): Promise<number> {
   await settled(page);
   const before = await commits(page);
+  if (before === 0) {
+    throw new Error(
+      'React told the render counter of no commit, though the screen has drawn: nothing is measured.',
+    );
+  }
   await page.waitForTimeout(window_ms);
   return (await commits(page)) - before;
 }

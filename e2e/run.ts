@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { copy_pdf_worker } from '../scripts/copy_pdf_worker';
 import { EXPORT_ENV } from '../scripts/export_env';
+import { web_export_problems } from '../scripts/web_export_check';
 import { build_server } from '../test-server/app';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from '../test-server/routes';
 import { COMPANY_REGISTRY_BASE_PATH } from '../test-server/routes/company_registry';
@@ -34,11 +35,11 @@ async function main(): Promise<number> {
   const web_url = `http://${HOST}:${WEB_PORT}`;
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     copy_pdf_worker();
-    // Metro keeps its cache under the temporary folder and does not key it on the EXPO_PUBLIC_ values it inlines:
-    // a cache of its own keeps another checkout's build (another server port) out of this one.
+    // The bundler's cache is this checkout's own, kept between runs: metro.config.js keys it on the EXPO_PUBLIC_
+    // values, and the check below proves the build names this run's server whatever the cache held.
     const tmp = join(ROOT, '.cache', 'e2e-tmp');
     mkdirSync(tmp, { recursive: true });
-    const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT, '--clear'], {
+    const code = await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
       ...process.env,
       ...EXPORT_ENV,
       TMPDIR: tmp,
@@ -49,6 +50,11 @@ async function main(): Promise<number> {
       EXPO_PUBLIC_COMPANY_REGISTRY_URL: `${server_url}${COMPANY_REGISTRY_BASE_PATH}`,
     });
     if (code !== 0) return code;
+    const problems = web_export_problems(OUT, { api_base_url: `${server_url}/api` });
+    if (problems.length > 0) {
+      console.error(`The web export in ${OUT} is unsound:\n${problems.join('\n')}`);
+      return 1;
+    }
   }
   const web = await serve_static(OUT, HOST, WEB_PORT);
   const env = { ...process.env, E2E_WEB_URL: web_url, E2E_SERVER_URL: server_url };

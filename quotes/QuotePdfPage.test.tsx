@@ -1,5 +1,5 @@
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
-import { Stack, router } from 'expo-router';
+import { Stack, router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import type { MockReply } from '@/core/api/testing/mock_adapter';
@@ -197,7 +197,7 @@ describe('opening', () => {
     expect(server.requests).toEqual([]);
   });
 
-  test.each<[string, string[], string]>([
+  test.each<[string, Href[], string]>([
     ["opened straight by its address, back goes to the quote's details", [], '/quotes/7'],
     ['opened from another screen, back returns to it', ['/quotes/7/pdf'], '/'],
     ["with an id that is no quote's, back goes to the quotes tab", [], '/quotes'],

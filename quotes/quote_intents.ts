@@ -1,3 +1,4 @@
+import type { Href } from 'expo-router';
 import type { LucideIcon } from 'lucide-react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Copy from 'lucide-react-native/icons/copy';
@@ -18,7 +19,7 @@ import type { QuoteRecord, QuoteStatus } from './quote_types';
 
 /** What a button of a quote screen does; the screen carries it out. */
 export type QuoteIntent =
-  | { type: 'open'; path: string | null }
+  | { type: 'open'; path: Href | null }
   | { type: 'remind'; quote: QuoteRecord; code: string }
   | { type: 'status'; status: QuoteStatus; text: string }
   | { type: 'duplicate' }
@@ -53,7 +54,7 @@ export const STATUS_CHANGES = {
   back_to_pending: { type: 'status', status: 'draft', text: 'Orçamento voltou para pendente.' },
 } as const satisfies Record<string, QuoteIntent>;
 
-export type QuotePaths = { details: string; pdf: string; edit: string; reopen: string };
+export type QuotePaths = { details: Href; pdf: Href; edit: Href; reopen: Href };
 
 /** The screens of one quote; null when its id cannot enter a path. */
 export function quote_paths(id: unknown): QuotePaths | null {

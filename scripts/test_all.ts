@@ -1,7 +1,7 @@
 /*
- * Every check CI runs, in order: lint, formatting, types, jest (in Brazil's zone, and the date code and the
- * quote dates in UTC), the Android bundle, the browser roads, the byte budget of the two builds. It runs them all,
- * then ends with the line "N passed, N failed".
+ * Every check CI runs, in order: lint, formatting, types (every navigated path included), jest (in Brazil's zone,
+ * and the date code and the quote dates in UTC), the Android bundle, the browser roads, the byte budget of the two
+ * builds. It runs them all, then ends with the line "N passed, N failed".
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -17,6 +17,8 @@ type Step = { name: string; command: string[]; env?: Record<string, string>; res
 const STEPS: Step[] = [
   { name: 'eslint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'prettier', command: ['npx', 'prettier', '--check', '.'] },
+  // The route types (.expo/types) that hold every path the app navigates to; `npm start` writes them as well.
+  { name: 'route types', command: ['npx', 'expo', 'customize', 'tsconfig.json'] },
   { name: 'tsc', command: ['npx', 'tsc', '--noEmit'] },
   {
     name: 'jest',

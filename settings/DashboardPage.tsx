@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, View } from 'react-native';
-import { useIsFocused, useRouter } from 'expo-router';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
@@ -27,7 +27,7 @@ export function DashboardPage() {
   // The pulse rests while another tab is shown.
   const on_view = useIsFocused();
 
-  const open = (path: string) => router.push(path);
+  const open = (path: Href) => router.push(path);
   const counts = {
     quotes: summary_count(summary?.pending_quotes_count),
     materials: summary_count(summary?.critical_materials_count),

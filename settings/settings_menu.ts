@@ -4,6 +4,7 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Store from 'lucide-react-native/icons/store';
 import Users from 'lucide-react-native/icons/users';
 import type { LucideIcon } from 'lucide-react-native';
+import type { Href } from 'expo-router';
 
 import type { Translate } from '@/core/i18n/use_translation';
 import type { TranslationKey } from '@/core/i18n/translations';
@@ -15,7 +16,7 @@ export type MenuRow = {
   subtitleKey: TranslationKey;
   /** shown in place of the text of `subtitleKey` */
   subtitle?: string;
-  route: string;
+  route: Href;
   dot?: boolean;
 };
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import FileText from 'lucide-react-native/icons/file-text';
@@ -30,7 +30,9 @@ export function LegalDocPage({ doc, kind }: LegalDocPageProps) {
     return typeof token === 'string' && token !== '';
   });
   const terms = kind === 'terms';
-  const other = terms ? { title: PRIVACY.title, path: '/privacy' } : { title: TERMS.title, path: '/terms' };
+  const other: { title: string; path: Href } = terms
+    ? { title: PRIVACY.title, path: '/privacy' }
+    : { title: TERMS.title, path: '/terms' };
   const Icon = terms ? FileText : ShieldCheck;
 
   // Opened straight from an address there is nothing to go back to: the start screen takes over.

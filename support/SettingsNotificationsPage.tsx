@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BellOff from 'lucide-react-native/icons/bell-off';
@@ -49,7 +49,7 @@ export function SettingsNotificationsPage() {
     (notice: NotificationRecord) => {
       mark_read(notice);
       const target = target_of(notice);
-      if (target !== null) router.push(target as Href);
+      if (target !== null) router.push(target);
     },
     [mark_read, router],
   );

@@ -141,7 +141,9 @@ export function mark_all_read_locally(list: NotificationRecord[], read_at: strin
 }
 
 /** A screen to open: its route pattern and the parameters the router puts into the address, encoded. */
-export type NoticeTarget = { pathname: string; params: Record<string, string> };
+export type NoticeTarget =
+  | { pathname: '/quotes/[id]'; params: { id: string } }
+  | { pathname: '/catalog-item'; params: { kind: 'material'; id: string } };
 
 /** An identifier as sent, as text; null for none, "", "." or "..", which name no record. */
 function id_text(value: unknown): string | null {

@@ -36,7 +36,7 @@ const FOREIGN_HOST: Refusal = {
  * the test-only paths (tokens, reset codes). Every Host line counts (Node keeps only the first), because a
  * proxy in front may read another one. `raw_headers` alternates names and values, as Node gives them.
  */
-export function host_refusal(raw_headers: readonly string[]): Refusal | null {
+function host_refusal(raw_headers: readonly string[]): Refusal | null {
   const hosts: string[] = [];
   for (let index = 0; index + 1 < raw_headers.length; index += 2) {
     if (raw_headers[index].toLowerCase() === 'host') hosts.push(raw_headers[index + 1]);
@@ -44,10 +44,30 @@ export function host_refusal(raw_headers: readonly string[]): Refusal | null {
   if (hosts.length > 1) return MANY_HOSTS;
   const host = hosts[0];
   if (host === undefined || host === '') return NO_HOST;
-  const match = LOOPBACK_HOST.exec(host);
-  if (!match) return FOREIGN_HOST;
-  const octets = match.slice(2, 5).filter((octet) => octet !== undefined);
-  return octets.every((octet) => Number(octet) <= 255) ? null : FOREIGN_HOST;
+  return is_loopback(host) ? null : FOREIGN_HOST;
+}
+
+function is_loopback(authority: string): boolean {
+  const match = LOOPBACK_HOST.exec(authority);
+  return match !== null && match.slice(2, 5).every((octet) => octet === undefined || Number(octet) <= 255);
+}
+
+const ABSOLUTE_TARGET = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)/i;
+
+/**
+ * A request target written in absolute form ("POST http://evil.example/path") names its own authority, which
+ * a proxy in front obeys over the Host line: it must be loopback too. Its user part ("a@") is no host.
+ */
+function target_refusal(target: string | undefined): Refusal | null {
+  const match = ABSOLUTE_TARGET.exec(target ?? '');
+  if (match === null) return null;
+  const authority = match[1].slice(match[1].lastIndexOf('@') + 1);
+  return is_loopback(authority) ? null : FOREIGN_HOST;
+}
+
+/** Why the request is turned away by where it is addressed (its Host lines and its target), or null. */
+export function address_refusal(raw_headers: readonly string[], target: string | undefined): Refusal | null {
+  return host_refusal(raw_headers) ?? target_refusal(target);
 }
 
 const TEST_PREFIX = '/__test/';

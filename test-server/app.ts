@@ -8,7 +8,7 @@ import Fastify, {
 import { randomBytes } from 'node:crypto';
 import type { Socket } from 'node:net';
 
-import { cross_origin_open, host_refusal, route_access, test_path_refusal, type Refusal } from './access';
+import { address_refusal, cross_origin_open, route_access, test_path_refusal, type Refusal } from './access';
 import { fail, failure_body, HttpError, ok } from './envelope';
 import { log_request, type LoggedRequest } from './request_log';
 import { DEMO_USER_ID, seed, type Db, type UserRow } from './seed';
@@ -29,7 +29,11 @@ export type ServerContext = {
   token_of(request: FastifyRequest): string | null;
   next_id(): number;
   requests: LoggedRequest[];
+  /** The server's clock in ms; tests hand in one they move, so no rule needs them to sleep. */
+  now(): number;
 };
+
+export type ServerOptions = { now?: () => number };
 
 export type RouteModule = ((app: FastifyInstance, ctx: ServerContext) => void) & {
   /** Mounted at the root beside "/api": the public pages a client's browser opens. */
@@ -71,7 +75,7 @@ function bearer(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-export function create_context(): ServerContext {
+export function create_context({ now = Date.now }: ServerOptions = {}): ServerContext {
   const db = seed();
   const sessions = new Map<string, number>();
   const media_tokens: ServerContext['media_tokens'] = new Map();
@@ -88,6 +92,7 @@ export function create_context(): ServerContext {
     sessions,
     media_tokens,
     requests: [],
+    now,
     issue_token(user_id) {
       const token = randomBytes(24).toString('hex');
       sessions.set(token, user_id);
@@ -133,6 +138,7 @@ function client_error(error: Error & { code?: string }, socket: Socket): void {
 export async function build_server(
   modules: RouteModule[],
   test_modules: RouteModule[] = [],
+  options: ServerOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const app = Fastify({
     logger: false,
@@ -143,15 +149,15 @@ export async function build_server(
     frameworkErrors: (error, request, reply) => {
       const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
       const [message, code] = framework_reply(status);
-      const refusal = host_refusal(request.raw.rawHeaders) ?? { status, message, code };
+      const refusal = address_refusal(request.raw.rawHeaders, request.raw.url) ?? { status, message, code };
       // The framework types this reply without a body schema; the envelope is plain JSON all the same.
       (reply as unknown as FastifyReply).send(refuse(reply as unknown as FastifyReply, refusal));
     },
   });
-  const ctx = create_context();
+  const ctx = create_context(options);
 
   app.addHook('onRequest', async (request, reply) => {
-    const refusal = host_refusal(request.raw.rawHeaders) ?? test_path_refusal(request);
+    const refusal = address_refusal(request.raw.rawHeaders, request.raw.url) ?? test_path_refusal(request);
     if (refusal !== null) return reply.send(refuse(reply, refusal));
   });
 

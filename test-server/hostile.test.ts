@@ -9,6 +9,8 @@ import { account_state, GOOGLE_TEST_EMAIL, GOOGLE_TEST_ID_TOKEN } from './routes
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './routes/index';
 import { notices_of } from './routes/notifications';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, TWO_FACTOR_EMAIL, TWO_FACTOR_PASSWORD } from './seed';
+import { test_clock, type TestClock } from './test_clock';
+import { MAIL_CODE_GAP_MS } from './throttle';
 
 /** A reply: its status, its headers (names in lower case) and its body. */
 type Raw = { status: number; headers: Record<string, string>; body: string };
@@ -17,6 +19,7 @@ let app: FastifyInstance;
 let ctx: ServerContext;
 let port: number;
 let routes: RouteOptions[];
+let clock: TestClock;
 
 /** Sees every route the app's modules register, with the access each declares. */
 const route_spy: RouteModule = (api) => {
@@ -34,7 +37,10 @@ const failing_route: RouteModule = (api) => {
 
 beforeEach(async () => {
   routes = [];
-  ({ app, ctx } = await build_server([route_spy, ...ROUTE_MODULES, failing_route], TEST_ROUTE_MODULES));
+  clock = test_clock();
+  ({ app, ctx } = await build_server([route_spy, ...ROUTE_MODULES, failing_route], TEST_ROUTE_MODULES, {
+    now: clock.now,
+  }));
   await app.listen({ host: '127.0.0.1', port: 0 });
   port = (app.server.address() as net.AddressInfo).port;
 });
@@ -129,8 +135,9 @@ async function sign_in(): Promise<string> {
   return String(reply.body.data?.token);
 }
 
-/** Asks for a reset code for `email` and reads it from the outbox. */
+/** Asks for a reset code for `email`, as late as a new one may be asked for, and reads it from the outbox. */
 async function reset_code(email: string): Promise<string> {
+  clock.advance(MAIL_CODE_GAP_MS);
   await call('POST', '/api/authentication/password/forgot', { email });
   const mail = (await call('GET', `/__test/outbox?to=${email}`)).body.data as unknown as { code: string }[];
   return mail[mail.length - 1].code;
@@ -206,6 +213,73 @@ async function upload_logo(bearer: string): Promise<void> {
     headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ logo_base64: `data:image/png;base64,${PNG}` }),
   });
+}
+
+const FORGOT = '/api/authentication/password/forgot';
+const SIGN_IN = '/api/authentication/sign-in';
+const NOBODY = 'ninguem@zelvio.app';
+
+/** A six-digit code other than the one pending, so that a guess is wrong for certain. */
+function wrong_code(pending: string | undefined): string {
+  return pending === '000000' ? '000001' : '000000';
+}
+
+/** The newest code e-mailed to `email`, read from the outbox. */
+async function mailed_code(email: string): Promise<string> {
+  const mail = (await call('GET', `/__test/outbox?to=${email}`)).body.data as unknown as { code: string }[];
+  return mail[mail.length - 1].code;
+}
+
+/** A JSON POST as the holder of `bearer` (none when absent), whole: status, headers and body. */
+function post(path: string, payload: unknown, bearer?: string): Promise<Raw> {
+  return send({
+    method: 'POST',
+    path,
+    headers: { ...JSON_TYPE, ...(bearer === undefined ? {} : { Authorization: `Bearer ${bearer}` }) },
+    body: JSON.stringify(payload),
+  });
+}
+
+/** `count` wrong guesses at the demo account's reset codes, a new code asked for before each fifth. */
+async function wrong_reset_guesses(count: number): Promise<void> {
+  for (let index = 0; index < count; index += 1) {
+    if (index % 5 === 0) await reset_code(DEMO_EMAIL);
+    const pending = account_state(ctx).reset_codes.get(DEMO_EMAIL)?.code;
+    await reset(DEMO_EMAIL, wrong_code(pending));
+  }
+}
+
+/** `count` wrong guesses at the code confirming the caller's e-mail, a new code asked for before each fifth. */
+async function wrong_email_guesses(bearer: string, count: number): Promise<void> {
+  for (let index = 0; index < count; index += 1) {
+    if (index % 5 === 0) {
+      clock.advance(MAIL_CODE_GAP_MS);
+      await post('/api/profile/me/email/verification', undefined, bearer);
+    }
+    const pending = account_state(ctx).email_codes.get(DEMO_USER_ID)?.code;
+    await post('/api/profile/me/email/verification/confirm', { code: wrong_code(pending) }, bearer);
+  }
+}
+
+async function wrong_passwords(email: string, count: number): Promise<void> {
+  for (let index = 0; index < count; index += 1) await post(SIGN_IN, { email, password: 'chute' });
+}
+
+/** Five wrong codes for the two-factor account (the fifth also ends that challenge), then a fresh challenge. */
+async function challenge_after_wrong_codes(): Promise<string> {
+  const opened = await challenge();
+  for (let index = 0; index < 5; index += 1) {
+    await post('/api/authentication/two-factor', { challenge: opened, code: '000000' });
+  }
+  return challenge();
+}
+
+/** What every refused guess answers: 429, the wait in `Retry-After` and the same wait in words. */
+function refused_for(seconds: number, message: string) {
+  return (reply: Raw) => {
+    expect(reply.headers['retry-after']).toBe(String(seconds));
+    expect(json_body(reply).error).toMatchObject({ message });
+  };
 }
 
 /**
@@ -371,7 +445,7 @@ const HOSTILE: [string, Request, number, Stage?][] = [
     {
       before: async () => {
         const code = await reset_code(DEMO_EMAIL);
-        account_state(ctx).reset_codes.get(DEMO_EMAIL)!.expires_at = Date.now() - 1;
+        account_state(ctx).reset_codes.get(DEMO_EMAIL)!.expires_at = clock.now() - 1;
         return { code };
       },
     },
@@ -439,6 +513,181 @@ const HOSTILE: [string, Request, number, Stage?][] = [
         return {};
       },
     },
+  ],
+
+  // Guessing: e-mailed codes by address, passwords and second factors by account.
+  [
+    'a second reset code within a minute',
+    { method: 'POST', path: FORGOT, headers: JSON_TYPE, body: `{"email": "${DEMO_EMAIL}"}` },
+    429,
+    {
+      before: async () => {
+        await post(FORGOT, { email: DEMO_EMAIL });
+        clock.advance(15_000);
+        return {};
+      },
+      after: async (reply) => {
+        refused_for(45, 'Um novo código só pode ser pedido daqui a 45 segundos.')(reply);
+        expect((await call('GET', `/__test/outbox?to=${DEMO_EMAIL}`)).body.data).toHaveLength(1);
+      },
+    },
+  ],
+  [
+    'a second reset code within a minute for an address no account has',
+    { method: 'POST', path: FORGOT, headers: JSON_TYPE, body: `{"email": "${NOBODY}"}` },
+    429,
+    {
+      before: async () => {
+        await post(FORGOT, { email: NOBODY });
+        clock.advance(15_000);
+        return {};
+      },
+      after: refused_for(45, 'Um novo código só pode ser pedido daqui a 45 segundos.'),
+    },
+  ],
+  [
+    'a sixth reset code within an hour',
+    { method: 'POST', path: FORGOT, headers: JSON_TYPE, body: `{"email": "${DEMO_EMAIL}"}` },
+    429,
+    {
+      before: async () => {
+        for (let index = 0; index < 5; index += 1) await reset_code(DEMO_EMAIL);
+        clock.advance(MAIL_CODE_GAP_MS);
+        return {};
+      },
+      after: refused_for(55 * 60, 'Um novo código só pode ser pedido daqui a 55 minutos.'),
+    },
+  ],
+  [
+    'the right reset code after ten wrong ones within the hour',
+    RESET_WITH_CODE,
+    429,
+    {
+      before: async () => {
+        await wrong_reset_guesses(10);
+        return { code: await reset_code(DEMO_EMAIL) };
+      },
+      after: (reply) => {
+        refused_for(58 * 60, 'Muitos códigos errados para este e-mail. Tente de novo em 58 minutos.')(reply);
+        expect(ctx.db.users.find((user) => user.id === DEMO_USER_ID)?.password).toBe(DEMO_PASSWORD);
+      },
+    },
+  ],
+  [
+    'a second e-mail confirmation code within a minute',
+    { method: 'POST', path: '/api/profile/me/email/verification', headers: { Authorization: 'Bearer B' } },
+    429,
+    {
+      before: async (bearer) => {
+        await post('/api/profile/me/email/verification', undefined, bearer);
+        return {};
+      },
+      after: refused_for(60, 'Um novo código só pode ser pedido daqui a 1 minuto.'),
+    },
+  ],
+  [
+    'the right e-mail confirmation code after ten wrong ones within the hour',
+    {
+      method: 'POST',
+      path: '/api/profile/me/email/verification/confirm',
+      headers: { ...JSON_TYPE, Authorization: 'Bearer B' },
+      body: '{"code": "{code}"}',
+    },
+    429,
+    {
+      before: async (bearer) => {
+        await wrong_email_guesses(bearer, 10);
+        clock.advance(MAIL_CODE_GAP_MS);
+        await post('/api/profile/me/email/verification', undefined, bearer);
+        return { code: await mailed_code(DEMO_EMAIL) };
+      },
+      after: async (reply, bearer) => {
+        expect(reply.headers['retry-after']).toBeDefined();
+        const profile = await call('GET', '/api/profile/me', undefined, bearer);
+        expect(profile.body.data?.email_verified).toBe(false);
+      },
+    },
+  ],
+  [
+    'the right password after five wrong ones',
+    {
+      method: 'POST',
+      path: SIGN_IN,
+      headers: JSON_TYPE,
+      body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+    },
+    429,
+    {
+      before: async () => {
+        await wrong_passwords(DEMO_EMAIL, 5);
+        return {};
+      },
+      after: refused_for(1, 'Muitas senhas erradas. Tente de novo em 1 segundo.'),
+    },
+  ],
+  [
+    'a password for an address no account has after five wrong ones',
+    {
+      method: 'POST',
+      path: SIGN_IN,
+      headers: JSON_TYPE,
+      body: JSON.stringify({ email: NOBODY, password: 'x' }),
+    },
+    429,
+    {
+      before: async () => {
+        await wrong_passwords(NOBODY, 5);
+        return {};
+      },
+      after: refused_for(1, 'Muitas senhas erradas. Tente de novo em 1 segundo.'),
+    },
+  ],
+  [
+    'the right current password on the profile after five wrong ones',
+    {
+      method: 'PUT',
+      path: '/api/profile/me/password',
+      headers: { ...JSON_TYPE, Authorization: 'Bearer B' },
+      body: JSON.stringify({ current_password: DEMO_PASSWORD, new_password: 'Trocada@2027' }),
+    },
+    429,
+    {
+      before: async (bearer) => {
+        for (let index = 0; index < 5; index += 1) {
+          const wrong = { current_password: 'chute', new_password: 'Trocada@2027' };
+          expect((await call('PUT', '/api/profile/me/password', wrong, bearer)).status).toBe(400);
+        }
+        return {};
+      },
+      after: (reply) => {
+        refused_for(1, 'Muitas senhas erradas. Tente de novo em 1 segundo.')(reply);
+        expect(ctx.db.users.find((user) => user.id === DEMO_USER_ID)?.password).toBe(DEMO_PASSWORD);
+      },
+    },
+  ],
+  [
+    'the right two-factor code on a fresh challenge after five wrong ones',
+    COMPLETE_CHALLENGE,
+    429,
+    {
+      before: async () => ({ challenge: await challenge_after_wrong_codes() }),
+      after: refused_for(1, 'Muitos códigos errados. Tente de novo em 1 segundo.'),
+    },
+  ],
+  ...[
+    'http://evil.example',
+    'https://evil.example:443',
+    'HTTP://EVIL.EXAMPLE',
+    'http://127.0.0.1@evil.example',
+  ].map((origin): [string, Request, number] => [
+    `a target in absolute form naming ${origin}`,
+    { method: 'POST', path: `${origin}/__test/token`, headers: JSON_TYPE, body: '{}' },
+    421,
+  ]),
+  [
+    'a target in absolute form naming the server itself',
+    { method: 'POST', path: 'http://{host}/__test/token', headers: JSON_TYPE, body: '{}' },
+    200,
   ],
 
   // Test-only paths: no page reads them, and none changes their state.
@@ -574,6 +823,19 @@ const HOSTILE: [string, Request, number, Stage?][] = [
     'the outbox emptied from a page',
     { method: 'DELETE', path: '/__test/outbox', headers: { Origin: FOREIGN_PAGE } },
     403,
+  ],
+  [
+    'the guessing counts forgotten from a page',
+    { method: 'DELETE', path: '/__test/limits', headers: { Origin: FOREIGN_PAGE } },
+    403,
+    {
+      before: async () => {
+        await wrong_passwords(DEMO_EMAIL, 5);
+        return {};
+      },
+      after: async () =>
+        expect((await post(SIGN_IN, { email: DEMO_EMAIL, password: DEMO_PASSWORD })).status).toBe(429),
+    },
   ],
   [
     'the faults cleared from a page',
@@ -983,5 +1245,159 @@ describe('seed data belongs to the demo user by id', () => {
     expect((await call('POST', '/__test/token', {})).status).toBe(404);
     const rows = [ctx.db.clients, ctx.db.services, ctx.db.materials, ctx.db.quotes].flat();
     expect(rows.filter((row) => row.user_id === DEMO_USER_ID)).toEqual([]);
+  });
+});
+
+describe('guessing, as the attacks did it, now fails', () => {
+  /** Whether the guess was looked at: a refusal of the rules carries `Retry-After` and looks at nothing. */
+  const looked_at = (reply: Raw) => reply.headers['retry-after'] === undefined;
+
+  /** Obeys a refusal as a patient attacker would: waits exactly as long as told. */
+  function wait_out(reply: Raw): void {
+    clock.advance(Number(reply.headers['retry-after']) * 1000);
+  }
+
+  test('a new reset code every five guesses: ten guesses an hour reach the codes, and the account stays its owner’s', async () => {
+    let guesses_seen = 0;
+    let codes_sent = 0;
+    for (let index = 0; index < 300; index += 1) {
+      if (index % 5 === 0 && (await post(FORGOT, { email: DEMO_EMAIL })).status === 200) codes_sent += 1;
+      const pending = account_state(ctx).reset_codes.get(DEMO_EMAIL)?.code;
+      const reply = await post('/api/authentication/password/reset', {
+        email: DEMO_EMAIL,
+        code: wrong_code(pending),
+        password: 'Tomada@2027',
+      });
+      if (looked_at(reply)) guesses_seen += 1;
+    }
+    expect({ codes_sent, guesses_seen }).toEqual({ codes_sent: 1, guesses_seen: 10 });
+
+    // Patient: a simulated day, each refusal waited out.
+    const day_end = clock.now() + 24 * 3_600_000;
+    while (clock.now() < day_end) {
+      const asked = await post(FORGOT, { email: DEMO_EMAIL });
+      if (asked.status === 429) {
+        wait_out(asked);
+        continue;
+      }
+      for (let index = 0; index < 5; index += 1) {
+        const pending = account_state(ctx).reset_codes.get(DEMO_EMAIL)?.code;
+        const reply = await post('/api/authentication/password/reset', {
+          email: DEMO_EMAIL,
+          code: wrong_code(pending),
+          password: 'Tomada@2027',
+        });
+        if (!looked_at(reply)) {
+          wait_out(reply);
+          break;
+        }
+        guesses_seen += 1;
+      }
+    }
+    expect(guesses_seen).toBeLessThanOrEqual(10 + 24 * 10);
+    expect((await call('POST', SIGN_IN, { email: DEMO_EMAIL, password: DEMO_PASSWORD })).status).toBe(200);
+  });
+
+  test('e-mail confirmation codes for a Google address put on a password account: never confirmed, Google never enters it', async () => {
+    const attacker = { email: 'atacante@x.com', password: 'Atacante@2027' };
+    expect((await call('POST', '/__test/accounts', attacker)).status).toBe(200);
+    const bearer = String((await call('POST', SIGN_IN, attacker)).body.data?.token);
+    const taken = { fullname: 'Atacante', email: GOOGLE_TEST_EMAIL, current_password: attacker.password };
+    expect((await call('PUT', '/api/profile/me', taken, bearer)).status).toBe(200);
+    const attacker_id = ctx.db.users.find((user) => user.email === GOOGLE_TEST_EMAIL)!.id;
+
+    let guesses_seen = 0;
+    for (let index = 0; index < 300; index += 1) {
+      if (index % 5 === 0) await post('/api/profile/me/email/verification', undefined, bearer);
+      const pending = account_state(ctx).email_codes.get(attacker_id)?.code;
+      const reply = await post(
+        '/api/profile/me/email/verification/confirm',
+        { code: wrong_code(pending) },
+        bearer,
+      );
+      if (looked_at(reply)) guesses_seen += 1;
+    }
+    expect(guesses_seen).toBe(10);
+    expect((await call('GET', '/api/profile/me', undefined, bearer)).body.data?.email_verified).toBe(false);
+    expect(
+      (await call('POST', '/api/authentication/google', { credential: GOOGLE_TEST_ID_TOKEN })).status,
+    ).toBe(409);
+  });
+
+  test('300 wrong passwords: five are looked at, the owner waits out the slowdown and signs in; an unknown address answers alike', async () => {
+    const statuses = async (email: string) => {
+      const seen: string[] = [];
+      for (let index = 0; index < 300; index += 1) {
+        const reply = await post(SIGN_IN, { email, password: `chute-${index}` });
+        seen.push(
+          `${reply.status} ${reply.headers['retry-after'] ?? '-'} ${json_body(reply).error?.message}`,
+        );
+      }
+      return seen;
+    };
+    const known = await statuses(DEMO_EMAIL);
+    expect(known.filter((line) => line.startsWith('401'))).toHaveLength(5);
+    expect(new Set(known.slice(5))).toEqual(
+      new Set(['429 1 Muitas senhas erradas. Tente de novo em 1 segundo.']),
+    );
+    expect(await statuses(NOBODY)).toEqual(known);
+
+    const right = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
+    const early = await post(SIGN_IN, right);
+    expect(early.status).toBe(429);
+    wait_out(early);
+    expect((await post(SIGN_IN, right)).status).toBe(200);
+    // The success cleared the count: the next typo is an ordinary one.
+    expect((await post(SIGN_IN, { ...right, password: 'errei' })).status).toBe(401);
+  });
+
+  test('a new challenge with every password: five codes are looked at, and the owner’s code then still signs in', async () => {
+    let codes_seen = 0;
+    for (let round = 0; round < 60; round += 1) {
+      const opened = await challenge();
+      for (let index = 0; index < 5; index += 1) {
+        const reply = await post('/api/authentication/two-factor', { challenge: opened, code: '000000' });
+        if (looked_at(reply)) codes_seen += 1;
+      }
+    }
+    expect(codes_seen).toBe(5);
+
+    const opened = await challenge();
+    const early = await post('/api/authentication/two-factor', { challenge: opened, code: '123456' });
+    expect(early.status).toBe(429);
+    wait_out(early);
+    const signed = await post('/api/authentication/two-factor', { challenge: opened, code: '123456' });
+    expect(json_body(signed).data).toMatchObject({ token: expect.any(String) });
+  });
+
+  test('the test path that forgets the counts lets a browser road ask and sign in again at once', async () => {
+    await post(FORGOT, { email: DEMO_EMAIL });
+    await wrong_passwords(DEMO_EMAIL, 5);
+    expect((await post(FORGOT, { email: DEMO_EMAIL })).status).toBe(429);
+    expect((await call('DELETE', '/__test/limits')).status).toBe(200);
+    expect((await post(FORGOT, { email: DEMO_EMAIL })).status).toBe(200);
+    expect((await post(SIGN_IN, { email: DEMO_EMAIL, password: DEMO_PASSWORD })).status).toBe(200);
+  });
+
+  test('the README’s accounts sign in as it says, a few typos on the way', async () => {
+    await wrong_passwords(DEMO_EMAIL, 4);
+    expect(
+      (await call('POST', SIGN_IN, { email: DEMO_EMAIL, password: DEMO_PASSWORD })).body.data,
+    ).toMatchObject({
+      token: expect.any(String),
+    });
+    await wrong_passwords(TWO_FACTOR_EMAIL, 4);
+    const first = await call('POST', '/api/authentication/two-factor', {
+      challenge: await challenge(),
+      code: '999999',
+    });
+    expect(first.status).toBe(401);
+    for (const code of ['123456', 'a1b2-c3d4']) {
+      const signed = await call('POST', '/api/authentication/two-factor', {
+        challenge: await challenge(),
+        code,
+      });
+      expect(signed.body.data).toMatchObject({ token: expect.any(String) });
+    }
   });
 });

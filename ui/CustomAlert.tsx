@@ -7,8 +7,9 @@ import {
   ALERT_SHIELD_MS,
   alert_buttons,
   alert_buttons_stacked,
+  alert_answer,
   alert_label_classes,
-  alert_press,
+  type AlertOpening,
 } from './alert/alert_rules';
 import type { AlertButton, AlertConfig } from './alert/alert_types';
 import { remember_focus } from './focus/focus_return';
@@ -20,13 +21,13 @@ export type { AlertButton, AlertConfig } from './alert/alert_types';
 export function CustomAlert({ visible, title, message, buttons, onDismiss }: AlertConfig) {
   const shown = alert_buttons(buttons);
   const stacked = alert_buttons_stacked(shown.length);
-  // One answer per opening: a second press while the dialog fades out is taken by a clear shield.
-  const answered = useRef(false);
+  // One answer per opening; a second press that lands after the dialog has gone is taken by a clear shield.
+  const opening = useRef<AlertOpening>({ answered: false });
   const [shielding, setShielding] = useState(false);
 
   // An answer that opens the next dialog in the same place hands the buttons over without closing.
   useEffect(() => {
-    if (visible) answered.current = false;
+    if (visible) opening.current = { answered: false };
   }, [visible, title, buttons]);
 
   // Closed by any way (Esc included), the dialog gives the focus back to the control that opened it.
@@ -39,11 +40,9 @@ export function CustomAlert({ visible, title, message, buttons, onDismiss }: Ale
   }, [shielding]);
 
   const press = (button: AlertButton) => {
-    if (answered.current) return;
-    answered.current = true;
+    if (!alert_answer(opening.current, button, onDismiss)) return;
     // The browser takes a pane over the page; the phone, a clear modal layer drawn below.
     if (!raise_press_shield(ALERT_SHIELD_MS)) setShielding(true);
-    alert_press(button, onDismiss);
   };
 
   return (

@@ -1,13 +1,16 @@
 import { Pressable, Text } from 'react-native';
-import { Stack, useRouter } from 'expo-router';
+import { Stack, useRouter, type Href } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { FwSubHeader } from './FwSubHeader';
 
+// A route of this test's own map, so not one the app's route types know.
+const DETAILS = '/details' as Href;
+
 function Home() {
   const router = useRouter();
   return (
-    <Pressable onPress={() => router.push('/details')}>
+    <Pressable onPress={() => router.push(DETAILS)}>
       <Text>Abrir</Text>
     </Pressable>
   );

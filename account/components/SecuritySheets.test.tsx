@@ -228,6 +228,61 @@ describe('EmailVerifySheet', () => {
   });
 });
 
+describe('EmailVerifySheet refused for asking or guessing too often', () => {
+  const APP_TEXT = 'Muitas tentativas seguidas. Espere um instante e tente de novo.';
+  const too_many = (message: string): MockReply => ({
+    status: 429,
+    body: { success: false, error: { message, code: 'TOO_MANY_ATTEMPTS' } },
+  });
+  const WAIT = 'Um novo código só pode ser pedido daqui a 45 segundos.';
+  const GUESSES = 'Muitos códigos errados para este e-mail. Tente de novo em 58 minutos.';
+
+  function open(refuse: (url: string, sends: number) => boolean, reply: MockReply) {
+    let sends = 0;
+    const onClose = jest.fn();
+    serve((request) => {
+      if (request.url === '/profile/me/email/verification') sends += 1;
+      if (refuse(request.url, sends)) return reply;
+      return request.url.endsWith('/confirm') ? ok(null) : ok({ email_verified: false });
+    });
+    render(<EmailVerifySheet visible email="ana@zelvio.app" onClose={onClose} onVerified={jest.fn()} />);
+    return onClose;
+  }
+
+  test.each<[string, MockReply, string]>([
+    ['with its wait', too_many(WAIT), WAIT],
+    ['without a message', { status: 429, body: '' }, APP_TEXT],
+  ])('the first send refused %s shows it and stays before sending', async (_name, reply, text) => {
+    open((url) => url === '/profile/me/email/verification', reply);
+    press('Enviar código');
+    await settle();
+    expect(errors()).toEqual([text]);
+    expect(screen.queryByLabelText('Código de 6 dígitos')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Enviar código' })).toBeOnTheScreen();
+  });
+
+  test.each<[string, (url: string, sends: number) => boolean, MockReply, string]>([
+    [
+      'Mandar outro código',
+      (url, sends) => url === '/profile/me/email/verification' && sends > 1,
+      too_many(WAIT),
+      WAIT,
+    ],
+    ['Confirmar código', (url) => url.endsWith('/confirm'), too_many(GUESSES), GUESSES],
+    ['Confirmar código', (url) => url.endsWith('/confirm'), { status: 429, body: '' }, APP_TEXT],
+  ])('"%s" refused shows the message and keeps the typed code', async (action, refuse, reply, text) => {
+    const onClose = open(refuse, reply);
+    press('Enviar código');
+    await settle();
+    type('Código de 6 dígitos', '123456');
+    press(action);
+    await settle();
+    expect(errors()).toEqual([text]);
+    expect(screen.getByLabelText('Código de 6 dígitos')).toHaveDisplayValue('123456');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
 describe('TwoFactorSheet', () => {
   type Props = Parameters<typeof TwoFactorSheet>[0];
 

@@ -4,7 +4,23 @@ import type { ColorScheme, FwPalette } from './palette';
 import { FW_COLUMN_MAX_WIDTH, fw_space } from './space';
 import { scaled_size } from './type_scale';
 
-export function build_shadow_sm(palette: FwPalette, scheme: ColorScheme, high_contrast: boolean): ViewStyle {
+/** A card's small shadow, and its edge when dark: only these keys, so it spreads into a text field's style too. */
+export type ShadowStyle = Pick<
+  ViewStyle,
+  | 'shadowColor'
+  | 'shadowOffset'
+  | 'shadowOpacity'
+  | 'shadowRadius'
+  | 'elevation'
+  | 'borderWidth'
+  | 'borderColor'
+>;
+
+export function build_shadow_sm(
+  palette: FwPalette,
+  scheme: ColorScheme,
+  high_contrast: boolean,
+): ShadowStyle {
   const dark = scheme === 'dark';
   return {
     shadowColor: '#000',

@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+import type { Href } from 'expo-router';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import FileText from 'lucide-react-native/icons/file-text';
 import PackageX from 'lucide-react-native/icons/package-x';
@@ -22,7 +23,7 @@ type Counter = {
   color: string;
   tile: string;
   Icon: LucideIcon;
-  path: string;
+  path: Href;
 };
 
 const COUNTERS: readonly Counter[] = [
@@ -52,7 +53,7 @@ const COUNTERS: readonly Counter[] = [
   },
 ];
 
-type Props = { t: Translate; counts: DashboardCounts; open: (path: string) => void };
+type Props = { t: Translate; counts: DashboardCounts; open: (path: Href) => void };
 
 export function DashboardCounters({ t, counts, open }: Props) {
   return (

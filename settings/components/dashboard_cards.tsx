@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
+import type { Href } from 'expo-router';
 
 import type { Translate } from '@/core/i18n/use_translation';
 import { field_warmth, fw } from '@/core/theme';
@@ -13,7 +14,7 @@ export type DashboardListProps<E> = {
   loading: boolean;
   count: number;
   entries: E[];
-  open: (path: string) => void;
+  open: (path: Href) => void;
 };
 
 export type DashboardSectionProps<E> = {

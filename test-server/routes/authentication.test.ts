@@ -10,13 +10,17 @@ import {
 } from '../seed';
 import { business_of } from './business';
 import { GOOGLE_TEST_EMAIL, GOOGLE_TEST_ID_TOKEN, profile_of, TWO_FACTOR_TEST_CODE } from './account_state';
+import { test_clock, type TestClock } from '../test_clock';
+import { MAIL_CODE_GAP_MS, MAX_DELAY_MS } from '../throttle';
 import { ROUTE_MODULES, TEST_ROUTE_MODULES } from './index';
 
 let app: FastifyInstance;
 let ctx: ServerContext;
+let clock: TestClock;
 
 beforeEach(async () => {
-  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES));
+  clock = test_clock();
+  ({ app, ctx } = await build_server(ROUTE_MODULES, TEST_ROUTE_MODULES, { now: clock.now }));
 });
 
 afterEach(async () => {
@@ -48,8 +52,9 @@ async function put(url: string, payload: object, token: string) {
   return { status: reply.statusCode, body: reply.json() };
 }
 
-/** Asks for a reset code and reads the newest one sent to `email`. */
+/** Asks for a reset code, as late as a new one may be asked for, and reads the newest one sent to `email`. */
 async function reset_code(email: string): Promise<string> {
+  clock.advance(MAIL_CODE_GAP_MS);
   await post('/authentication/password/forgot', { email });
   const mails = await outbox(email);
   return mails[mails.length - 1].code;
@@ -311,6 +316,25 @@ describe('password reset by e-mailed code', () => {
       password: 'outra-senha-2',
     });
     expect(reused.body.error.code).toBe('RESET_CODE_INVALID');
+  });
+
+  test('a reset lifts the slowdown that wrong passwords put on the account', async () => {
+    // Twelve wrong ones, each once the wait before it is over: the next must wait two minutes.
+    for (let index = 0; index < 12; index += 1) {
+      expect((await post('/authentication/sign-in', { email: DEMO_EMAIL, password: 'chute' })).status).toBe(
+        401,
+      );
+      if (index >= 4) clock.advance(MAX_DELAY_MS);
+    }
+    clock.advance(-MAX_DELAY_MS);
+    const early = await post('/authentication/sign-in', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    expect(early.status).toBe(429);
+    const code = await reset_code(DEMO_EMAIL);
+    const reset = { email: DEMO_EMAIL, code, password: 'nova-senha-1' };
+    expect((await post('/authentication/password/reset', reset)).status).toBe(200);
+    expect(
+      (await post('/authentication/sign-in', { email: DEMO_EMAIL, password: 'nova-senha-1' })).status,
+    ).toBe(200);
   });
 
   test('an unknown e-mail gets the same reply and no mail', async () => {

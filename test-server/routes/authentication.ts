@@ -23,6 +23,13 @@ import {
   start_session,
   TWO_FACTOR_TEST_CODE,
 } from './account_state';
+import {
+  code_guess_refusal,
+  mail_code_refusal,
+  note_secret_try,
+  note_wrong_code,
+  secret_refusal,
+} from './limits';
 import { totp_matches } from './totp';
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -76,7 +83,7 @@ function session_or_challenge(
   const challenge = random_hex(16);
   account_state(ctx).challenges.set(challenge, {
     user_id: user.id,
-    expires_at: Date.now() + CHALLENGE_LIFETIME_MS,
+    expires_at: ctx.now() + CHALLENGE_LIFETIME_MS,
     attempts: 0,
   });
   return { two_factor_required: true, challenge };
@@ -121,9 +128,12 @@ export const authentication_routes: RouteModule = (app, ctx) => {
       return fail(reply, 400, 'Informe o e-mail e a senha.', 'VALIDATION');
     }
     const user = find_user_by_email(ctx, email);
-    if (!user || user.password !== password) {
-      return fail(reply, 401, 'E-mail ou senha incorretos.', 'INVALID_CREDENTIALS');
-    }
+    const owner = user?.id ?? email;
+    const refused = secret_refusal(ctx, reply, 'password', owner);
+    if (refused) return refused;
+    const right = user !== undefined && user.password === password;
+    note_secret_try(ctx, 'password', owner, right);
+    if (!user || !right) return fail(reply, 401, 'E-mail ou senha incorretos.', 'INVALID_CREDENTIALS');
     return ok(session_or_challenge(ctx, user, request));
   });
 
@@ -207,7 +217,7 @@ export const authentication_routes: RouteModule = (app, ctx) => {
     const challenges = account_state(ctx).challenges;
     const key = read.value.challenge;
     const pending = challenges.get(key);
-    if (!pending || pending.expires_at < Date.now()) {
+    if (!pending || pending.expires_at < ctx.now()) {
       challenges.delete(key);
       return fail(reply, 401, 'O código expirou. Entre de novo.', 'TWO_FACTOR_EXPIRED');
     }
@@ -216,7 +226,12 @@ export const authentication_routes: RouteModule = (app, ctx) => {
       challenges.delete(key);
       return fail(reply, 401, 'O código expirou. Entre de novo.', 'TWO_FACTOR_EXPIRED');
     }
-    if (!accept_second_factor(ctx, user.id, read.value.code)) {
+    // A new challenge comes with the password, so the count belongs to the account, not to the challenge.
+    const refused = secret_refusal(ctx, reply, 'second_factor', user.id);
+    if (refused) return refused;
+    const right = accept_second_factor(ctx, user.id, read.value.code);
+    note_secret_try(ctx, 'second_factor', user.id, right);
+    if (!right) {
       pending.attempts += 1;
       if (pending.attempts >= MAX_CODE_ATTEMPTS) {
         challenges.delete(key);
@@ -233,6 +248,9 @@ export const authentication_routes: RouteModule = (app, ctx) => {
     if ('problem' in read) return invalid(reply, read.problem);
     const email = read.value.email.trim();
     if (!EMAIL_PATTERN.test(email)) return fail(reply, 400, 'Informe um e-mail válido.', 'VALIDATION');
+    // Counted by the address asked for, so the limit answers alike whether or not an account has it.
+    const refused = mail_code_refusal(ctx, reply, email);
+    if (refused) return refused;
     const user = find_user_by_email(ctx, email);
     // The same reply either way: the caller never learns whether the account exists.
     if (user) {
@@ -241,7 +259,7 @@ export const authentication_routes: RouteModule = (app, ctx) => {
         user_id: user.id,
         email: email.toLowerCase(),
         code,
-        expires_at: Date.now() + CODE_LIFETIME_MS,
+        expires_at: ctx.now() + CODE_LIFETIME_MS,
         attempts: 0,
       });
       send_mail(
@@ -261,8 +279,11 @@ export const authentication_routes: RouteModule = (app, ctx) => {
     const email = read.value.email.trim().toLowerCase();
     const { code, password } = read.value;
     if (password.length < MIN_PASSWORD_LENGTH) return weak_password(reply);
+    const refused = code_guess_refusal(ctx, reply, email);
+    if (refused) return refused;
     const reset_codes = account_state(ctx).reset_codes;
-    const outcome = check_mail_code(reset_codes.get(email), code, Date.now());
+    const outcome = check_mail_code(reset_codes.get(email), code, ctx.now());
+    if (outcome !== 'ok') note_wrong_code(ctx, email);
     if (outcome === 'too_many') {
       reset_codes.delete(email);
       return fail(reply, 429, 'Muitas tentativas. Peça um novo código.', 'TOO_MANY_ATTEMPTS');
@@ -272,6 +293,8 @@ export const authentication_routes: RouteModule = (app, ctx) => {
       return fail(reply, 400, 'Código inválido ou expirado.', 'RESET_CODE_INVALID');
     }
     change_password(ctx, user, password, null);
+    // The mailbox's owner has proved the account theirs: wrong tries of the old password no longer hold it back.
+    note_secret_try(ctx, 'password', user.id, true);
     return ok(null, 'Senha alterada.');
   });
 };

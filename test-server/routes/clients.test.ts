@@ -71,6 +71,26 @@ test('the list gives each client its quote counts and latest quote; the detail i
   ]);
 });
 
+test.each([
+  [1.5, 1.01, 152, '1.52'],
+  [2.675, 1.01, 270, '2.70'],
+  [0.333, 0.1, 3, '0.03'],
+])(
+  'a line of %d × R$ %d is in the history as the quote totals it: %d centavos',
+  async (quantity, price, cents, reais) => {
+    const quote = {
+      client_id: 1,
+      valid_until: '2030-01-31',
+      services: [{ service_id: 1, unit_price: price, quantity }],
+      materials: [],
+    };
+    const created = (await call('POST', '/quotes', quote)).body.data.quote;
+    expect(created.total_amount).toBe(reais);
+    const history = (await call('GET', '/clients/1')).body.data.history;
+    expect(history.find((entry: { id: number }) => entry.id === created.id).amount).toBe(cents);
+  },
+);
+
 test('a created client is listed, edited in part, archived and deleted', async () => {
   const created = await call('POST', '/clients', NEW_CLIENT);
   expect(created).toMatchObject({ status: 200, body: { success: true, data: { fullname: 'Ana Souza' } } });

@@ -17,6 +17,7 @@ import {
 } from '../validate';
 import { EMAIL_PATTERN } from './authentication';
 import { caller_id } from './per_user';
+import { total_cents } from './quote_rows';
 
 const TAG_KEYS = ['recorrente', 'indicacao', 'condominio', 'exigente'];
 const OPEN_STATUSES = ['draft', 'sent', 'approved'];
@@ -120,13 +121,6 @@ function quotes_of(ctx: ServerContext, row: ClientRow): QuoteRow[] {
 function latest(values: (string | null)[]): string | null {
   const present = values.filter((value): value is string => typeof value === 'string');
   return present.length === 0 ? null : present.reduce((a, b) => (a > b ? a : b));
-}
-
-function total_cents(quote: QuoteRow): number {
-  return [...quote.services, ...quote.materials].reduce(
-    (sum, line) => sum + Math.round(Number(line.unit_price) * 100) * line.quantity,
-    0,
-  );
 }
 
 function list_entry(ctx: ServerContext, row: ClientRow) {

@@ -6,6 +6,7 @@ import { client_routes } from './clients';
 import { company_registry_routes } from './company_registry';
 import { dashboard_routes } from './dashboard';
 import { fault_routes } from './faults';
+import { limit_routes } from './limits';
 import { media_routes } from './media';
 import { notification_routes } from './notifications';
 import { outbox_routes } from './outbox';
@@ -37,4 +38,5 @@ export const TEST_ROUTE_MODULES: RouteModule[] = [
   company_registry_routes,
   test_account_routes,
   fault_routes,
+  limit_routes,
 ];

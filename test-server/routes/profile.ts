@@ -26,6 +26,13 @@ import {
   TWO_FACTOR_TEST_CODE,
 } from './account_state';
 import { accept_second_factor, EMAIL_PATTERN, MIN_PASSWORD_LENGTH } from './authentication';
+import {
+  code_guess_refusal,
+  mail_code_refusal,
+  note_secret_try,
+  note_wrong_code,
+  secret_refusal,
+} from './limits';
 import { PICTURE_REFUSAL, read_picture, send_picture } from './pictures';
 import { authenticator_url, new_totp_secret, totp_matches } from './totp';
 
@@ -92,6 +99,18 @@ function wrong_password(reply: FastifyReply) {
   return fail(reply, 400, 'Senha atual incorreta.', 'INVALID_PASSWORD');
 }
 
+/**
+ * Whether `typed` is the user's password, counted like a sign-in: a session must not become a way to guess
+ * it. Answers the 429 while the account must wait.
+ */
+function password_check(ctx: ServerContext, reply: FastifyReply, user: UserRow, typed: string | undefined) {
+  const refused = secret_refusal(ctx, reply, 'password', user.id);
+  if (refused) return { refused };
+  const right = typed === user.password;
+  note_secret_try(ctx, 'password', user.id, right);
+  return { right };
+}
+
 /** The user's device sessions; tokens handed out elsewhere get a record at first sight. */
 function device_list(ctx: ServerContext, user: UserRow, token: string, request: FastifyRequest) {
   const list = [];
@@ -128,7 +147,9 @@ export const profile_routes: RouteModule = (app, ctx) => {
     const changes_email = email !== '' && email.toLowerCase() !== user.email.toLowerCase();
     if (changes_email) {
       if (!EMAIL_PATTERN.test(email)) return fail(reply, 400, 'Informe um e-mail válido.', 'VALIDATION');
-      if (body.current_password !== user.password) return wrong_password(reply);
+      const check = password_check(ctx, reply, user, body.current_password);
+      if (check.refused) return check.refused;
+      if (!check.right) return wrong_password(reply);
       if (find_user_by_email(ctx, email)) {
         return fail(reply, 409, 'Este e-mail já está em uso.', 'EMAIL_TAKEN');
       }
@@ -155,7 +176,9 @@ export const profile_routes: RouteModule = (app, ctx) => {
     if (new_password.length < MIN_PASSWORD_LENGTH) {
       return fail(reply, 400, 'A nova senha precisa ter ao menos 8 caracteres.', 'WEAK_PASSWORD');
     }
-    if (read.value.current_password !== user.password) return wrong_password(reply);
+    const check = password_check(ctx, reply, user, read.value.current_password);
+    if (check.refused) return check.refused;
+    if (!check.right) return wrong_password(reply);
     return ok({ password_changed_at: change_password(ctx, user, new_password, token) });
   });
 
@@ -227,21 +250,25 @@ export const profile_routes: RouteModule = (app, ctx) => {
       if ((read.value.confirmation ?? '').trim().toUpperCase() !== 'EXCLUIR') {
         return fail(reply, 400, 'Digite "EXCLUIR" para confirmar.', 'CONFIRMATION_REQUIRED');
       }
-    } else if (read.value.password !== user.password) {
-      return fail(reply, 400, 'Senha incorreta.', 'INVALID_PASSWORD');
+    } else {
+      const check = password_check(ctx, reply, user, read.value.password);
+      if (check.refused) return check.refused;
+      if (!check.right) return fail(reply, 400, 'Senha incorreta.', 'INVALID_PASSWORD');
     }
     delete_account(ctx, user);
     return ok(null);
   });
 
-  app.post('/profile/me/email/verification', async (request) => {
+  app.post('/profile/me/email/verification', async (request, reply) => {
     const { user } = caller(ctx, request);
     if (profile_of(ctx, user.id).email_verified) return ok({ email_verified: true });
+    const refused = mail_code_refusal(ctx, reply, user.email);
+    if (refused) return refused;
     const code = six_digit_code();
     account_state(ctx).email_codes.set(user.id, {
       email: user.email,
       code,
-      expires_at: Date.now() + CODE_LIFETIME_MS,
+      expires_at: ctx.now() + CODE_LIFETIME_MS,
       attempts: 0,
     });
     send_mail(ctx, user.email, 'Confirme seu e-mail', `Seu código de confirmação é ${code}.`, code);
@@ -252,13 +279,16 @@ export const profile_routes: RouteModule = (app, ctx) => {
     const { user } = caller(ctx, request);
     const read = read_fields(request.body, CODE_FIELDS);
     if ('problem' in read) return invalid(reply, read.problem);
+    const refused = code_guess_refusal(ctx, reply, user.email);
+    if (refused) return refused;
     const email_codes = account_state(ctx).email_codes;
     const pending = email_codes.get(user.id);
     const outcome = check_mail_code(
       pending && pending.email === user.email ? pending : undefined,
       read.value.code ?? '',
-      Date.now(),
+      ctx.now(),
     );
+    if (outcome !== 'ok') note_wrong_code(ctx, user.email);
     if (outcome === 'too_many') {
       email_codes.delete(user.id);
       return fail(reply, 429, 'Muitas tentativas. Peça um novo código.', 'TOO_MANY_ATTEMPTS');
@@ -306,9 +336,11 @@ export const profile_routes: RouteModule = (app, ctx) => {
     if (!profile.two_factor_enabled) return ok(null);
     const read = read_fields(request.body, CODE_FIELDS);
     if ('problem' in read) return invalid(reply, read.problem);
-    if (!accept_second_factor(ctx, user.id, read.value.code ?? '')) {
-      return fail(reply, 400, 'Código incorreto.', 'TWO_FACTOR_INVALID');
-    }
+    const refused = secret_refusal(ctx, reply, 'second_factor', user.id);
+    if (refused) return refused;
+    const right = accept_second_factor(ctx, user.id, read.value.code ?? '');
+    note_secret_try(ctx, 'second_factor', user.id, right);
+    if (!right) return fail(reply, 400, 'Código incorreto.', 'TWO_FACTOR_INVALID');
     profile.two_factor_enabled = false;
     profile.two_factor_secret = null;
     profile.recovery_codes = [];

@@ -19,10 +19,24 @@ export function alert_label_classes(style: string | undefined): string {
   return 'text-base text-blue-600 font-bold';
 }
 
-/** The dialog closes before the button's action runs, so that action may open another dialog. */
-export function alert_press(button: AlertButton, onDismiss: (() => void) | undefined): void {
+/** One opening of the dialog; answered once a press has been taken. */
+export type AlertOpening = { answered: boolean };
+
+/**
+ * Takes a press on one of the dialog's buttons. The first of an opening closes the dialog, then runs the button's
+ * action (which may open another dialog); any later one, such as a double click's second press or a press while
+ * the dialog fades out, does nothing. Answers whether the press was taken.
+ */
+export function alert_answer(
+  opening: AlertOpening,
+  button: AlertButton,
+  onDismiss: (() => void) | undefined,
+): boolean {
+  if (opening.answered) return false;
+  opening.answered = true;
   onDismiss?.();
   button.onPress?.();
+  return true;
 }
 
 /** How long after an answer a press is still taken by the closing dialog: a double click's second press. */

@@ -1,0 +1,1 @@
+export function chromium_path(env: NodeJS.ProcessEnv): string | null;
