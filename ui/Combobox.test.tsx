@@ -343,6 +343,19 @@ describe('Combobox with the keyboard', () => {
     focus.mockRestore();
   });
 
+  test('an arrow within the pause reaches the first row also when that option stays first', () => {
+    render(<Picker />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'pint');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    expect(key(field(), 'keyPress', 'ArrowDown')).toBe(true);
+    expect(listed()).toEqual(['Pintura externa', 'Pintura interna']);
+    wait(0);
+    expect(focus.mock.instances).toHaveLength(1);
+    expect(focus.mock.instances[0]).toBe(row('Pintura externa').parent?.instance);
+    focus.mockRestore();
+  });
+
   test('Enter within the typing pause also lists what was typed before it chooses', () => {
     const onSelect = jest.fn();
     render(<Picker onSelect={onSelect} />);

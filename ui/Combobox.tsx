@@ -181,9 +181,14 @@ export function Combobox<O extends ComboboxOption>({
       close_menu();
       if (from >= 0) give_focus_back();
     } else if (move === 'field') field_target().current?.focus();
-    // The rows on show are still those of the earlier text: the row is focused once the new list is drawn.
-    else if (fresh_count !== null) focus_pending.current = move;
-    else focus_row(move);
+    // The rows on show are still those of the earlier text: the row is focused once the new list is drawn,
+    // by the row itself when it is new, or here when the same option stays in that place.
+    else if (fresh_count !== null) {
+      focus_pending.current = move;
+      setTimeout(() => {
+        if (focus_pending.current === move && rows.current[move]) focus_row(move);
+      }, 0);
+    } else focus_row(move);
     return true;
   };
 
