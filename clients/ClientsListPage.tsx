@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
@@ -60,10 +60,14 @@ export function ClientsListPage() {
     }, []),
   );
 
-  const figures = useMemo(() => client_figures(list.data, dayjs()), [list.data]);
-  const chips = useMemo(() => filter_chips(list.data), [list.data]);
-  const shown = useMemo(() => clients_shown(list.data, filter, search, dayjs()), [list.data, filter, search]);
-  const has_active = active_clients(list.data).length > 0;
+  // A new list is drawn as a transition, which the renderer splits into short pieces of work: a thousand
+  // clients arriving never hold the screen in one long task. Until it is drawn, the list still counts as loading.
+  const data = useDeferredValue(list.data);
+  const drawing = data !== list.data;
+  const figures = useMemo(() => client_figures(data, dayjs()), [data]);
+  const chips = useMemo(() => filter_chips(data), [data]);
+  const shown = useMemo(() => clients_shown(data, filter, search, dayjs()), [data, filter, search]);
+  const has_active = active_clients(data).length > 0;
 
   const go_back = () => go_back_or(router, '/');
 
@@ -134,7 +138,7 @@ export function ClientsListPage() {
             {shown.length === 0 && (
               <ClientsEmptyState
                 answered={answered}
-                loading={list.loading}
+                loading={list.loading || drawing}
                 failed={list.failed}
                 has_active={has_active}
               />
