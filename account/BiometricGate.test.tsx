@@ -13,6 +13,7 @@ import { toast } from '@/core/toast';
 
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { settle } from '@/jest/settle';
+import { useLeaveGuard } from '@/quotes/use_leave_guard';
 import { auth_prefs_sync$ } from './auth_prefs_store';
 import { biometric$ } from './biometric_store';
 import { LoginPage } from './LoginPage';
@@ -227,6 +228,38 @@ describe('signing in on the locked screen', () => {
     expect(screen).toHavePathname('/');
     expect(screen.getByText('tela /')).toBeOnTheScreen();
     expect(screen.queryByText('tela /quotes/5', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('another account closes a changed form of the locked one at once: no question, no draft', async () => {
+    // A quote form holding unsaved changes, behind the form's own leave guard.
+    function ChangedForm() {
+      const [asked, set_asked] = useState(false);
+      useLeaveGuard(
+        true,
+        () => set_asked(true),
+        () => undefined,
+      );
+      return <Text>{asked ? 'Descartar alterações?' : 'rascunho de Carlos'}</Text>;
+    }
+    serve((request) =>
+      request.url === '/authentication/sign-in' ? signed_in_as(ANA, 'tok-ana') : { status: 200, body: {} },
+    );
+    locked_lock_on();
+    renderRouter(
+      { _layout: TestRootLayout, '(tabs)/index': Placeholder, 'quotes/new': ChangedForm, login: LoginPage },
+      { initialUrl: '/quotes/new' },
+    );
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@zelvio.app');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'segredo');
+    fireEvent.press(screen.getByRole('button', { name: 'Entrar' }));
+    await settle();
+    expect(screen.queryByTestId('biometric-gate')).toBeNull();
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('tela /')).toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByText('Descartar alterações?', hidden)).toBeNull();
+    expect(screen.queryByText('rascunho de Carlos', hidden)).toBeNull();
   });
 
   test('another account never finds what a tab already showed for the locked one', async () => {

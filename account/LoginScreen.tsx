@@ -8,6 +8,7 @@ import Lock from 'lucide-react-native/icons/lock';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/core/api/describe_request_error';
 import { error_text } from '@/core/error_text';
+import { has_screen_beneath } from '@/core/go_back';
 import { email as email_rule, required, schema, validate } from '@/core/shared';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw } from '@/core/theme';
@@ -169,9 +170,9 @@ export function LoginScreen({ locked = false, onUnlocked }: LoginScreenProps) {
 
   return (
     <View style={[fw.screen, { paddingTop: insets.top }]} testID={locked ? 'login-locked' : 'login-screen'}>
-      <View style={fw.header_row}>
+      <View style={fw.header_row} testID="top-bar">
         <View style={fw.header_left}>
-          {!locked && router.canGoBack() && (
+          {!locked && has_screen_beneath(router) && (
             <FwIconButton label="Voltar" onPress={() => router.back()} style={fw.back_button}>
               <ArrowLeft size={24} color={field_warmth.on_surface} />
             </FwIconButton>

@@ -25,6 +25,7 @@ import { StepProgress } from './components/StepProgress';
 import { submit_sign_up } from './sign_up_flow';
 import { CUSTOM_INDUSTRY_MAX_LENGTH, has_step1_errors, OTHER_INDUSTRY } from './sign_up_rules';
 import { set_sign_up_field, sign_up_form$ } from './sign_up_store';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 type StackState = { index: number; routes: readonly { name: string }[] };
 
@@ -101,6 +102,7 @@ export function SignupProfessionPage() {
           <IndustryGrid value={form.industry} onChoose={(slug) => set_sign_up_field('industry', slug)} />
           {custom && (
             <TextInput
+              {...KEEP_FOCUS_ON_SUBMIT}
               accessibilityLabel="Qual é a sua área?"
               placeholder="Qual é a sua área? Ex: Relojoaria"
               placeholderTextColor={field_warmth.outline}
@@ -136,6 +138,7 @@ export function SignupProfessionPage() {
           />
           <View>
             <TextInput
+              {...KEEP_FOCUS_ON_SUBMIT}
               {...chain_ref(chain(custom ? 1 : 0))}
               accessibilityLabel="Criar Senha de Acesso"
               placeholder="Digite no mínimo 8 caracteres"

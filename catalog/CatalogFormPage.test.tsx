@@ -281,6 +281,20 @@ describe('pricing a material', () => {
     expect(screen.getAllByText('m')).toHaveLength(2);
   });
 
+  test.each([
+    ['?kind=service', ['Duração estimada']],
+    ['?kind=material', ['Quantidade em Estoque', 'Estoque Mínimo de Alerta']],
+  ] as const)(
+    'the steppers of %s keep their names and tell readers which field they change',
+    async (query, fields) => {
+      await open_form(query);
+      for (const name of ['Diminuir', 'Aumentar']) {
+        const hints = screen.getAllByLabelText(name).map((button) => button.props.accessibilityHint);
+        expect(hints).toEqual([...fields]);
+      }
+    },
+  );
+
   test.each([['1,2,3'], ['-2']])(
     'a stock of %p is refused with a toast and nothing is sent',
     async (stock) => {

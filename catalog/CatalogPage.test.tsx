@@ -329,6 +329,28 @@ describe('loads that fail or have not answered yet', () => {
     expect(card_names()).toEqual(['Cabeamento', 'Visita técnica']);
   });
 
+  test('one list failing with nothing held shows its own failure; the other list stays on its own tab', async () => {
+    fake = fake_catalog(SERVICES, MATERIALS);
+    fake.override((request) => (request.url === '/services' ? VANISHED : undefined));
+    server.serve(fake.handler);
+    renderRouter({ _layout: Layout, catalog: CatalogPage }, { initialUrl: '/catalog' });
+    await settle();
+    expect(screen.getByText('Não foi possível carregar o catálogo.')).toBeOnTheScreen();
+    // The services' figures are not known: none reads 0.
+    expect(screen.queryByRole('button', { name: 'Serviços: 0' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Materiais: 3' })).toBeOnTheScreen();
+    choose_tab('Materiais (3)');
+    expect(screen.queryByText('Não foi possível carregar o catálogo.')).toBeNull();
+    expect(card_names()).toHaveLength(3);
+
+    fake.override(null);
+    choose_tab('Serviços');
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(card_names()).toEqual(['Cabeamento', 'Visita técnica']);
+    expect(screen.getByRole('tab', { name: 'Serviços (2)' })).toBeSelected();
+  });
+
   test('a failed reload keeps the list shown, silently', async () => {
     await open_catalog();
     fake.override(() => VANISHED);
@@ -355,4 +377,13 @@ test('a second press on the dialog\'s "Excluir" is swallowed: one delete, and th
   await settle();
   expect(requests.filter((request) => request.method === 'delete')).toHaveLength(1);
   expect(screen).toHavePathname('/catalog');
+});
+
+test('each card\'s swipe "Excluir" keeps its name and tells readers which item it deletes', async () => {
+  await open_catalog('/catalog?filter=materials');
+  const hints = screen
+    .getAllByLabelText('Excluir', { includeHiddenElements: true })
+    .map((button) => button.props.accessibilityHint);
+  expect(hints).toEqual(card_names());
+  expect(hints).toContain('Fita isolante');
 });

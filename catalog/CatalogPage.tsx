@@ -17,6 +17,7 @@ import {
   type CatalogRow,
 } from './catalog_rules';
 import { delete_material, delete_service, load_catalog } from './catalog_store';
+import type { CatalogKind } from './catalog_types';
 import { CatalogCard } from './components/CatalogCard';
 import { CatalogEmpty } from './components/CatalogEmpty';
 import { CatalogHead } from './components/CatalogHead';
@@ -44,7 +45,11 @@ export function CatalogPage() {
   const material_count = useMemo(() => rows.filter((row) => row.kind === 'material').length, [rows]);
   const service_count = rows.length - material_count;
   const kind_count = kind === 'service' ? service_count : material_count;
-  const showing_list = lists.view === 'list';
+  const view = lists.views[kind];
+  const showing_list = view === 'list';
+  // The figures, tabs and search stay while either list has something to show, so the other list can be reached.
+  const showing_head = lists.views.service === 'list' || lists.views.material === 'list';
+  const known = (count: number, of: CatalogKind) => (lists.views[of] === 'failed' ? null : count);
 
   const confirm_delete = useCallback(
     (row: CatalogRow) => {
@@ -82,14 +87,14 @@ export function CatalogPage() {
         keyExtractor={(row) => row.key}
         renderItem={render_card}
         ListHeaderComponent={
-          showing_list ? (
+          showing_head ? (
             <CatalogHead
               kind={kind}
               filter={filter}
               search={search}
-              service_count={service_count}
-              material_count={material_count}
-              low_count={low_count}
+              service_count={known(service_count, 'service')}
+              material_count={known(material_count, 'material')}
+              low_count={known(low_count, 'material')}
               kind_count={kind_count}
               categories={categories}
               on_kind={choice.choose_kind}
@@ -101,7 +106,7 @@ export function CatalogPage() {
         }
         ListEmptyComponent={
           <CatalogEmpty
-            view={lists.view}
+            view={view}
             kind={kind}
             kind_count={kind_count}
             refreshing={lists.refreshing}

@@ -20,13 +20,18 @@ export function catalog_get<K extends CatalogKind>(kind: K, id: unknown): Promis
   return request_api<RecordOf<K>>(`${BASE[kind]}/${safe}`);
 }
 
-/** POST without an id (absent, null or 0), else PUT on that id. */
+/** No id (absent, null or 0): the write makes a new item. */
+export function is_new_item(id: unknown): boolean {
+  return id === undefined || id === null || id === 0;
+}
+
+/** POST without an id, else PUT on that id. */
 export function catalog_write<K extends CatalogKind>(
   kind: K,
   id: unknown,
   body: BodyOf<K>,
 ): Promise<ApiResult<RecordOf<K>>> {
-  if (id === undefined || id === null || id === 0) return request_api<RecordOf<K>>(BASE[kind], 'post', body);
+  if (is_new_item(id)) return request_api<RecordOf<K>>(BASE[kind], 'post', body);
   const safe = numeric_id(id);
   if (safe === null) return Promise.resolve(refused_id());
   return request_api<RecordOf<K>>(`${BASE[kind]}/${safe}`, 'put', body);

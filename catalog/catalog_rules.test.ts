@@ -75,7 +75,7 @@ test.each([
 
 test.each([
   [1290, 1290],
-  [12.5, 0],
+  [12.5, 13],
   [10000000000, 0],
   [undefined, 0],
 ])('a material price of %p centavos counts as %p', (price, cents) => {

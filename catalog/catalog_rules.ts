@@ -1,5 +1,5 @@
 /* How catalog records read: prices, stock, markup, units, and the rows, filters and categories of the tab. */
-import { MONEY_DB_MAX_ABS_CENTS, money_to_cents } from '@/core/money';
+import { money_cents, money_to_cents } from '@/core/money';
 import { MATERIAL_UNITS, SERVICE_UNITS } from '@/core/shared/units';
 
 import type { CatalogKind, MaterialRecord, ServiceRecord } from './catalog_types';
@@ -59,9 +59,7 @@ export function markup_of(price_cents: number, cost_cents: number | null | undef
 }
 
 function cents_in_range(value: unknown): number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && Math.abs(value) <= MONEY_DB_MAX_ABS_CENTS
-    ? value
-    : 0;
+  return money_cents(value) ?? 0;
 }
 
 /** A service's sale price in centavos: `amount` is reais; unreadable or out of range is 0. */

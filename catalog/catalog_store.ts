@@ -3,11 +3,12 @@ import { observable } from '@legendapp/state';
 
 import type { ApiResult } from '@/core/api/api_types';
 import { error_text } from '@/core/error_text';
+import { create_once } from '@/core/lost_reply';
 import { is_record } from '@/core/stores/parse_record';
 import { empty_list, list_load, type ListState } from '@/core/stores/list_load';
 import { toast } from '@/core/toast';
 
-import { catalog_list, catalog_remove, catalog_write } from './catalog_calls';
+import { catalog_list, catalog_remove, catalog_write, is_new_item } from './catalog_calls';
 import type { CatalogKind, MaterialBody, MaterialRecord, ServiceBody, ServiceRecord } from './catalog_types';
 
 type CatalogList<T> = ListState<T>;
@@ -76,13 +77,42 @@ function save_outcome<T>(kind: CatalogKind, result: ApiResult<T>): SaveOutcome<T
   return { ok: true, record: is_record(result.data) ? result.data : null };
 }
 
+/** A listed item is the one a form sent when it has its name; the list it is in gives its kind. */
+export function item_same_content(record: { name?: unknown }, body: { name: string }): boolean {
+  return typeof record.name === 'string' && record.name.trim() === body.name.trim();
+}
+
+// After a lost reply the next save of the same form first finds the item the lost try made.
+const creates = {
+  service: create_once<ServiceBody, ServiceRecord, ServiceRecord>({
+    send: (body) => catalog_write('service', null, body),
+    held: () => services$.services.data.peek(),
+    reload: () => catalog_list('service'),
+    same_content: item_same_content,
+    as_reply: (record) => record,
+  }),
+  material: create_once<MaterialBody, MaterialRecord, MaterialRecord>({
+    send: (body) => catalog_write('material', null, body),
+    held: () => materials$.materials.data.peek(),
+    reload: () => catalog_list('material'),
+    same_content: item_same_content,
+    as_reply: (record) => record,
+  }),
+};
+
 /** PUT "/services/{id}" with an id, POST "/services" without one; a failure shows its toast. */
 export async function save_service(id: unknown, body: ServiceBody): Promise<SaveOutcome<ServiceRecord>> {
-  return save_outcome('service', await catalog_write('service', id, body));
+  return save_outcome(
+    'service',
+    is_new_item(id) ? await creates.service(body) : await catalog_write('service', id, body),
+  );
 }
 
 export async function save_material(id: unknown, body: MaterialBody): Promise<SaveOutcome<MaterialRecord>> {
-  return save_outcome('material', await catalog_write('material', id, body));
+  return save_outcome(
+    'material',
+    is_new_item(id) ? await creates.material(body) : await catalog_write('material', id, body),
+  );
 }
 
 async function remove(kind: CatalogKind, id: unknown): Promise<boolean> {

@@ -10,16 +10,15 @@ const list = (data: unknown[], loading = false, failed = false): ListState<unkno
 const EMPTY = list([]);
 const HELD = list([{ id: 1 }]);
 
-test.each<[string, ListState<unknown>, ListState<unknown>, boolean, CatalogView]>([
-  ['the first frame, before any load started', EMPTY, EMPTY, false, 'loading'],
-  ['both loads running with nothing held', list([], true), list([], true), false, 'loading'],
-  ['one list answered empty, the other still loading', EMPTY, list([], true), true, 'loading'],
-  ['both answered empty', EMPTY, EMPTY, true, 'list'],
-  ['a list held from before while the loads run', HELD, list([], true), false, 'list'],
-  ['both failed with nothing held', list([], false, true), list([], false, true), true, 'failed'],
-  ['one failed with nothing held, the other held', HELD, list([], false, true), true, 'failed'],
-  ['a failed reload keeps the list it holds', list([{ id: 1 }], false, true), HELD, true, 'list'],
-  ['a retry running after a failure', list([], true), list([], true), true, 'loading'],
-])('%s', (_case, services, materials, answered, view) => {
-  expect(catalog_view(services, materials, answered)).toBe(view);
+test.each<[string, ListState<unknown>, boolean, CatalogView]>([
+  ['the first frame, before any load started', EMPTY, false, 'loading'],
+  ['its load running with nothing held', list([], true), false, 'loading'],
+  ['answered empty', EMPTY, true, 'list'],
+  ['held from before while the load runs', list([{ id: 1 }], true), false, 'list'],
+  ['failed with nothing held', list([], false, true), true, 'failed'],
+  ['a failed reload keeps the list it holds', list([{ id: 1 }], false, true), true, 'list'],
+  ['a retry running after a failure', list([], true), true, 'loading'],
+  ['held and answered', HELD, true, 'list'],
+])('%s', (_case, shown, answered, view) => {
+  expect(catalog_view(shown, answered)).toBe(view);
 });

@@ -4,14 +4,15 @@ import { use$ } from '@legendapp/state/react';
 
 import { catalog_view, type CatalogView } from './catalog_view_rules';
 import { load_catalog, materials$, services$ } from './catalog_store';
-import type { MaterialRecord, ServiceRecord } from './catalog_types';
+import type { CatalogKind, MaterialRecord, ServiceRecord } from './catalog_types';
 
 export type CatalogLists = {
   services: ServiceRecord[];
   materials: MaterialRecord[];
   /** Either list is loading. */
   refreshing: boolean;
-  view: CatalogView;
+  /** What each list shows: its own failure or spinner leaves the other list alone. */
+  views: Record<CatalogKind, CatalogView>;
   reload: () => void;
 };
 
@@ -32,7 +33,7 @@ export function useCatalogLists(): CatalogLists {
     services: services.data,
     materials: materials.data,
     refreshing: services.loading || materials.loading,
-    view: catalog_view(services, materials, answered),
+    views: { service: catalog_view(services, answered), material: catalog_view(materials, answered) },
     reload,
   };
 }

@@ -164,9 +164,15 @@ test('the first frame shows a spinner; a failed load shows an error with a retry
   expect(screen.queryByText('Nenhum cliente cadastrado ainda.')).toBeNull();
   expect(await screen.findByText('Não foi possível carregar os clientes.')).toBeOnTheScreen();
   expect(screen.queryByText('Nenhum cliente cadastrado ainda.')).toBeNull();
+  // Figures that are not known are not drawn as zeros.
+  expect(screen.queryByText('Clientes totais')).toBeNull();
+  expect(screen.queryByText('00')).toBeNull();
+  expect(screen.queryByRole('radio', { name: /^Todos/ })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
   expect(await screen.findByText('Mariana Souza')).toBeOnTheScreen();
   expect(screen.queryByText('Não foi possível carregar os clientes.')).toBeNull();
+  expect(screen.getByText('Clientes totais')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Todos (1)' })).toBeOnTheScreen();
 });
 
 test('a tap loads the detail and opens the profile once, however often the card is tapped', async () => {
@@ -247,4 +253,14 @@ test.each([
   expect(screen).toHavePathname('/settings/clients/new');
   expect(screen).toHaveSearchParams(params);
   expect(client_form$.fullname.peek()).toBe('');
+});
+
+test('each card\'s swipe "Excluir" keeps its name and tells readers which client it deletes', async () => {
+  serve_clients([MARIANA, JOAO]);
+  open_list();
+  await screen.findByText('Mariana Souza');
+  const hints = screen
+    .getAllByLabelText('Excluir', { includeHiddenElements: true })
+    .map((button) => button.props.accessibilityHint);
+  expect(hints).toEqual(['Mariana Souza', 'João Pereira']);
 });

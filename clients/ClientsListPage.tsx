@@ -68,6 +68,8 @@ export function ClientsListPage() {
   const chips = useMemo(() => filter_chips(data), [data]);
   const shown = useMemo(() => clients_shown(data, filter, search, dayjs()), [data, filter, search]);
   const has_active = active_clients(data).length > 0;
+  // A failed load with nothing held: the figures and chip counts are not known, so none is drawn as zero.
+  const unknown = list.failed && list.data.length === 0;
 
   const go_back = () => go_back_or(router, '/');
 
@@ -123,15 +125,17 @@ export function ClientsListPage() {
         keyExtractor={(entry) => String(entry.id)}
         renderItem={render_card}
         ListHeaderComponent={
-          <ClientsListTop
-            figures={figures}
-            search={search}
-            onSearch={set_search}
-            searchRef={search_field}
-            chips={chips}
-            filter={filter}
-            onFilter={set_filter}
-          />
+          unknown ? null : (
+            <ClientsListTop
+              figures={figures}
+              search={search}
+              onSearch={set_search}
+              searchRef={search_field}
+              chips={chips}
+              filter={filter}
+              onFilter={set_filter}
+            />
+          )
         }
         ListFooterComponent={
           <View style={styles.footer_block}>

@@ -355,8 +355,26 @@ describe('quick edit', () => {
     fireEvent.changeText(screen.getByLabelText('E-mail Comercial'), 'mari@example.com');
     fireEvent.press(save_button());
     expect(await screen.findByText('Alterações salvas!')).toBeOnTheScreen();
-    expect(writes(served)[0].body).toEqual({ email: 'mari@example.com', document: '52998224725' });
+    expect(writes(served)[0].body).toEqual({
+      phone: '5511987654321',
+      email: 'mari@example.com',
+      document: '52998224725',
+    });
     expect(served.record?.phone).toBe('5511987654321');
+  });
+
+  test('a phone whose digits did not change still goes in the save, as its digits', async () => {
+    const served = serve_client(MARIANA);
+    open_profile();
+    await screen.findByText('Mariana Souza');
+    fireEvent.changeText(screen.getByLabelText('E-mail Comercial'), 'mari@example.com');
+    fireEvent.press(save_button());
+    expect(await screen.findByText('Alterações salvas!')).toBeOnTheScreen();
+    expect(writes(served)[0].body).toEqual({
+      phone: '11987654321',
+      email: 'mari@example.com',
+      document: '52998224725',
+    });
   });
 
   test.each<[string, Partial<ClientRecord>, string, string, string]>([
@@ -479,7 +497,15 @@ describe('the quotes tab', () => {
           amount: 15000,
           completed_at: null,
         },
-        { ...SENT, id: 14, number: 6, quote_status: 'viewed', public_url_slug: null, valid_until: null },
+        {
+          ...SENT,
+          id: 14,
+          number: 6,
+          quote_status: 'viewed',
+          public_url_slug: null,
+          valid_until: null,
+          amount: 151.5,
+        },
       ],
     });
     open_profile();
@@ -503,6 +529,8 @@ describe('the quotes tab', () => {
 
     const other = within(screen.getByTestId('history-quote-14'));
     expect(other.getByText('Rascunho')).toBeOnTheScreen();
+    // A fraction of a centavo rounds to the centavo: the amount is never read as zero.
+    expect(other.getByText('R$ 1,52')).toBeOnTheScreen();
     expect(other.getByText('Emitido em 10/01/2030')).toBeOnTheScreen();
     expect(other.queryByRole('button', { name: 'Ver PDF' })).toBeNull();
 
@@ -559,6 +587,33 @@ describe('the notes tab', () => {
     expect(screen.queryByText('Nenhuma observação ainda.')).toBeNull();
   });
 
+  test('a note saved while its reply was lost is found by the retry instead of being added twice', async () => {
+    let lose_reply = true;
+    const served = serve_client({ ...MARIANA, history: [] }, (request) => {
+      if (request.method !== 'post' || !lose_reply) return undefined;
+      lose_reply = false;
+      // The server keeps the note; the connection breaks before its answer arrives.
+      served.record!.field_notes = [
+        { id: 90, body: 'Portão com interfone', created_at: new Date().toISOString() },
+      ];
+      return { network: true };
+    });
+    open_profile();
+    await screen.findByText('Mariana Souza');
+    fireEvent.press(screen.getByRole('tab', { name: 'Anotações' }));
+    fireEvent.changeText(screen.getByLabelText('Adicionar anotação técnica'), 'Portão com interfone');
+    fireEvent.press(screen.getByRole('button', { name: '+ Adicionar Anotação' }));
+    await settle();
+    expect(screen.getByLabelText('Adicionar anotação técnica')).toHaveDisplayValue('Portão com interfone');
+
+    fireEvent.press(screen.getByRole('button', { name: '+ Adicionar Anotação' }));
+    await settle();
+    expect(writes(served).filter((request) => request.method === 'post')).toHaveLength(1);
+    expect(served.record?.field_notes).toHaveLength(1);
+    expect(screen.getByLabelText('Adicionar anotação técnica')).toHaveDisplayValue('');
+    expect(screen.getAllByText('Portão com interfone')).toHaveLength(1);
+  });
+
   test('a note goes at the first press; a second press while it runs sends nothing more', async () => {
     let release: () => void = () => undefined;
     const served = serve_client(
@@ -579,6 +634,11 @@ describe('the notes tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Anotações' }));
     expect(screen.getByText('ANOTAÇÃO PARTICULAR DO CADASTRO')).toBeOnTheScreen();
     expect(screen.getByText('Prefere manhãs.')).toBeOnTheScreen();
+    // Readers hear which note the bin deletes after its name.
+    expect(screen.getByRole('button', { name: 'Apagar nota' })).toHaveProp(
+      'accessibilityHint',
+      'Trocar o sifão',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Apagar nota' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apagar nota' }));
     await settle();
@@ -590,4 +650,13 @@ describe('the notes tab', () => {
     expect(screen.queryByText('Trocar o sifão')).toBeNull();
     expect(screen.queryByText('Nenhuma observação ainda.')).toBeNull();
   });
+});
+
+test("the top bar's delete and options keep their names and tell readers which client they act on", async () => {
+  serve_client(MARIANA);
+  open_profile();
+  await screen.findByText('Mariana Souza');
+  for (const name of ['Excluir cliente', 'Mais opções']) {
+    expect(screen.getByRole('button', { name })).toHaveProp('accessibilityHint', 'Mariana Souza');
+  }
 });

@@ -9,9 +9,9 @@ import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwIconButton } from '@/ui/FwIconButton';
 import { useCustomAlert } from '@/ui/use_custom_alert';
-import { FwFormScroll } from '@/ui/warm_kit';
+import { FwFormScroll, useDescribedBy } from '@/ui/warm_kit';
 
-import { ClientsHeader } from './components/ClientsHeader';
+import { ClientsHeader, HEADER_BUTTON } from './components/ClientsHeader';
 import { NotesTab } from './components/NotesTab';
 import { ProfileDataTab } from './components/ProfileDataTab';
 import { ProfileFooter } from './components/ProfileFooter';
@@ -34,6 +34,7 @@ export function ClientsProfilePage() {
   const go_back = () => go_back_or(router, '/settings/clients');
   const quick = useQuickEdit(client);
   const actions = useProfileActions(client, showAlert, go_back);
+  const about = useDescribedBy(client?.fullname);
 
   if (!client || !actions) {
     return (
@@ -48,10 +49,22 @@ export function ClientsProfilePage() {
         onBack={go_back}
         right={
           <>
-            <FwIconButton label="Excluir cliente" onPress={actions.confirm_delete}>
+            <FwIconButton
+              label="Excluir cliente"
+              described={about.control}
+              onPress={actions.confirm_delete}
+              size={HEADER_BUTTON}
+              hitSlop={(44 - HEADER_BUTTON) / 2}
+            >
               <Trash2 size={22} color={field_warmth.error} />
             </FwIconButton>
-            <FwIconButton label="Mais opções" onPress={actions.open_menu}>
+            <FwIconButton
+              label="Mais opções"
+              described={about.control}
+              onPress={actions.open_menu}
+              size={HEADER_BUTTON}
+              hitSlop={(44 - HEADER_BUTTON) / 2}
+            >
               <EllipsisVertical size={22} color={field_warmth.on_surface} />
             </FwIconButton>
           </>
@@ -70,7 +83,7 @@ export function ClientsProfilePage() {
           />
         }
       >
-        <ProfileSummary client={client} onEdit={actions.edit_full} />
+        <ProfileSummary client={client} onEdit={actions.edit_full} nameSource={about.source} />
         <ProfileTabs tab={tab} quotes={profile_counts(client).quotes.length} onSelect={set_tab} />
         {tab === 'data' && (
           <ProfileDataTab

@@ -6,10 +6,12 @@ import { numeric_id } from '@/core/api/path_id';
 import { error_text } from '@/core/error_text';
 import type { PostalCodeReply } from '@/core/api/postal_code';
 import { latest_load } from '@/core/latest_load';
+import { create_once } from '@/core/lost_reply';
 import type { PickedContact } from '@/core/platform/contacts';
 import { on_account_data_reset } from '@/core/stores/account_data_reset';
 import { empty_list, list_load, type ListState } from '@/core/stores/list_load';
 import { is_record } from '@/core/stores/parse_record';
+import { digits_of } from '@/core/shared/digits';
 import { toast } from '@/core/toast';
 
 import {
@@ -22,7 +24,7 @@ import {
   client_put,
 } from './client_calls';
 import { client_form_errors, form_payload, fresh_client_form } from './client_rules';
-import type { ClientForm, ClientPayload, ClientRecord, PersonType } from './client_types';
+import type { ClientFieldNote, ClientForm, ClientPayload, ClientRecord, PersonType } from './client_types';
 
 /** `failed`: the last load failed, and the list shows an error with a retry instead of "no clients". */
 export type ClientsList = ListState<ClientRecord>;
@@ -92,13 +94,30 @@ export function client_form_validation(): boolean {
   return true;
 }
 
+/** A listed client is the one a form sent when it has its name and its phone's digits. */
+export function client_same_content(record: ClientRecord, payload: ClientPayload): boolean {
+  return (
+    (record.fullname ?? '').trim() === payload.fullname.trim() &&
+    digits_of(record.phone) === digits_of(payload.phone)
+  );
+}
+
+// After a lost reply the next save of the same form first finds the client the lost try made.
+const client_create_once = create_once<ClientPayload, ClientRecord, ClientRecord>({
+  send: client_create,
+  held: () => clients$.clients.data.peek(),
+  reload: client_list,
+  same_content: client_same_content,
+  as_reply: (record) => record,
+});
+
 /**
  * POST "/clients" with the form. Null when nothing was saved; otherwise the created record, or a null record
  * when the server saved without sending one back with a usable id (the caller must not offer a second save).
  */
 export async function create_client(): Promise<{ record: ClientRecord | null } | null> {
   if (!client_form_validation()) return null;
-  const result = await client_create(form_payload(client_form$.peek()));
+  const result = await client_create_once(form_payload(client_form$.peek()));
   if (result.error) {
     toast.error(error_text(result.error, 'Não foi possível salvar o cliente.'));
     return null;
@@ -207,8 +226,27 @@ export async function client_patch(
   return true;
 }
 
+type NoteWrite = { client_id: unknown; body: string };
+
+// After a lost reply the same note sent again is first looked for among the client's notes.
+const note_create_once = create_once<NoteWrite, ClientFieldNote, unknown>({
+  send: (note) => client_note_create(note.client_id, note.body),
+  held: (note) => {
+    const client = clients$.client.peek();
+    return client && numeric_id(client.id) === note.client_id ? (client.field_notes ?? []) : [];
+  },
+  reload: async (note) => {
+    const result = await client_get(note.client_id);
+    if (result.error !== null) return result;
+    const notes = is_record(result.data) ? result.data.field_notes : null;
+    return { data: Array.isArray(notes) ? notes : [], error: null };
+  },
+  same_content: (listed, note) => typeof listed.body === 'string' && listed.body.trim() === note.body.trim(),
+  as_reply: (listed) => listed,
+});
+
 export async function client_add_note(id: unknown, body: string): Promise<boolean> {
-  const result = await client_note_create(id, body);
+  const result = await note_create_once({ client_id: numeric_id(id) ?? id, body });
   if (result.error) {
     toast.error(error_text(result.error, 'Não foi possível salvar a nota.'));
     return false;

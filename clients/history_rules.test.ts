@@ -62,8 +62,11 @@ test.each<[unknown, string]>([
   [9999999999, 'R$ 99.999.999,99'],
   [-150, '- R$ 1,50'],
   [undefined, 'R$ 0,00'],
-  [12.5, 'R$ 0,00'],
-  ['2695', 'R$ 0,00'],
+  // A fraction of a centavo rounds as the totals do; it never drops the amount.
+  [151.5, 'R$ 1,52'],
+  [12.5, 'R$ 0,13'],
+  ['2695', 'R$ 26,95'],
+  ['R$ 26,95', 'R$ 0,00'],
   [10000000000, 'R$ 0,00'],
 ])('the amount %p shows as %s', (amount, text) => {
   expect(history_amount_text(amount)).toBe(text);

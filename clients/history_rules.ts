@@ -1,5 +1,5 @@
 /* The client profile's quotes and activity: status colours, dates, amounts and the timeline. */
-import { MONEY_DB_MAX_ABS_CENTS, money_format_brl } from '@/core/money';
+import { money_cents, money_format_brl } from '@/core/money';
 import { read_date } from '@/core/shared';
 import { quote_label } from '@/core/shared/quote_label';
 import type { FwRole } from '@/core/theme';
@@ -50,13 +50,9 @@ export function br_date_time(text: string | null | undefined): string {
   return date.isValid() ? date.format('DD/MM/YYYY [às] HH:mm') : UNREADABLE;
 }
 
-/** Whole centavos within the server's limit; anything else shows as zero. */
+/** The amount in centavos, rounded to the centavo; only an unreadable or out-of-range one shows as zero. */
 export function history_amount_text(amount: unknown): string {
-  const cents =
-    typeof amount === 'number' && Number.isInteger(amount) && Math.abs(amount) <= MONEY_DB_MAX_ABS_CENTS
-      ? amount
-      : 0;
-  return money_format_brl(cents);
+  return money_format_brl(money_cents(amount) ?? 0);
 }
 
 function present(text: string | null | undefined): text is string {

@@ -152,10 +152,10 @@ describe('the quick edit', () => {
     });
   });
 
-  test('a stored phone the user did not edit is left out of the body, never cut to 11 digits', () => {
+  test('a stored phone the user did not edit goes whole in the body, never cut to 11 digits', () => {
     const client = { ...CLIENT, phone: '5511987654321' };
     const body = quick_edit_body(client, edit({ email: 'm@example.com' }));
-    expect(body).toEqual({ email: 'm@example.com', document: '52998224725' });
+    expect(body).toEqual({ phone: '5511987654321', email: 'm@example.com', document: '52998224725' });
     expect(quick_edit_problem(client, edit({ email: 'm@example.com' }))).toBeNull();
   });
 

@@ -134,14 +134,14 @@ export function quick_edit_problem(client: ClientRecord, edit: QuickEdit): strin
   return null;
 }
 
-/** The save's body. The phone goes only when its digits changed, so a stored number is never rewritten. */
+/** The save's body: always the phone's digits (an untouched stored number whole, never cut to 11 digits). */
 export function quick_edit_body(
   client: ClientRecord,
   edit: QuickEdit,
 ): Pick<Partial<ClientPayload>, 'phone' | 'email' | 'document'> {
   const edited = edited_values(client, edit);
   return {
-    ...(edited.phone !== stored_values(client).phone ? { phone: edited.phone } : null),
+    phone: edited.phone,
     email: edited.email === '' ? null : edited.email,
     document: edited.document === '' ? null : edited.document,
   };

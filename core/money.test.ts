@@ -4,6 +4,7 @@ import {
   MONEY_DB_MAX_ABS_CENTS,
   money_format_brl,
   money_parse_user_input_pt_br,
+  money_cents,
   money_to_cents,
   set_show_cents_reader,
 } from './money';
@@ -74,6 +75,28 @@ describe('money_to_cents', () => {
         },
       ),
     );
+  });
+});
+
+describe('money_cents', () => {
+  test.each<[unknown, number | null]>([
+    [15200, 15200],
+    [151.5, 152],
+    [151.49, 151],
+    [-151.5, -151],
+    ['151.5', 152],
+    [' 99 ', 99],
+    [0.4, 0],
+    [MONEY_DB_MAX_ABS_CENTS, MONEY_DB_MAX_ABS_CENTS],
+    [MONEY_DB_MAX_ABS_CENTS + 1, null],
+    ['R$ 1,52', null],
+    ['', null],
+    [NaN, null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+  ])('%p reads as %p centavos', (value, cents) => {
+    expect(money_cents(value)).toBe(cents);
   });
 });
 

@@ -43,6 +43,23 @@ export function money_to_cents(value: unknown): Cents {
   return cents_of_decimal_text(without_white_space(value));
 }
 
+const CENTS_TEXT = /^-?\d+(?:\.\d*)?$/;
+
+/**
+ * A server amount already in centavos (a JSON number or a decimal text), rounded to the whole centavo as the
+ * totals are, so a stray fraction (151.5) never turns an amount into nothing. Null when unreadable or beyond
+ * what the server stores.
+ */
+export function money_cents(value: unknown): Cents {
+  let amount: number;
+  if (typeof value === 'number') amount = value;
+  else if (typeof value === 'string' && CENTS_TEXT.test(without_white_space(value)))
+    amount = Number(without_white_space(value));
+  else return null;
+  if (!Number.isFinite(amount) || Math.abs(amount) > MONEY_DB_MAX_ABS_CENTS + 0.5) return null;
+  return within_range(Math.round(amount));
+}
+
 /**
  * An amount typed the Brazilian way: "1.234,56". A point is always a thousands separator,
  * so "12.50" is 1.250 reais; only a last comma with no point after it marks the centavos.

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { inflateSync } from 'node:zlib';
 import { PDFDocument, PDFRawStream } from 'pdf-lib';
 
@@ -95,6 +95,16 @@ const EXPECTED: [string, string][] = [
   ['Termos & Condições Padrão', 'Validade de 15 dias. Garantia de 90 dias.'],
 ];
 
+/** Whether the control settles inside the readable column of a 1280-wide window. */
+async function in_column(control: Locator): Promise<boolean> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const box = await control.boundingBox();
+    if (box !== null && box.width <= 680 && box.x >= (1280 - 680) / 2 - 1) return true;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return false;
+}
+
 test('a new business profile filled from the registry and the postal code is kept, and its name is on the quote PDF', async () => {
   const { email, token } = await new_account();
   const quote_id = await a_quote(token);
@@ -128,8 +138,8 @@ test('a new business profile filled from the registry and the postal code is kep
     page.getByLabel('Nome Fantasia Comercial *'),
     page.getByRole('button', { name: 'SALVAR DADOS' }),
   ]) {
-    const box = await control.boundingBox();
-    expect(box !== null && box.width <= 680 && box.x >= (1280 - 680) / 2 - 1).toBe(true);
+    // The column follows the window on the next frames, not within the resize itself.
+    await expect(in_column(control)).resolves.toBe(true);
   }
   await page.setViewportSize({ width: 412, height: 915 });
 

@@ -96,9 +96,10 @@ test('the quick edit saves the e-mail, a note goes at once, and archiving asks a
     () =>
       document.querySelector('[aria-label="SALVAR ALTERAÇÕES"]')?.getAttribute('aria-disabled') === 'true',
   );
+  // The quick edit always sends the phone too, as its digits.
   expect(await api<Client>('GET', `/clients/${made.id}`)).toMatchObject({
     email: 'sergio@exemplo.com',
-    phone: '(11) 94444-3333',
+    phone: '11944443333',
   });
 
   await page.getByRole('tab', { name: 'Anotações' }).click();

@@ -2,7 +2,8 @@
 import { server_delete, server_get, server_post } from './browser';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-export type FailureKind = '500' | 'html' | 'drop';
+/** "lost" runs the route, then drops its reply. */
+export type FailureKind = '500' | 'html' | 'drop' | 'lost';
 
 type FaultState = {
   delays: { path: string; method: Method | null; ms: number }[];
@@ -15,7 +16,7 @@ export function slow(path: string, ms: number, method?: Method): Promise<FaultSt
   return server_post('/__test/faults/delay', { path, ms, method });
 }
 
-/** The next `times` calls of `path` fail in the given way, before the route does anything. */
+/** The next `times` calls of `path` fail in the given way, before the route does anything (but "lost"). */
 export function fail_next(path: string, kind: FailureKind, method?: Method, times = 1): Promise<FaultState> {
   return server_post('/__test/faults/fail', { path, kind, method, times });
 }

@@ -66,8 +66,16 @@ test('after sign-in the home tab shows the seeded pending quotes and low-stock m
   for (const tab of ['dashboard-page', 'settings-page']) {
     if (tab === 'settings-page') await page.getByRole('tab', { name: /Ajustes/ }).click();
     await page.getByTestId(tab).waitFor();
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // From the top of the page: a screen may already have put the focus on its first control.
+    await page.evaluate(() => {
+      const start = document.createElement('div');
+      start.tabIndex = -1;
+      start.id = 'tab-start';
+      document.body.prepend(start);
+      start.focus();
+    });
     await page.keyboard.press('Tab');
+    await page.evaluate(() => document.getElementById('tab-start')?.remove());
     const first = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
     expect([tab, first]).toEqual([tab, expect.stringMatching(/^Notificações/)]);
   }

@@ -84,6 +84,19 @@ async function press(control: Locator, key: 'Enter' | ' ' = 'Enter'): Promise<vo
   await control.press(key);
 }
 
+/** The dot between the header's chips stands on the line of the chip after it, never alone at a line's end. */
+function dot_shares_a_line_with_the_next_chip(page: Page): Promise<boolean> {
+  return page.getByTestId('preferences-chips-dot').evaluate((dot) => {
+    const chip = dot.nextElementSibling;
+    if (chip === null) return false;
+    const middle = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (box.top + box.bottom) / 2;
+    };
+    return Math.abs(middle(chip) - middle(dot)) < 4 && dot.getBoundingClientRect().width > 0;
+  });
+}
+
 const save_button = (page: Page) => page.getByRole('button', { name: 'Salvar Alterações' });
 
 test('choosing English renames the tabs at once, without a restart', async () => {
@@ -93,23 +106,8 @@ test('choosing English renames the tabs at once, without a restart', async () =>
   const screen = await open_preferences(page);
   // On a 360-wide phone the header's chips may wrap, and the dot between them is never left alone on a line.
   await page.setViewportSize({ width: 360, height: 800 });
-  await page.waitForFunction(() => {
-    const dot = document.querySelector('[data-testid="preferences-chips-dot"]') as HTMLElement | null;
-    const row = dot?.parentElement;
-    if (!dot || !row) return false;
-    if (getComputedStyle(dot).opacity === '0') return true;
-    const middle = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return (box.top + box.bottom) / 2;
-    };
-    const [first, , second] = Array.from(row.children);
-    return (
-      first !== undefined &&
-      second !== undefined &&
-      Math.abs(middle(first) - middle(dot)) < 4 &&
-      Math.abs(middle(second) - middle(dot)) < 4
-    );
-  });
+  await page.getByTestId('preferences-chips-dot').waitFor();
+  expect(await dot_shares_a_line_with_the_next_chip(page)).toBe(true);
   await page.setViewportSize({ width: 412, height: 915 });
   // A restart would drop this mark.
   await page.evaluate(() => Object.assign(window, { __same_run: true }));

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { SERVER_URL, WEB_URL, launch, open_page, sign_in_demo } from './browser';
-import { demo_api, stub_share, type Shared } from './quote_road';
+import { demo_api, open_new_quote, press, stub_share, write_road_quote, type Shared } from './quote_road';
 
 let browser: Browser;
 
@@ -133,6 +133,63 @@ test('a draft on its PDF screen: ready with its preview and message, the messeng
     expect(errors).toEqual([]);
   } finally {
     await demo_api('PUT', `/quotes/${id}`, { status: 'draft' });
+    await page.context().close();
+  }
+});
+
+test('a browser without a share sheet downloads the PDF and says so, from "Mais Opções" and from the form\'s preview', async () => {
+  const id = 1;
+  const { page, errors } = await open_page(browser);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: WEB_URL });
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: undefined });
+  });
+  try {
+    await sign_in_demo(page);
+    await page.goto(`${WEB_URL}/quotes/${id}/pdf`);
+    const screen = page.getByTestId('quote-pdf-page');
+    await screen.getByText('PDF Pronto para Envio').waitFor({ timeout: 20000 });
+    const message = await screen.getByLabel('Mensagem que acompanha o arquivo').inputValue();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      press(screen.getByRole('button', { name: 'Mais Opções' })),
+    ]);
+    expect(download.suggestedFilename()).toBe('Orcamento-ORC-001.pdf');
+    await page.getByText('PDF baixado para a pasta de downloads e mensagem copiada.').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message);
+
+    await page.goto(`${WEB_URL}/`);
+    const form = await open_new_quote(page);
+    await write_road_quote(page, form);
+    const [preview] = await Promise.all([
+      page.waitForEvent('download'),
+      press(page.getByRole('button', { name: 'Prévia do PDF' })),
+    ]);
+    expect(preview.suggestedFilename()).toBe('previa-orcamento.pdf');
+    await page.getByText('PDF baixado para a pasta de downloads.', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  } finally {
+    await demo_api('PUT', `/quotes/${id}`, { status: 'draft' });
+    await page.context().close();
+  }
+});
+
+test('opened straight at its address, the PDF screen goes back to its quote, and the quote to the quotes tab', async () => {
+  const { page, errors } = await open_page(browser);
+  try {
+    await sign_in_demo(page);
+    await page.goto(`${WEB_URL}/quotes/1/pdf`);
+    const screen = page.getByTestId('quote-pdf-page');
+    await screen.getByText('PDF Pronto para Envio').waitFor({ timeout: 20000 });
+    await press(screen.getByRole('button', { name: 'Voltar' }));
+    await page.waitForURL((url) => url.pathname === '/quotes/1');
+    const details = page.getByTestId('quote-details-page');
+    await details.getByText('Orçamento #ORC-001').waitFor();
+    await press(details.getByRole('button', { name: 'Voltar' }));
+    await page.getByTestId('quotes-page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/quotes');
+    expect(errors).toEqual([]);
+  } finally {
     await page.context().close();
   }
 });

@@ -90,20 +90,16 @@ export function QuoteDetailsPage() {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <QuoteDetailsBody quote={quote} stage={stage} code={code} />
       </ScrollView>
-      {/* The bar's surface spans the window; its two buttons keep to the page's column. */}
-      <View style={styles.bar_strip}>
-        <View style={COLUMN_STYLE}>
-          <FwActionBar
-            discardLabel="Mais"
-            discardIcon={<Ellipsis size={20} color={field_warmth.on_surface} />}
-            onDiscard={() => set_sheet_open(true)}
-            saveLabel={action.label}
-            saveIcon={<ActionIcon size={20} color={field_warmth.on_primary} />}
-            disabled={busy || (action.intent.type === 'open' && action.intent.path === null)}
-            onSave={() => perform(quote, action.intent)}
-          />
-        </View>
-      </View>
+      {/* The bar's surface spans the window; it keeps its two buttons to the page's column itself. */}
+      <FwActionBar
+        discardLabel="Mais"
+        discardIcon={<Ellipsis size={20} color={field_warmth.on_surface} />}
+        onDiscard={() => set_sheet_open(true)}
+        saveLabel={action.label}
+        saveIcon={<ActionIcon size={20} color={field_warmth.on_primary} />}
+        disabled={busy || (action.intent.type === 'open' && action.intent.path === null)}
+        onSave={() => perform(quote, action.intent)}
+      />
       <QuoteOptionsSheet
         visible={sheet_open}
         title={code}
@@ -120,6 +116,5 @@ export function QuoteDetailsPage() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: fw_space.lg },
-  bar_strip: { backgroundColor: field_warmth.surface },
   content: { ...COLUMN_STYLE, padding: fw_space.md, gap: fw_space.md, paddingBottom: fw_space.xl },
 });

@@ -652,7 +652,7 @@ describe('the item sheet', () => {
     await pick('Buscar serviço...', 'Troca de registro');
     fireEvent.changeText(price_field('Valor'), '200,001');
     await press('Aumentar quantidade');
-    fireEvent.press(screen.getByTestId('item-sheet-backdrop'));
+    fireEvent(screen.getByTestId('item-sheet-backdrop'), 'responderRelease');
     await settle();
     expect(screen.queryByTestId('item-sheet')).toBeNull();
 

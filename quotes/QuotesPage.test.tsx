@@ -607,3 +607,18 @@ test('codes and amounts are never cut: their lines shrink to fit on the phone', 
   const balance = within(screen.getByTestId('quotes-balance'));
   expect(whole(balance.getByText('R$ 1.600,00'))).toEqual({ adjusts: true, ellipsis: undefined });
 });
+
+test("a card's delete and options keep their short names and tell readers which quote they act on", async () => {
+  quotes_server();
+  open_tab();
+  await settle();
+  expect(card(1).getByLabelText('Excluir', hidden)).toHaveProp(
+    'accessibilityHint',
+    'Orçamento #ORC-001, Ana Lima',
+  );
+  expect(card(4).getByLabelText('Mais opções')).toHaveProp(
+    'accessibilityHint',
+    'Orçamento #ORC-004, Usuário',
+  );
+  expect(screen.getByTestId('quotes-chips')).toHaveProp('accessibilityLabel', 'Filtrar orçamentos por etapa');
+});

@@ -68,7 +68,7 @@ test.each([
 test.each([
   [3290, 3290],
   [undefined, 0],
-  [12.5, 0],
+  [12.5, 13],
   [MONEY_DB_MAX_ABS_CENTS + 1, 0],
 ])('a material priced %p centavos fills in %p', (unit_price_cents, cents) => {
   expect(material_price_cents({ unit_price_cents })).toBe(cents);

@@ -1,5 +1,5 @@
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
-import { MONEY_DB_MAX_ABS_CENTS, money_to_cents } from '@/core/money';
+import { MONEY_DB_MAX_ABS_CENTS, money_cents, money_to_cents } from '@/core/money';
 import { money_typed_cents } from '@/core/money_typed';
 import { format_brl } from '@/core/shared/formatters';
 import { material_unit_abbr } from '@/core/shared/units';
@@ -34,9 +34,7 @@ export function service_price_cents(service: Pick<ServiceRecord, 'amount'>): num
 
 /** A material's sale price, already in centavos; 0 when absent or unreadable. */
 export function material_price_cents(material: Pick<MaterialRecord, 'unit_price_cents'>): number {
-  const value: unknown = material.unit_price_cents;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return in_range(Number(value));
-  return typeof value === 'number' ? in_range(value) : 0;
+  return in_range(money_cents(material.unit_price_cents));
 }
 
 export type CatalogEntry = ServiceRecord | MaterialRecord;

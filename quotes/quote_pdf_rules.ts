@@ -1,3 +1,4 @@
+import { DOWNLOADED_TEXT } from '@/core/download_note';
 import { phone_display } from '@/core/shared/phone_mask';
 import type { FwRole } from '@/core/theme';
 
@@ -39,7 +40,7 @@ export function pdf_pages_hint(pages: number): string | null {
 
 /** The browser's save is a download into its own folder; the phone's goes to the folder the user picked. */
 export function saved_copy_text(platform: string): string {
-  return platform === 'web' ? 'PDF baixado para a pasta de downloads.' : 'PDF salvo na pasta escolhida.';
+  return platform === 'web' ? DOWNLOADED_TEXT : 'PDF salvo na pasta escolhida.';
 }
 
 /** "(11) 98765-4321" for 11 digits, "(11) 3456-7890" for 10; any other text as it stands. */

@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { useNavigation, usePathname } from 'expo-router';
 
 import { hold_back } from '@/core/back_guard';
-import { stored_token } from '@/core/stores/session_store';
+import { session$, stored_token } from '@/core/stores/session_store';
+
+const signed_in_user = () => session$.user.peek()?.id ?? null;
 
 export type LeaveGuard = {
   /** Lets the next way out pass without asking: a save that moves on, or a discard the user chose. */
@@ -33,8 +35,17 @@ export function useLeaveGuard(
     held.current = { dirty, ask, on_back };
   }, [dirty, ask, on_back]);
 
-  // A session that ended takes the user to sign-in at once: nothing of it could be saved any more.
-  const guarding = useCallback(() => held.current.dirty && !released.current && stored_token() !== null, []);
+  const owner = useRef(signed_in_user());
+  // A session that ended takes the user to sign-in at once, and another account's sign-in closes every
+  // screen of the previous one: nothing of the draft could be saved by them any more.
+  const guarding = useCallback(
+    () =>
+      held.current.dirty &&
+      !released.current &&
+      stored_token() !== null &&
+      signed_in_user() === owner.current,
+    [],
+  );
   const release = useCallback(() => {
     released.current = true;
   }, []);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { is_app_installed, share_file_to_app } from '@/core/platform/app_share';
+import { download_note } from '@/core/download_note';
 import { copy_text } from '@/core/platform/clipboard';
 import { save_to_picked_folder } from '@/core/platform/folder_save';
 import { print_file } from '@/core/platform/print_file';
@@ -122,18 +123,22 @@ export function usePdfSending({ quote, file, message, set_status }: PdfSendingIn
   const share_more = useCallback(async () => {
     const { file: pdf, message: text } = current.current;
     if (pdf === null) return;
+    let note: string | null;
     try {
-      await share_file({
-        uri: pdf.uri,
-        name: pdf.name,
-        mime_type: PDF_TYPE,
-        message: text,
-        fail_on_cancel: true,
-      });
+      note = download_note(
+        await share_file({
+          uri: pdf.uri,
+          name: pdf.name,
+          mime_type: PDF_TYPE,
+          message: text,
+          fail_on_cancel: true,
+        }),
+      );
     } catch (failure) {
       if (!cancelled(failure)) toast.error('Não foi possível compartilhar o PDF.');
       return;
     }
+    if (note !== null) toast.success(note);
     await mark_sent();
   }, [mark_sent]);
 

@@ -1,3 +1,4 @@
+import { download_note } from '@/core/download_note';
 import { error_text } from '@/core/error_text';
 import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
@@ -42,12 +43,15 @@ export function useQuotePreview(options: {
       }
       try {
         const file = await cache_file_write_base64(PREVIEW_FILE, reply.base64);
-        await share_file({
-          uri: file.uri,
-          name: file.name,
-          mime_type: 'application/pdf',
-          title: 'Prévia do orçamento',
-        });
+        const note = download_note(
+          await share_file({
+            uri: file.uri,
+            name: file.name,
+            mime_type: 'application/pdf',
+            title: 'Prévia do orçamento',
+          }),
+        );
+        if (note !== null) toast.success(note);
       } catch (error) {
         toast.error(error_text(error, 'Erro ao abrir a prévia do PDF'));
       }

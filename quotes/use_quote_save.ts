@@ -6,7 +6,8 @@ import { useOneTask } from '@/core/use_one_task';
 import { useOpenRef } from '@/core/use_open_ref';
 
 import { build_payload, save_problem, type FormDialog, type QuoteFormValues } from './quote_form_rules';
-import { quote_create, quote_update, reply_quote_id } from './quote_calls';
+import { quote_update, reply_quote_id } from './quote_calls';
+import { quote_create_once } from './quote_create';
 
 export type QuoteSave = { saving: boolean; handle_save: () => void };
 
@@ -47,7 +48,7 @@ export function useQuoteSave(options: {
         quote_id = edit_id;
         if (result.error) failure = error_text(result.error, 'Não foi possível atualizar o orçamento.');
       } else {
-        const result = await quote_create(payload);
+        const result = await quote_create_once(payload);
         quote_id = reply_quote_id(result);
         if (result.error) failure = error_text(result.error, 'Não foi possível salvar o orçamento.');
       }

@@ -177,18 +177,28 @@ test('the greeting follows the session user, by display name first', async () =>
   expect(screen.getByText('Bom trabalho,  👋')).toBeOnTheScreen();
 });
 
-test('a first load that fails shows the empty summary without a message or the pulse dot', async () => {
-  summary_server({ status: 500, body: { success: false, error: 'Falhou' } });
+test('a first load that fails shows the failure with a retry, never an empty business, and the retry loads it', async () => {
+  summary_server({ status: 500, body: { success: false, error: 'Falhou' } }, ok(SUMMARY));
   open_home();
   await settle();
   expect(spinners()).toBe(0);
-  expect(screen.getByRole('button', { name: 'Pendentes: 0' })).toBeOnTheScreen();
-  expect(screen.getByText('Regular')).toBeOnTheScreen();
-  expect(screen.getByText('Nenhum orçamento pendente')).toBeOnTheScreen();
-  expect(screen.getByText('Tudo em dia')).toBeOnTheScreen();
-  expect(screen.getByText('Nenhum cliente recente')).toBeOnTheScreen();
+  expect(screen.getByText('Não foi possível carregar o painel.')).toBeOnTheScreen();
+  for (const empty of [
+    'Nenhum orçamento pendente',
+    'Criar primeiro orçamento',
+    'Tudo em dia',
+    'Nenhum cliente recente',
+  ]) {
+    expect(screen.queryByText(empty, hidden)).toBeNull();
+  }
+  expect(screen.queryByRole('button', { name: 'Pendentes: 0' })).toBeNull();
   expect(screen.queryByTestId('pulse-dot', hidden)).toBeNull();
-  expect(screen.queryByText('Falhou')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(screen.queryByText('Não foi possível carregar o painel.')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Pendentes: 5' })).toBeOnTheScreen();
+  expect(screen.getByText('Mariana Souza')).toBeOnTheScreen();
 });
 
 test('each focus reloads; a later failure keeps what was shown and only hides the dot until a success', async () => {

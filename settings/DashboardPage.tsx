@@ -4,17 +4,22 @@ import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 
-import { useTranslation } from '@/core/i18n/use_translation';
+import { useTranslation, type Translate } from '@/core/i18n/use_translation';
 import { session$ } from '@/core/stores/session_store';
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { FwTopBar, PulseDot, T } from '@/ui/warm_kit';
+import { FwLoadFailed, FwTopBar, PulseDot, T } from '@/ui/warm_kit';
 
 import { DashboardBanner } from './components/DashboardBanner';
 import { DashboardClients } from './components/DashboardClients';
-import { DashboardCounters } from './components/DashboardCounters';
+import { DashboardCounters, type DashboardCounts } from './components/DashboardCounters';
 import { DashboardMaterials } from './components/DashboardMaterials';
 import { DashboardQuotes } from './components/DashboardQuotes';
-import type { DashboardClientEntry, DashboardMaterialEntry, DashboardQuoteEntry } from './dashboard_calls';
+import type {
+  DashboardClientEntry,
+  DashboardMaterialEntry,
+  DashboardQuoteEntry,
+  DashboardSummary,
+} from './dashboard_calls';
 import { greeting_name, summary_count, summary_list } from './dashboard_rules';
 import { useDashboardSummary } from './use_dashboard_summary';
 
@@ -23,7 +28,9 @@ export function DashboardPage() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const user = use$(session$.user);
-  const { first_load, failed, summary } = useDashboardSummary();
+  const { first_load, failed, summary, retry } = useDashboardSummary();
+  // Nothing known yet: figures and empty cards would read as an empty business.
+  const unknown = failed && summary === null;
   // The pulse rests while another tab is shown.
   const on_view = useIsFocused();
 
@@ -67,30 +74,54 @@ export function DashboardPage() {
           </Pressable>
         </View>
 
-        <DashboardCounters t={t} counts={counts} open={open} />
-        <DashboardBanner t={t} />
-        <DashboardQuotes
-          t={t}
-          loading={first_load}
-          count={counts.quotes}
-          entries={summary_list<DashboardQuoteEntry>(summary?.pending_quotes)}
-          open={open}
-        />
-        <DashboardMaterials
-          t={t}
-          loading={first_load}
-          count={counts.materials}
-          entries={summary_list<DashboardMaterialEntry>(summary?.critical_materials)}
-          open={open}
-        />
-        <DashboardClients
-          t={t}
-          loading={first_load}
-          count={counts.clients}
-          entries={summary_list<DashboardClientEntry>(summary?.recent_clients)}
-          open={open}
-        />
+        {unknown ? (
+          <FwLoadFailed look="card" message="Não foi possível carregar o painel." onRetry={retry} />
+        ) : (
+          <DashboardSections t={t} first_load={first_load} summary={summary} counts={counts} open={open} />
+        )}
       </ScrollView>
     </View>
+  );
+}
+
+function DashboardSections({
+  t,
+  first_load,
+  summary,
+  counts,
+  open,
+}: {
+  t: Translate;
+  first_load: boolean;
+  summary: DashboardSummary | null;
+  counts: DashboardCounts;
+  open: (path: Href) => void;
+}) {
+  return (
+    <>
+      <DashboardCounters t={t} counts={counts} open={open} />
+      <DashboardBanner t={t} />
+      <DashboardQuotes
+        t={t}
+        loading={first_load}
+        count={counts.quotes}
+        entries={summary_list<DashboardQuoteEntry>(summary?.pending_quotes)}
+        open={open}
+      />
+      <DashboardMaterials
+        t={t}
+        loading={first_load}
+        count={counts.materials}
+        entries={summary_list<DashboardMaterialEntry>(summary?.critical_materials)}
+        open={open}
+      />
+      <DashboardClients
+        t={t}
+        loading={first_load}
+        count={counts.clients}
+        entries={summary_list<DashboardClientEntry>(summary?.recent_clients)}
+        open={open}
+      />
+    </>
   );
 }

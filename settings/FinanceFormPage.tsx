@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import Camera from 'lucide-react-native/icons/camera';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
+import { useGoBack } from '@/core/go_back';
 import { Text } from '@/ui/Text';
 import { TextField } from '@/ui/TextField';
 import { tokens } from '@/ui/tokens';
@@ -20,7 +21,7 @@ import {
 
 /** A showcase form: what is typed lives only while the screen is open, and saving sends nothing anywhere. */
 export function FinanceFormPage() {
-  const router = useRouter();
+  const go_back = useGoBack();
   const [description, set_description] = useState('');
   const [category, set_category] = useState<string>(EXPENSE_DEFAULT_CATEGORY);
   const [date, set_date] = useState(EXPENSE_DATE_TEXT);
@@ -40,7 +41,8 @@ export function FinanceFormPage() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Voltar"
-              onPress={() => router.back()}
+              testID="top-bar-back"
+              onPress={go_back}
               style={tw.style(c.header_back)}
             >
               <ChevronLeft size={24} color={tokens.colors.text} />
@@ -126,7 +128,7 @@ export function FinanceFormPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Salvar despesa"
-          onPress={() => router.back()}
+          onPress={go_back}
           style={({ pressed }) => [tw.style(c.save_button), pressed && { opacity: 0.88 }]}
         >
           <Text className={c.save_text}>Confirmar e salvar despesa</Text>

@@ -85,7 +85,7 @@ export function FinanceOverviewPage() {
                     <Icon size={20} color={paid ? tokens.colors.link_accent : tokens.colors.error} />
                   </View>
                   <View style={tw.style(c.activity_texts)}>
-                    <Text className={c.activity_title} numberOfLines={1}>
+                    <Text className={c.activity_title} numberOfLines={1} fit>
                       {title}
                     </Text>
                     <Text className={c.activity_meta}>{`${date} - ${category}`}</Text>

@@ -595,6 +595,38 @@ describe('the logo', () => {
   });
 });
 
+test.each<[string, MockRoutes, () => void, string]>([
+  ['the load', { 'get /business/me': refused('', 500) }, () => undefined, 'Erro'],
+  [
+    'a save',
+    { 'put /business/me': refused('', 500) },
+    () => {
+      type('Nome Fantasia Comercial *', 'Almeida Reparos');
+      fireEvent.press(save_button());
+    },
+    'Erro ao salvar',
+  ],
+  [
+    'an industry',
+    { 'post /business/industry': refused('', 500) },
+    () => press('Climatização'),
+    'Erro ao salvar setor',
+  ],
+  [
+    'a logo',
+    { 'post /business/me/logo': refused('', 500) },
+    () => press('Escolher logo'),
+    'Erro ao enviar logo',
+  ],
+])('%s refused with an empty message toasts its own fallback', async (_case, routes, act_on, message) => {
+  serve(routes);
+  serve_lookups();
+  await open_screen();
+  act_on();
+  await settle();
+  expect(errors()).toEqual([message]);
+});
+
 describe('the PDF preview', () => {
   test('on a clean screen it sends no save and shares the preview file', async () => {
     const { requests } = serve();

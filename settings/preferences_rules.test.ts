@@ -2,7 +2,6 @@ import { DEFAULT_NOTIFICATION_PREFS, type NotificationPrefs } from '@/core/share
 
 import {
   account_write,
-  chips_dot_shown,
   format_mb,
   next_quote_text,
   notice_write,
@@ -120,15 +119,4 @@ test.each([
   ['prefs', null],
 ])('a notice reply %p reads %p', (data, record) => {
   expect(parse_notice_prefs(data)).toEqual(record);
-});
-
-test.each([
-  ['not yet measured', null, true],
-  ['a row not laid out yet', { row: 0, first: 180, dot: 6, second: 120, gap: 8 }, true],
-  ['both chips and the dot on one line', { row: 328, first: 180, dot: 6, second: 120, gap: 8 }, true],
-  ['exactly filling the line', { row: 322, first: 180, dot: 6, second: 120, gap: 8 }, true],
-  ['the second chip would wrap', { row: 300, first: 180, dot: 6, second: 120, gap: 8 }, false],
-  ['the first chip alone fills the line', { row: 300, first: 300, dot: 6, second: 120, gap: 8 }, false],
-])('the dot between the header chips, %s: %p', (_case, layout, shown) => {
-  expect(chips_dot_shown(layout)).toBe(shown);
 });

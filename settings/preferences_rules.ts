@@ -133,15 +133,3 @@ export function parse_notice_prefs(data: unknown): NotificationPrefs | null {
 export function next_number_of(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : null;
 }
-
-/** The widths of the header's two chips, the dot between them and the row that holds them. */
-export type ChipsLayout = { row: number; first: number; dot: number; second: number; gap: number };
-
-/**
- * Whether the dot between the two chips is drawn: only when both chips and the dot fit one line, so a
- * wrapping row never leaves the dot alone or at a line's end. Before the row is measured it is drawn.
- */
-export function chips_dot_shown(layout: ChipsLayout | null): boolean {
-  if (layout === null || layout.row <= 0) return true;
-  return layout.first + layout.dot + layout.second + 2 * layout.gap <= layout.row;
-}

@@ -40,7 +40,7 @@ export function useBusinessIndustry() {
         const result = await business_save_industry(request);
         if (result.error) {
           set_industry(held);
-          toast.error(error_text(result.error, 'Erro ao atualizar a área de atuação'));
+          toast.error(error_text(result.error, 'Erro ao salvar setor'));
           return;
         }
         if ('custom_industry_name' in request) {

@@ -36,7 +36,7 @@ export function useBusinessLogo() {
         set_logo_busy(false);
         if (result.error) {
           set_picked(null);
-          toast.error(error_text(result.error, 'Erro ao enviar a logo'));
+          toast.error(error_text(result.error, 'Erro ao enviar logo'));
           return;
         }
         set_logo_filename(result.data?.logo_filename || null);

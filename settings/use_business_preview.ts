@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { business_get_pdf_preview } from '@/core/business/business_calls';
+import { download_note } from '@/core/download_note';
 import { error_text } from '@/core/error_text';
 import { pdf_reply_of } from '@/core/pdf_reply';
 import { cache_file_write_base64 } from '@/core/platform/cache_files';
@@ -59,12 +60,15 @@ export function useBusinessPreview(access: FormAccess) {
           if (!open.current) return;
           try {
             const file = await cache_file_write_base64(PREVIEW_FILE_NAME, base64);
-            await share_file({
-              uri: file.uri,
-              name: PREVIEW_FILE_NAME,
-              mime_type: 'application/pdf',
-              title: 'Prévia do orçamento',
-            });
+            const note = download_note(
+              await share_file({
+                uri: file.uri,
+                name: PREVIEW_FILE_NAME,
+                mime_type: 'application/pdf',
+                title: 'Prévia do orçamento',
+              }),
+            );
+            if (note !== null) toast.success(note);
           } catch (failure) {
             toast.error(error_text(failure, 'Erro ao abrir a prévia do PDF'));
           }

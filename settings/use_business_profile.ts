@@ -51,7 +51,7 @@ export function useBusinessProfile(draft: BusinessDraft, on_loaded: (record: Bus
       stored_ref.current = stored_values_of(loaded);
       on_loaded(record);
     },
-    on_failed: (error) => toast.error(error_text(error, 'Erro ao carregar dados da empresa')),
+    on_failed: (error) => toast.error(error_text(error, 'Erro')),
   });
   const { can_save } = profile;
 
@@ -69,7 +69,7 @@ export function useBusinessProfile(draft: BusinessDraft, on_loaded: (record: Bus
       const body = business_save_body(sent);
       const result = await business_update_me(body);
       if (result.error) {
-        toast.error(error_text(result.error, 'Erro ao atualizar dados'));
+        toast.error(error_text(result.error, 'Erro ao salvar'));
         return;
       }
       const kept = kept_fields(body, stored_ref.current);

@@ -21,25 +21,29 @@ const INITIAL: DashboardState = { first_load: true, failed: false, summary: null
  * Loads the summary on every focus. Each focus period takes a ticket that losing focus (or closing) retires,
  * so a reply that arrives after the screen lost focus changes nothing, not even the first-load flag.
  */
-export function useDashboardSummary(): DashboardState {
+export function useDashboardSummary(): DashboardState & { retry: () => void } {
   const sequence = useLatestReply();
   const [state, set_state] = useState<DashboardState>(INITIAL);
 
+  const load = useCallback(() => {
+    const ticket = sequence.start();
+    void dashboard_get_summary().then((result) => {
+      if (!sequence.is_latest(ticket)) return;
+      const data = result.error === null ? result.data : null;
+      set_state((previous) =>
+        is_record(data)
+          ? { first_load: false, failed: false, summary: data }
+          : { first_load: false, failed: true, summary: previous.summary },
+      );
+    });
+  }, [sequence]);
+
   useFocusEffect(
     useCallback(() => {
-      const ticket = sequence.start();
-      void dashboard_get_summary().then((result) => {
-        if (!sequence.is_latest(ticket)) return;
-        const data = result.error === null ? result.data : null;
-        set_state((previous) =>
-          is_record(data)
-            ? { first_load: false, failed: false, summary: data }
-            : { first_load: false, failed: true, summary: previous.summary },
-        );
-      });
+      load();
       return () => sequence.supersede();
-    }, [sequence]),
+    }, [load, sequence]),
   );
 
-  return state;
+  return { ...state, retry: load };
 }

@@ -224,6 +224,8 @@ describe('the list', () => {
     await settle();
     expect(screen.getByText('Não foi possível carregar os avisos.')).toBeOnTheScreen();
     expect(screen.queryByText('Nenhum aviso por aqui')).toBeNull();
+    // The footer card is always there, and its sheet still reads the notice kinds.
+    expect(screen.getByText('Escolher quais avisos receber')).toBeOnTheScreen();
     fake.override(null);
     fireEvent.press(button('Tentar novamente'));
     expect(screen.getByLabelText('Carregando avisos')).toBeOnTheScreen();

@@ -77,6 +77,8 @@ export function SettingsNotificationsPage() {
       ) : feed.failed ? (
         <View style={[styles.content, COLUMN_STYLE]}>
           <FwLoadFailed look="card" message="Não foi possível carregar os avisos." onRetry={feed.retry} />
+          {/* The notice kinds are chosen on the server, so their sheet works without the feed. */}
+          <PrefsFooter onPress={() => set_sheet_open(true)} />
         </View>
       ) : (
         <ScrollView

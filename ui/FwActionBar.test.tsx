@@ -41,6 +41,16 @@ describe('FwActionBar', () => {
     expect(onDiscard).toHaveBeenCalled();
   });
 
+  test("its own width sets the side room: inside a column on a wide window it keeps the form's padding", () => {
+    render(<FwActionBar onSave={jest.fn()} />);
+    const bar = screen.getByTestId('action-bar');
+    const side = () => StyleSheet.flatten(bar.props.style).paddingHorizontal;
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 680, height: 76 } } });
+    expect(side()).toBe(16);
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1920, height: 76 } } });
+    expect(side()).toBe(636);
+  });
+
   test('disabled without saving: icon and label stay, at 0.7, presses ignored', () => {
     const onSave = jest.fn();
     render(<FwActionBar onSave={onSave} disabled saveLabel="SALVAR" />);

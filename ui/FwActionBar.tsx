@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Check from 'lucide-react-native/icons/check';
@@ -6,6 +6,7 @@ import Check from 'lucide-react-native/icons/check';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 
 import { column_inset } from './column';
+import { useKeepFocus } from './focus/keep_focus';
 import { T } from './T';
 
 export type FwActionBarProps = {
@@ -20,9 +21,9 @@ export type FwActionBarProps = {
   saveIcon?: ReactNode;
 };
 
-/** The bar's side padding: the form's own on a phone; on a wide window, what keeps the buttons in the column. */
-export function action_bar_side(window_width: number): number {
-  return fw_space.md + column_inset(window_width);
+/** The bar's side padding: the form's own on a phone; on a wider bar, what keeps the buttons in the column. */
+export function action_bar_side(bar_width: number): number {
+  return fw_space.md + column_inset(bar_width);
 }
 
 export function FwActionBar({
@@ -37,12 +38,18 @@ export function FwActionBar({
   saveIcon,
 }: FwActionBarProps) {
   const insets = useSafeAreaInsets();
-  // The bar spans the window; on a wide one its buttons keep to the readable column, in line with the form.
-  const side = action_bar_side(useWindowDimensions().width);
+  // On a wide bar its buttons keep to the readable column, in line with the form. The bar's own width counts,
+  // not the window's: a bar already inside the column would otherwise be narrowed twice over.
+  const window_width = useWindowDimensions().width;
+  const [bar_width, set_bar_width] = useState<number | null>(null);
+  const side = action_bar_side(bar_width ?? window_width);
   const inactive = disabled || saving;
+  const save = useRef<View>(null);
+  const note_press = useKeepFocus(save, inactive);
   return (
     <View
       testID="action-bar"
+      onLayout={(event) => set_bar_width(event.nativeEvent.layout.width)}
       style={[fw.action_bar, { paddingBottom: 12 + insets.bottom, paddingHorizontal: side }]}
     >
       <Pressable
@@ -56,11 +63,15 @@ export function FwActionBar({
         </T>
       </Pressable>
       <Pressable
+        ref={save}
         accessibilityRole="button"
         aria-disabled={inactive}
         aria-busy={saving}
         disabled={inactive}
-        onPress={onSave}
+        onPress={() => {
+          note_press();
+          onSave?.();
+        }}
         style={({ pressed }) => [fw.action_save, inactive ? { opacity: 0.7 } : pressed && { opacity: 0.9 }]}
       >
         {saving ? (

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { field_warmth } from '@/core/theme';
 
 import { T } from './T';
+import { useKeepFocus } from './focus/keep_focus';
 
 export type FwButtonTone = 'primary' | 'danger' | 'neutral';
 
@@ -33,14 +34,21 @@ export function FwButton({
 }: FwButtonProps) {
   const colors = TONES[tone];
   const inactive = disabled || loading;
+  const ref = useRef<View>(null);
+  const note_press = useKeepFocus(ref, inactive);
+  const press = () => {
+    note_press();
+    onPress?.();
+  };
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       // The aria props, not accessibilityState: the phone reads both, the web build only these.
       aria-disabled={inactive}
       aria-busy={loading}
       disabled={inactive}
-      onPress={onPress}
+      onPress={press}
       style={({ pressed }) => [
         {
           height: 52,

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FwFab } from './FwFab';
+import { fab_right, FwFab } from './FwFab';
 
 describe('FwFab', () => {
   test('a labelled button that runs onPress, with a ring growing and fading every 2500 ms on the animation thread', () => {
@@ -40,4 +40,12 @@ describe('FwFab', () => {
     expect(screen.getByRole('button', { name: 'Novo cliente' })).toBeTruthy();
     loop.mockRestore();
   });
+});
+
+test.each([
+  [360, 16],
+  [680, 16],
+  [1280, 316],
+])("in a window %i wide the button stands %i from the right edge, at the column's edge", (width, right) => {
+  expect(fab_right(width)).toBe(right);
 });

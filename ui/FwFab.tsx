@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import Plus from 'lucide-react-native/icons/plus';
 
-import { field_warmth, fw } from '@/core/theme';
+import { field_warmth, fw, fw_space } from '@/core/theme';
 
+import { column_inset } from './column';
 import { LoopView } from './loop/LoopView';
 import type { LoopSpec } from './loop/loop_rules';
 
@@ -22,9 +23,15 @@ const RING: LoopSpec = {
   back: false,
 };
 
+/** How far the button stands from the window's right edge: at the readable column's edge on a wide window. */
+export function fab_right(window_width: number): number {
+  return fw_space.md + column_inset(window_width);
+}
+
 export function FwFab({ onPress, label, ping = true, paused }: FwFabProps) {
+  const right = fab_right(useWindowDimensions().width);
   return (
-    <View style={fw.fab_wrap} pointerEvents="box-none">
+    <View style={[fw.fab_wrap, { right }]} pointerEvents="box-none">
       {ping && (
         <LoopView testID="fab-ring" loop={RING} paused={paused} pointerEvents="none" style={fw.fab_ring} />
       )}

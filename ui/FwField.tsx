@@ -3,7 +3,9 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputPr
 
 import { field_warmth, fw } from '@/core/theme';
 
+import { useFocusOnError } from './focus/error_focus';
 import { T } from './T';
+import { KEEP_FOCUS_ON_SUBMIT } from './focus/submit_focus';
 
 export type FwFieldProps = {
   label?: string;
@@ -63,6 +65,7 @@ export function FwField({
   lines,
 }: FwFieldProps) {
   const [focused, setFocused] = useState(false);
+  useFocusOnError(error);
   const multiline = lines !== undefined;
   return (
     <View style={{ gap: 6 }}>
@@ -74,11 +77,13 @@ export function FwField({
       </View>
       <View>
         <TextInput
+          {...KEEP_FOCUS_ON_SUBMIT}
           ref={inputRef}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           submitBehavior={submitBehavior}
           accessibilityLabel={label}
+          aria-invalid={!!error}
           autoComplete={autoComplete}
           textContentType={textContentType}
           autoCorrect={autoCorrect}

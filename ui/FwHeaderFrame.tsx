@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 
 import { field_warmth, fw } from '@/core/theme';
 
+import { useScreenFocus } from './focus/screen_focus';
 import { FwIconButton } from './FwIconButton';
 
 export type FwHeaderFrameProps = {
@@ -28,11 +29,13 @@ export function FwHeaderFrame({
   right,
 }: FwHeaderFrameProps) {
   const insets = useSafeAreaInsets();
+  const back = useRef<View>(null);
+  useScreenFocus(back);
   return (
-    <View style={[fw.sub_header, { paddingTop: insets.top }]}>
+    <View testID="top-bar" style={[fw.sub_header, { paddingTop: insets.top }]}>
       <View style={fw.header_row}>
         <View style={[fw.header_left, { flex: 1, minWidth: 0 }]}>
-          <FwIconButton label={backLabel} onPress={onBack} style={fw.back_button}>
+          <FwIconButton ref={back} label={backLabel} onPress={onBack} style={fw.back_button}>
             {backIcon ?? <ArrowLeft size={24} color={field_warmth.on_surface} />}
           </FwIconButton>
           {children}

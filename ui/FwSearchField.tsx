@@ -6,7 +6,7 @@ import X from 'lucide-react-native/icons/x';
 import { field_warmth, fw } from '@/core/theme';
 
 import { FwIconButton } from './FwIconButton';
-import { fit_props } from './text_fit';
+import { fit_props, WORD_WRAP_STYLE } from './text_fit';
 
 export type FwSearchFieldProps = {
   inputRef?: Ref<TextInput>;
@@ -66,6 +66,7 @@ export function FwSearchField({
           <Text
             {...fit_props(true, 2)}
             style={{
+              ...WORD_WRAP_STYLE,
               fontFamily: fw.field_input.fontFamily,
               fontSize: fw.field_input.fontSize,
               color: field_warmth.outline,

@@ -46,7 +46,7 @@ describe('FwSheet', () => {
     const onClose = sheet();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent(screen.getByTestId('sheet-backdrop'), 'responderRelease');
     expect(onClose).toHaveBeenCalledTimes(2);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(3);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Modal, ScrollView, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import X from 'lucide-react-native/icons/x';
@@ -7,6 +7,8 @@ import X from 'lucide-react-native/icons/x';
 import { ToastHost } from '@/ui/ToastHost';
 import { field_warmth, fw_space } from '@/core/theme';
 
+import { COLUMN_STYLE } from './column';
+import { FwIconButton } from './FwIconButton';
 import { T } from './T';
 
 export type FwSheetProps = {
@@ -38,10 +40,14 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <GestureHandlerRootView style={{ flex: 1 }} testID="sheet">
-        <Pressable
+        {/*
+         * A tap on the backdrop closes, but the backdrop is no button: it takes no focus, so the sheet opens with
+         * the focus on its first control and Tab never stops on the dimmed page.
+         */}
+        <View
           testID="sheet-backdrop"
-          accessible={false}
-          onPress={onClose}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
           style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' }}
         >
           {/* Claiming the touch keeps a tap on the panel from reaching the backdrop. */}
@@ -49,7 +55,8 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
             testID="sheet-panel"
             onStartShouldSetResponder={() => true}
             style={{
-              width: '100%',
+              // On a wide window the sheet rises in the readable column, as the pages' content stands.
+              ...COLUMN_STYLE,
               maxHeight: '90%',
               backgroundColor: field_warmth.surface,
               borderTopLeftRadius: 24,
@@ -71,9 +78,9 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
                   </T>
                 )}
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Fechar" hitSlop={8} onPress={onClose}>
+              <FwIconButton label="Fechar" hitSlop={8} onPress={onClose} size={32}>
                 <X size={24} color={field_warmth.secondary} />
-              </Pressable>
+              </FwIconButton>
             </View>
             <ScrollView
               style={{ flexGrow: 0, flexShrink: 1 }}
@@ -84,7 +91,7 @@ export function FwSheet({ visible, title, subtitle, onClose, children }: FwSheet
               {children}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
         {/*
          * A sheet is a window of its own on the phone (a layer above the page on the web), so the root's toasts
          * would show beneath it: while it is open, its own host draws them, at the top so that a message never

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useGoBack } from '@/core/go_back';
 
 import { AvatarDisc } from './fw/AvatarDisc';
 import { FwHeaderFrame } from './FwHeaderFrame';
@@ -13,9 +13,9 @@ export type FwSubHeaderProps = {
 };
 
 export function FwSubHeader({ title, onBack, avatar = true, fit = false }: FwSubHeaderProps) {
-  const router = useRouter();
+  const go_back = useGoBack();
   return (
-    <FwHeaderFrame onBack={onBack ?? (() => router.back())} right={avatar ? <AvatarDisc /> : undefined}>
+    <FwHeaderFrame onBack={onBack ?? go_back} right={avatar ? <AvatarDisc /> : undefined}>
       <T
         type="headline_md"
         font="headline"

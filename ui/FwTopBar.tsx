@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
@@ -13,6 +13,7 @@ import { field_warmth, fw } from '@/core/theme';
 
 import { BrandLogo } from './BrandLogo';
 import { AvatarDisc } from './fw/AvatarDisc';
+import { useScreenFocus } from './focus/screen_focus';
 import { FwIconButton } from './FwIconButton';
 import { T } from './T';
 
@@ -37,9 +38,12 @@ export function FwTopBar({ title }: FwTopBarProps) {
     }, []),
   );
 
+  const bell = useRef<View>(null);
+  useScreenFocus(bell);
+
   const has_unread = typeof unread === 'number' && unread > 0;
   return (
-    <View style={[fw.header, { paddingTop: insets.top }]}>
+    <View testID="top-bar" style={[fw.header, { paddingTop: insets.top }]}>
       <View style={fw.header_row}>
         <View style={fw.header_left}>
           <BrandLogo variant="symbol" height={32} />
@@ -49,6 +53,7 @@ export function FwTopBar({ title }: FwTopBarProps) {
         </View>
         <View style={fw.header_right}>
           <FwIconButton
+            ref={bell}
             label={bell_label(t('fw_notifications_title'), unread)}
             onPress={() => router.push('/settings/notifications')}
           >

@@ -19,11 +19,14 @@ import {
 } from './swipe/swipe_rules';
 import { NATIVE_DRIVER } from './native_driver';
 import { tokens } from './tokens';
+import type { DescribedBy } from './use_described_by';
 
 export type SwipeableCardProps = {
   children: ReactNode;
   onEdit?: () => void;
   onDelete?: () => void;
+  /** Tells readers which record the actions act on, after their names (`useDescribedBy` of the card's name). */
+  described?: DescribedBy['control'];
 };
 
 const SPRING = { tension: 60, friction: 10, useNativeDriver: NATIVE_DRIVER };
@@ -31,7 +34,7 @@ const SPRING = { tension: 60, friction: 10, useNativeDriver: NATIVE_DRIVER };
 const ACTIVE_OFFSET_X: [number, number] = [-10, 10];
 const FAIL_OFFSET_Y: [number, number] = [-15, 15];
 
-export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps) {
+export function SwipeableCard({ children, onEdit, onDelete, described }: SwipeableCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const row_width = swipe_row_width(Number(Boolean(onEdit)) + Number(Boolean(onDelete)));
@@ -114,6 +117,7 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
           {onEdit && (
             <ActionButton
               label="Editar"
+              described={described}
               color={tokens.colors.link_accent}
               onPress={() => run_action(onEdit)}
               {...focus_moves}
@@ -124,6 +128,7 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
           {onDelete && (
             <ActionButton
               label="Excluir"
+              described={described}
               color={tokens.colors.error}
               onPress={() => run_action(onDelete)}
               {...focus_moves}
@@ -150,6 +155,7 @@ export function SwipeableCard({ children, onEdit, onDelete }: SwipeableCardProps
 
 type ActionButtonProps = {
   label: string;
+  described: DescribedBy['control'] | undefined;
   color: string;
   onPress: () => void;
   onFocus?: () => void;
@@ -162,6 +168,7 @@ function ActionButton(props: ActionButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
+      {...props.described}
       onPress={props.onPress}
       onFocus={props.onFocus}
       onBlur={props.onBlur}

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { field_warmth, fw_type } from '@/core/theme';
 
 import { T } from './T';
-import { FIT_MIN_SCALE, fit_props_for } from './text_fit_rules';
+import { FIT_MIN_SCALE } from './text_fit_rules';
 
 const style_of = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -83,14 +83,5 @@ describe('a line that must stay whole', () => {
     });
     expect(screen.getByText('PENDENTES').props.numberOfLines).toBe(2);
     expect(screen.getByText('Comum').props.adjustsFontSizeToFit).toBeUndefined();
-  });
-});
-
-describe('the web form of fitting', () => {
-  test.each([
-    [true, 1, undefined],
-    [false, 1, 1],
-  ])('fit %p with %p lines leaves %p lines (the text wraps instead of being cut)', (fit, lines, expected) => {
-    expect(fit_props_for('web', fit, lines)).toEqual({ numberOfLines: expected });
   });
 });

@@ -5,7 +5,7 @@ import { field_warmth, fw_type, type FwTypeName } from '@/core/theme';
 
 import type { TextProps } from './Text';
 import { text_font, type FontWeightName, type TextFont } from './text_font';
-import { FIT_STYLE, fit_props } from './text_fit';
+import { useTextFit, WORD_WRAP_STYLE } from './text_fit';
 
 export type TProps = Omit<TextProps, 'variant' | 'className' | 'font' | 'color' | 'style'> & {
   type: FwTypeName;
@@ -29,16 +29,19 @@ export function T({
   numberOfLines,
   ...rest
 }: TProps) {
+  const size = { ...fw_type[type], ...style };
+  const { attach, props: fitted, style: fit_style } = useTextFit(fit, numberOfLines, size, rest.children);
   const built = useMemo(
     // Always naming a weight keeps the family on the weight the caller asked for, whatever the group's default.
     () => {
       const drawn = [
+        WORD_WRAP_STYLE,
         { fontFamily: text_font(`font-${weight}`, font).family },
         { ...fw_type[type], color, ...style },
       ];
-      return fit && FIT_STYLE ? [...drawn, FIT_STYLE] : drawn;
+      return fit_style ? [...drawn, fit_style] : drawn;
     },
-    [type, weight, font, color, style, fit],
+    [type, weight, font, color, style, fit_style],
   );
-  return <NativeText {...rest} {...fit_props(fit, numberOfLines)} style={built} />;
+  return <NativeText {...rest} ref={attach} {...fitted} style={built} />;
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import {
   Text as NativeText,
+  StyleSheet,
   type StyleProp,
   type TextProps as NativeTextProps,
   type TextStyle,
@@ -8,7 +9,7 @@ import {
 
 import { cn } from './cn';
 import { text_font, type TextFont } from './text_font';
-import { FIT_STYLE, fit_props } from './text_fit';
+import { useTextFit, WORD_WRAP_STYLE } from './text_fit';
 import { tw } from './tw';
 
 export const TEXT_VARIANTS = {
@@ -47,16 +48,17 @@ export function Text({
   numberOfLines,
   ...rest
 }: TextProps) {
-  const final_style = useMemo(() => {
+  const classes = useMemo(() => {
     // The variant comes first so that the caller's classes win where both set a property.
-    const { family, classes } = text_font(cn(TEXT_VARIANTS[variant] ?? '', className), font);
-    return [
-      tw.style(classes),
-      { fontFamily: family },
-      color !== undefined && { color },
-      style,
-      ...(fit && FIT_STYLE ? [FIT_STYLE] : []),
-    ];
-  }, [variant, font, className, color, style, fit]);
-  return <NativeText {...rest} {...fit_props(fit, numberOfLines)} style={final_style} />;
+    const { family, classes: kept } = text_font(cn(TEXT_VARIANTS[variant] ?? '', className), font);
+    return [WORD_WRAP_STYLE, tw.style(kept), { fontFamily: family }, color !== undefined && { color }, style];
+  }, [variant, font, className, color, style]);
+  const { fontSize, lineHeight } = StyleSheet.flatten(classes);
+  const {
+    attach,
+    props: fitted,
+    style: fit_style,
+  } = useTextFit(fit, numberOfLines, { fontSize, lineHeight }, rest.children);
+  const final_style = useMemo(() => (fit_style ? [...classes, fit_style] : classes), [classes, fit_style]);
+  return <NativeText {...rest} ref={attach} {...fitted} style={final_style} />;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw_shadow_sm, fw_type } from '@/core/theme';
 import { T } from '@/ui/warm_kit';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export type AuthFieldProps = TextInputProps & {
   ref?: Ref<TextInput>;
@@ -24,6 +25,7 @@ export function AuthField({ label, icon, right, onFocus, onBlur, style, ...input
       </View>
       <View>
         <TextInput
+          {...KEEP_FOCUS_ON_SUBMIT}
           accessibilityLabel={label}
           placeholderTextColor={field_warmth.outline_variant}
           {...input}

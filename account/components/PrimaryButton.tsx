@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
 import { T } from '@/ui/warm_kit';
+import { useKeepFocus } from '@/ui/focus/keep_focus';
 
 export type PrimaryButtonProps = {
   label: string;
@@ -20,14 +21,21 @@ export function PrimaryButton({
   icon,
 }: PrimaryButtonProps) {
   const inert = loading || disabled;
+  const ref = useRef<View>(null);
+  const note_press = useKeepFocus(ref, inert);
+  const press = () => {
+    note_press();
+    onPress();
+  };
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={inert}
       aria-busy={loading}
       disabled={inert}
-      onPress={onPress}
+      onPress={press}
       style={[styles.button, loading ? styles.loading : disabled ? styles.disabled : null]}
     >
       <View style={styles.row}>

@@ -2,7 +2,9 @@ import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw_shadow_sm, fw_type } from '@/core/theme';
+import { useFocusOnError } from '@/ui/focus/error_focus';
 import { T } from '@/ui/warm_kit';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export type SignupFieldProps = TextInputProps & {
   ref?: Ref<TextInput>;
@@ -27,6 +29,7 @@ export function SignupField({
 }: SignupFieldProps) {
   const [focused, set_focused] = useState(false);
   const message = error ? error : undefined;
+  useFocusOnError(message);
   return (
     <View style={styles.column}>
       <View style={styles.label_row}>
@@ -41,6 +44,7 @@ export function SignupField({
       </View>
       <View>
         <TextInput
+          {...KEEP_FOCUS_ON_SUBMIT}
           accessibilityLabel={label}
           aria-invalid={message !== undefined}
           placeholderTextColor={`${field_warmth.outline}99`}

@@ -23,7 +23,7 @@ export function SignupHeader() {
     go_back_or(router, sign_up_way_back(pathname));
   };
   return (
-    <View style={[fw.sub_header, { paddingTop: insets.top }]}>
+    <View testID="top-bar" style={[fw.sub_header, { paddingTop: insets.top }]}>
       <View style={fw.header_row}>
         <FwIconButton label="Voltar" onPress={back} style={fw.back_button}>
           <ArrowLeft size={24} color={field_warmth.on_surface} />

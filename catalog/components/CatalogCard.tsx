@@ -11,7 +11,7 @@ import { money_format_brl } from '@/core/money';
 import { material_unit_abbr, service_unit_abbr } from '@/core/shared/units';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { SwipeableCard } from '@/ui/SwipeableCard';
-import { FwBadge, T } from '@/ui/warm_kit';
+import { FwBadge, T, useDescribedBy } from '@/ui/warm_kit';
 
 import {
   cost_cents_of,
@@ -38,6 +38,7 @@ export type CatalogCardProps = {
 
 export const CatalogCard = memo(function CatalogCard({ row, onOpen, onDelete }: CatalogCardProps) {
   const name = text_field(row.item.name);
+  const about = useDescribedBy(name);
   const category = text_field(row.item.category);
   const low = row.kind === 'material' && is_low_stock(row.item);
   const abbr =
@@ -51,7 +52,7 @@ export const CatalogCard = memo(function CatalogCard({ row, onOpen, onDelete }: 
       : field_warmth.secondary;
 
   return (
-    <SwipeableCard onDelete={() => onDelete(row)}>
+    <SwipeableCard onDelete={() => onDelete(row)} described={about.control}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Abrir ${name}. Deslize para excluir.`}
@@ -71,7 +72,7 @@ export const CatalogCard = memo(function CatalogCard({ row, onOpen, onDelete }: 
               )}
             </View>
             <View style={styles.texts}>
-              <T type="label_lg" weight="semibold" numberOfLines={2}>
+              <T type="label_lg" weight="semibold" numberOfLines={2} fit {...about.source}>
                 {name}
               </T>
               <View style={styles.tags}>

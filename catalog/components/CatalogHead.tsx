@@ -18,9 +18,10 @@ export type CatalogHeadProps = {
   kind: CatalogKind;
   filter: CatalogFilter;
   search: string;
-  service_count: number;
-  material_count: number;
-  low_count: number;
+  /** null: the list could not load, so its figures are not known. */
+  service_count: number | null;
+  material_count: number | null;
+  low_count: number | null;
   /** Rows of the kind on show, for "Todos". */
   kind_count: number;
   categories: string[];
@@ -37,7 +38,8 @@ const PLACEHOLDER: Record<CatalogKind, string> = {
 
 /** The head of the catalog list: figures, kind tabs, search and filter chips. */
 export function CatalogHead(props: CatalogHeadProps) {
-  const { kind, filter, low_count } = props;
+  const { kind, filter } = props;
+  const low_count = props.low_count ?? 0;
   const chips: { key: CatalogFilter; label: string }[] = [
     { key: 'all', label: `Todos (${props.kind_count})` },
   ];
@@ -67,7 +69,7 @@ export function CatalogHead(props: CatalogHeadProps) {
         />
         <Figure
           label="Estoque baixo"
-          count={low_count}
+          count={props.low_count}
           alert={low_count > 0}
           icon={
             <TriangleAlert
@@ -82,8 +84,8 @@ export function CatalogHead(props: CatalogHeadProps) {
       <KindTabs
         kind={kind}
         labels={{
-          service: `Serviços (${props.service_count})`,
-          material: `Materiais (${props.material_count})`,
+          service: with_count('Serviços', props.service_count),
+          material: with_count('Materiais', props.material_count),
         }}
         on_kind={props.on_kind}
       />
@@ -102,6 +104,7 @@ export function CatalogHead(props: CatalogHeadProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.chips}
         accessibilityRole="radiogroup"
+        accessibilityLabel="Filtrar por categoria"
       >
         {chips.map((chip, index) => (
           <ChoicePill
@@ -118,9 +121,11 @@ export function CatalogHead(props: CatalogHeadProps) {
   );
 }
 
+const with_count = (label: string, count: number | null) => (count === null ? label : `${label} (${count})`);
+
 function Figure(props: {
   label: string;
-  count: number;
+  count: number | null;
   icon: ReactNode;
   alert?: boolean;
   onPress?: () => void;
@@ -129,7 +134,9 @@ function Figure(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${props.label}: ${props.count}`}
+      accessibilityLabel={
+        props.count === null ? `${props.label}: não carregado` : `${props.label}: ${props.count}`
+      }
       aria-disabled={!props.onPress}
       disabled={!props.onPress}
       onPress={props.onPress}
@@ -137,7 +144,7 @@ function Figure(props: {
     >
       {props.icon}
       <T type="headline_md" font="headline" weight="bold" color={color}>
-        {String(props.count)}
+        {props.count === null ? '—' : String(props.count)}
       </T>
       <T type="label_sm" weight="semibold" color={color ?? field_warmth.secondary} numberOfLines={1} fit>
         {props.label}

@@ -23,30 +23,36 @@ export function MaterialStockCard(props: ItemCardsProps) {
         title="Estoque & Armazenamento"
       />
       <CaptionedRow title="Quantidade em Estoque" caption="Disponível para pronto atendimento">
-        <Stepper
-          primary
-          label="Quantidade em Estoque"
-          value={draft.quantity}
-          suffix={abbr}
-          onChange={(quantity) => patch({ quantity })}
-          onMinus={() => patch({ quantity: step_qty(draft.quantity, -1) })}
-          onPlus={() => patch({ quantity: step_qty(draft.quantity, 1) })}
-          chain={props.field('quantity')}
-        />
+        {(described) => (
+          <Stepper
+            described={described}
+            primary
+            label="Quantidade em Estoque"
+            value={draft.quantity}
+            suffix={abbr}
+            onChange={(quantity) => patch({ quantity })}
+            onMinus={() => patch({ quantity: step_qty(draft.quantity, -1) })}
+            onPlus={() => patch({ quantity: step_qty(draft.quantity, 1) })}
+            chain={props.field('quantity')}
+          />
+        )}
       </CaptionedRow>
       <CaptionedRow
         title="Estoque Mínimo de Alerta"
         caption={min_quantity_alerts(draft.min_quantity) ? 'Avisa para recomprar' : '0 = não avisar'}
       >
-        <Stepper
-          label="Estoque Mínimo de Alerta"
-          value={draft.min_quantity}
-          suffix={abbr}
-          onChange={(min_quantity) => patch({ min_quantity })}
-          onMinus={() => patch({ min_quantity: step_qty(draft.min_quantity, -1) })}
-          onPlus={() => patch({ min_quantity: step_qty(draft.min_quantity, 1) })}
-          chain={props.field('min_quantity')}
-        />
+        {(described) => (
+          <Stepper
+            described={described}
+            label="Estoque Mínimo de Alerta"
+            value={draft.min_quantity}
+            suffix={abbr}
+            onChange={(min_quantity) => patch({ min_quantity })}
+            onMinus={() => patch({ min_quantity: step_qty(draft.min_quantity, -1) })}
+            onPlus={() => patch({ min_quantity: step_qty(draft.min_quantity, 1) })}
+            chain={props.field('min_quantity')}
+          />
+        )}
       </CaptionedRow>
       <FwField
         label="Localização Física"

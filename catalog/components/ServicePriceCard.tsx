@@ -30,12 +30,15 @@ export function ServicePriceCard(props: ItemCardsProps) {
         onPick={(unit) => patch({ unit })}
       />
       <CaptionedRow title="Duração estimada" caption="Tempo médio de execução">
-        <Stepper
-          label="Duração estimada"
-          value={`${draft.duration} min`}
-          onMinus={() => patch({ duration: duration_minus(draft.duration) })}
-          onPlus={() => patch({ duration: duration_plus(draft.duration) })}
-        />
+        {(described) => (
+          <Stepper
+            described={described}
+            label="Duração estimada"
+            value={`${draft.duration} min`}
+            onMinus={() => patch({ duration: duration_minus(draft.duration) })}
+            onPlus={() => patch({ duration: duration_plus(draft.duration) })}
+          />
+        )}
       </CaptionedRow>
     </View>
   );

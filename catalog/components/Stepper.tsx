@@ -3,7 +3,8 @@ import Minus from 'lucide-react-native/icons/minus';
 import Plus from 'lucide-react-native/icons/plus';
 
 import { field_warmth } from '@/core/theme';
-import { T, type ReturnChainField } from '@/ui/warm_kit';
+import { type DescribedBy, type ReturnChainField, T } from '@/ui/warm_kit';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export type StepperProps = {
   /** The text shown. */
@@ -20,6 +21,8 @@ export type StepperProps = {
   label: string;
   /** An editable value's place in the form's return-key chain. */
   chain?: ReturnChainField;
+  /** Tells readers which field the two buttons change, after their names. */
+  described?: DescribedBy['control'];
 };
 
 /** Minus, the value, plus. */
@@ -32,12 +35,14 @@ export function Stepper({
   primary = false,
   label,
   chain,
+  described,
 }: StepperProps) {
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Diminuir"
+        {...described}
         onPress={onMinus}
         style={({ pressed }) => [styles.button, styles.minus, pressed && styles.pressed]}
       >
@@ -46,6 +51,7 @@ export function Stepper({
       {onChange ? (
         <View style={styles.value}>
           <TextInput
+            {...KEEP_FOCUS_ON_SUBMIT}
             ref={chain?.inputRef}
             accessibilityLabel={label}
             value={value}
@@ -73,6 +79,7 @@ export function Stepper({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Aumentar"
+        {...described}
         onPress={onPlus}
         style={({ pressed }) => [
           styles.button,

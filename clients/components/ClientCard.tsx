@@ -11,7 +11,7 @@ import { formatIsoRelativeTime } from '@/core/shared/relative_time';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { getNameInitials } from '@/ui/name_initials';
 import { SwipeableCard } from '@/ui/SwipeableCard';
-import { T } from '@/ui/warm_kit';
+import { T, useDescribedBy } from '@/ui/warm_kit';
 
 import { client_map_url, client_tel_url, open_whatsapp } from '../client_links';
 import { badge_of, card_bar_role, format_phone, list_person_type } from '../client_list_rules';
@@ -31,8 +31,9 @@ export const ClientCard = memo(function ClientCard({ entry, onOpen, onDelete }: 
   const badge = badge_of(entry);
   const phone = present(entry.phone) ? entry.phone : null;
   const address = present(entry.address) ? entry.address : null;
+  const about = useDescribedBy(entry.fullname);
   return (
-    <SwipeableCard onDelete={() => onDelete(entry)}>
+    <SwipeableCard onDelete={() => onDelete(entry)} described={about.control}>
       <View style={styles.card} testID={`client-card-${entry.id}`}>
         <View style={[styles.bar, { backgroundColor: field_warmth[card_bar_role(entry)] }]} />
         <Pressable
@@ -49,7 +50,13 @@ export const ClientCard = memo(function ClientCard({ entry, onOpen, onDelete }: 
             <ClientAvatar entry={entry} />
             <View style={styles.names}>
               <View style={styles.name_row}>
-                <T type="title_lg" weight="semibold" numberOfLines={2} style={{ flexShrink: 1 }}>
+                <T
+                  type="title_lg"
+                  weight="semibold"
+                  numberOfLines={2}
+                  style={{ flexShrink: 1 }}
+                  {...about.source}
+                >
                   {entry.fullname}
                 </T>
                 {badge && (
@@ -86,7 +93,7 @@ export const ClientCard = memo(function ClientCard({ entry, onOpen, onDelete }: 
                 </T>
               </View>
             )}
-            <T type="body_sm" color={field_warmth.secondary} numberOfLines={1}>
+            <T type="body_sm" color={field_warmth.secondary} numberOfLines={1} fit>
               {present(entry.last_title)
                 ? `Último: ${entry.last_title} · ${formatIsoRelativeTime(entry.last_seen)}`
                 : 'Nenhum orçamento ainda'}

@@ -16,6 +16,14 @@ type Props = {
   right?: ReactNode;
 };
 
+/**
+ * The bar's buttons are drawn no larger than their icons, with the rest of a 44-wide press area as hit slop: at the
+ * largest text a 360-wide window then keeps "Detalhes Do Cliente" on one line beside three buttons.
+ */
+export const HEADER_BUTTON = 36;
+const HEADER_AVATAR = 32;
+const TITLE_STYLE = { letterSpacing: -0.3 };
+
 /** The client screens' top bar: back, the title, the screen's own buttons and the profile button. */
 export function ClientsHeader({ title, subtitle, onBack, right }: Props) {
   const router = useRouter();
@@ -25,14 +33,26 @@ export function ClientsHeader({ title, subtitle, onBack, right }: Props) {
       right={
         <>
           {right}
-          <FwIconButton label="Perfil" onPress={() => router.push('/settings/profile')}>
+          <FwIconButton
+            label="Perfil"
+            onPress={() => router.push('/settings/profile')}
+            size={HEADER_AVATAR}
+            hitSlop={(44 - HEADER_AVATAR) / 2}
+          >
             <AvatarDisc />
           </FwIconButton>
         </>
       }
     >
       <View style={{ flexShrink: 1 }}>
-        <T type="headline_md" font="headline" weight="semibold" fit accessibilityRole="header">
+        <T
+          type="headline_md"
+          font="headline"
+          weight="semibold"
+          fit
+          accessibilityRole="header"
+          style={TITLE_STYLE}
+        >
           {title}
         </T>
         {!!subtitle && (

@@ -25,7 +25,8 @@ export function ClientsImportBanner({ onImport }: { onImport: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Importar"
         onPress={onImport}
-        style={fw.banner_pill}
+        // A press area of at least 32 by 32, however small the pill's text.
+        style={[fw.banner_pill, { minHeight: 32 }]}
       >
         <T type="label_md" weight="bold" color={field_warmth.primary}>
           Importar

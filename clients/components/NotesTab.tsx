@@ -12,7 +12,7 @@ import { numeric_id } from '@/core/api/path_id';
 import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
-import { FwCardHeading, T } from '@/ui/warm_kit';
+import { FwCardHeading, T, useDescribedBy } from '@/ui/warm_kit';
 
 import type { ClientFieldNote, ClientRecord } from '../client_types';
 import { client_add_note, client_delete_note } from '../clients_store';
@@ -71,28 +71,12 @@ export function NotesTab({ client }: { client: ClientRecord }) {
         {notes.map((note, index) => {
           const busy = deleting.includes(numeric_id(note.id) ?? -1);
           return (
-            <View key={`${index}-${note.id}`} style={styles.note} testID={`field-note-${note.id}`}>
-              <T type="body_md">{note.body}</T>
-              <View style={styles.note_foot}>
-                <T type="label_sm" color={field_warmth.secondary}>
-                  {br_date_time(note.created_at)}
-                </T>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Apagar nota"
-                  aria-busy={busy}
-                  onPress={() => void remove(note)}
-                  hitSlop={8}
-                  style={styles.bin}
-                >
-                  {busy ? (
-                    <ActivityIndicator size="small" color={field_warmth.error} />
-                  ) : (
-                    <Trash2 size={16} color={field_warmth.error} />
-                  )}
-                </Pressable>
-              </View>
-            </View>
+            <FieldNote
+              key={`${index}-${note.id}`}
+              note={note}
+              busy={busy}
+              onRemove={() => void remove(note)}
+            />
           );
         })}
         {!private_note && notes.length === 0 && (
@@ -160,6 +144,38 @@ export function NotesTab({ client }: { client: ClientRecord }) {
             </View>
           );
         })}
+      </View>
+    </View>
+  );
+}
+
+/** A field note with its delete, which tells readers which note it deletes after its name. */
+function FieldNote({ note, busy, onRemove }: { note: ClientFieldNote; busy: boolean; onRemove: () => void }) {
+  const about = useDescribedBy(note.body);
+  return (
+    <View style={styles.note} testID={`field-note-${note.id}`}>
+      <T type="body_md" {...about.source}>
+        {note.body}
+      </T>
+      <View style={styles.note_foot}>
+        <T type="label_sm" color={field_warmth.secondary}>
+          {br_date_time(note.created_at)}
+        </T>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Apagar nota"
+          {...about.control}
+          aria-busy={busy}
+          onPress={onRemove}
+          hitSlop={8}
+          style={styles.bin}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={field_warmth.error} />
+          ) : (
+            <Trash2 size={16} color={field_warmth.error} />
+          )}
+        </Pressable>
       </View>
     </View>
   );

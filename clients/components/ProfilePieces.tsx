@@ -49,6 +49,7 @@ export function Action({ icon, label, onPress, strong = false, disabled = false 
         weight={strong ? 'bold' : 'semibold'}
         color={strong ? field_warmth.on_primary_fixed_variant : field_warmth.on_surface}
         numberOfLines={1}
+        fit
       >
         {label}
       </T>

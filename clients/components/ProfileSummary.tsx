@@ -10,7 +10,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import { open_url } from '@/core/platform/links';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { getNameInitials } from '@/ui/name_initials';
-import { T } from '@/ui/warm_kit';
+import { type DescribedBy, T } from '@/ui/warm_kit';
 
 import type { ClientRecord } from '../client_types';
 import { new_quote } from '../new_quote';
@@ -22,7 +22,14 @@ function present(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.trim() !== '';
 }
 
-export function ProfileSummary({ client, onEdit }: { client: ClientRecord; onEdit: () => void }) {
+export type ProfileSummaryProps = {
+  client: ClientRecord;
+  onEdit: () => void;
+  /** Marks the name as what the top bar's delete and options act on. */
+  nameSource?: DescribedBy['source'];
+};
+
+export function ProfileSummary({ client, onEdit, nameSource }: ProfileSummaryProps) {
   const pj = is_pj(client);
   const awaiting = awaiting_text(profile_counts(client).awaiting);
   const phone = present(client.phone) ? client.phone : null;
@@ -70,6 +77,7 @@ export function ProfileSummary({ client, onEdit }: { client: ClientRecord; onEdi
               numberOfLines={2}
               accessibilityRole="header"
               style={{ flexShrink: 1 }}
+              {...nameSource}
             >
               {client.fullname}
             </T>

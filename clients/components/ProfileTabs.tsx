@@ -38,7 +38,11 @@ function TabButton(props: { label: string; badge: number | null; selected: boole
       onPress={props.onPress}
       // A tab takes Space as well as Enter, as a radio does.
       {...press_keys('radio', props.onPress)}
-      style={[styles.tab, props.selected && styles.tab_selected]}
+      style={[
+        styles.tab,
+        props.badge !== null && styles.tab_with_badge,
+        props.selected && styles.tab_selected,
+      ]}
     >
       <T
         type="label_md"
@@ -60,6 +64,9 @@ function TabButton(props: { label: string; badge: number | null; selected: boole
   );
 }
 
+const BADGE_SIZE = 18;
+const TAB_GAP = 6;
+
 const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
@@ -68,21 +75,25 @@ const styles = StyleSheet.create({
     padding: 4,
     gap: 4,
   },
+  // Every label gets the same room; a badge's room comes on top, so its label is not the one squeezed.
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
     minHeight: 40,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: TAB_GAP,
     paddingHorizontal: 4,
   },
+  tab_with_badge: { flexBasis: BADGE_SIZE + TAB_GAP },
   tab_selected: { backgroundColor: field_warmth.card },
   tab_label: { flexShrink: 1, textAlign: 'center' },
   tab_badge: {
-    minWidth: 18,
-    height: 18,
+    minWidth: BADGE_SIZE,
+    height: BADGE_SIZE,
     borderRadius: 9,
     paddingHorizontal: 4,
     backgroundColor: field_warmth.primary,

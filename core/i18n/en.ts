@@ -11,6 +11,7 @@ export const en: Record<TranslationKey, string> = {
   filter_approved: 'Approved',
   filter_refused: 'Rejected',
   filter_completed: 'Completed',
+  filter_group_a11y: 'Filter quotes by stage',
 
   quotes_title: 'Quotes',
   quotes_search_placeholder: 'Search quotes...',

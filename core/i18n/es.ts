@@ -11,6 +11,7 @@ export const es: Record<TranslationKey, string> = {
   filter_approved: 'Aprobados',
   filter_refused: 'Rechazados',
   filter_completed: 'Finalizados',
+  filter_group_a11y: 'Filtrar presupuestos por etapa',
 
   quotes_title: 'Presupuestos',
   quotes_search_placeholder: 'Buscar presupuesto...',

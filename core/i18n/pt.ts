@@ -10,6 +10,7 @@ export const pt = {
   filter_approved: 'Aprovados',
   filter_refused: 'Recusados',
   filter_completed: 'Finalizados',
+  filter_group_a11y: 'Filtrar orçamentos por etapa',
 
   quotes_title: 'Orçamentos',
   quotes_search_placeholder: 'Pesquisar orçamento...',

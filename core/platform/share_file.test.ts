@@ -97,9 +97,14 @@ describe('the browser', () => {
     const copied = jest.mocked(copy_text);
     copied.mockClear();
     install_navigator(api);
-    await web.share_file(REQUEST);
+    copied.mockResolvedValueOnce(true);
+    await expect(web.share_file(REQUEST)).resolves.toBe('downloaded_and_copied');
     expect(clicked).toEqual([{ href: REQUEST.uri, download: REQUEST.name }]);
     expect(copied.mock.calls).toEqual([['Olá!']]);
+    // A clipboard that refuses, or no message at all: only the download is told.
+    copied.mockResolvedValueOnce(false);
+    await expect(web.share_file(REQUEST)).resolves.toBe('downloaded');
+    await expect(web.share_file({ ...REQUEST, message: undefined })).resolves.toBe('downloaded');
   });
 
   test('a dismissal resolves, or fails as on the phone when asked; other failures raise', async () => {
@@ -108,7 +113,7 @@ describe('the browser', () => {
       throw abort;
     });
     install_navigator({ canShare: () => true, share });
-    await expect(web.share_file(REQUEST)).resolves.toBeUndefined();
+    await expect(web.share_file(REQUEST)).resolves.toBe('shared');
     await expect(web.share_file({ ...REQUEST, fail_on_cancel: true })).rejects.toThrow('User did not share');
     share.mockRejectedValueOnce(Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }));
     await expect(web.share_file(REQUEST)).rejects.toThrow('Permission denied');

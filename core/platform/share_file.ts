@@ -14,8 +14,14 @@ export type ShareFileRequest = {
   fail_on_cancel?: boolean;
 };
 
+/**
+ * What became of the file: the share sheet took it, or (a browser without one) it was downloaded, with its
+ * message put on the clipboard when there was one.
+ */
+export type ShareOutcome = 'shared' | 'downloaded' | 'downloaded_and_copied';
+
 /** Opens the system share sheet for a file. Raises the library's errors unchanged. */
-export async function share_file(request: ShareFileRequest): Promise<void> {
+export async function share_file(request: ShareFileRequest): Promise<ShareOutcome> {
   await Share.open({
     url: request.uri,
     type: request.mime_type,
@@ -24,4 +30,5 @@ export async function share_file(request: ShareFileRequest): Promise<void> {
     message: request.message,
     failOnCancel: request.fail_on_cancel ?? false,
   });
+  return 'shared';
 }

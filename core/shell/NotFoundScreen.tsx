@@ -7,6 +7,7 @@ import MapPinOff from 'lucide-react-native/icons/map-pin-off';
 import { field_warmth, fw } from '@/core/theme';
 import { FwButton } from '@/ui/FwButton';
 import { T } from '@/ui/T';
+import { COLUMN_STYLE } from '@/ui/column';
 
 /** Any address the app does not know: said plainly, with the way back to the start. */
 export function NotFoundScreen() {
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   centered: { textAlign: 'center' },
-  action: { alignSelf: 'stretch', marginTop: 12 },
+  action: { ...COLUMN_STYLE, marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { install_back_guard } from '@/core/back_guard';
 import { CONFIG_ERRORS } from '@/core/config';
+import { useSystemBack } from '@/core/go_back';
 import { start_loading_fonts, useFontsReady } from '@/core/platform/fonts';
 import { GestureRoot } from '@/core/platform/GestureRoot';
 import { load_shared_chunk_first, load_shared_chunk_later } from '@/core/platform/shared_chunk';
@@ -34,6 +35,7 @@ install_back_guard();
 const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: field_warmth.surface } };
 
 export function RootLayout() {
+  useSystemBack();
   const fonts_ready = useFontsReady(APP_FONTS);
   const config_broken = CONFIG_ERRORS.length > 0;
   const ready = fonts_ready || config_broken;

@@ -16,6 +16,7 @@ import { session$, session_sync$ } from '@/core/stores/session_store';
 import { field_warmth, fw_is_dark } from '@/core/theme';
 
 import { TabIcon } from './TabIcon';
+import { TabScene } from './TabScene';
 
 type Tab = { name: string; title_key: 'home' | 'quotes' | 'catalog' | 'settings'; icon: LucideIcon };
 
@@ -45,6 +46,7 @@ export function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: fw_is_dark ? field_warmth.primary : field_warmth.tertiary,

@@ -25,6 +25,7 @@ export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps)
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       accessibilityRole="radiogroup"
+      accessibilityLabel={t('filter_group_a11y')}
       testID="quotes-chips"
     >
       {CHIPS.map((chip, index) => {

@@ -10,6 +10,7 @@ import { FwIconButton } from '@/ui/FwIconButton';
 import { useKeyboardHeight } from '@/ui/FwSheet';
 import { COLUMN_STYLE } from '@/ui/warm_kit';
 import { FwButton, T } from '@/ui/warm_sheet';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export type ItemSheetProps = {
   visible: boolean;
@@ -36,10 +37,11 @@ export function ItemSheet(props: ItemSheetProps) {
   return (
     <Modal transparent visible={props.visible} animationType="slide" onRequestClose={props.onClose}>
       <View style={styles.fill}>
-        <Pressable
+        {/* A tap closes; no button, so the focus goes to the sheet's first control, never to the backdrop. */}
+        <View
           testID="item-sheet-backdrop"
-          accessible={false}
-          onPress={props.onClose}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={props.onClose}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
         <View
@@ -68,6 +70,7 @@ export function ItemSheet(props: ItemSheetProps) {
               </T>
               <View>
                 <TextInput
+                  {...KEEP_FOCUS_ON_SUBMIT}
                   accessibilityLabel={props.amountLabel}
                   value={props.amount}
                   onChangeText={props.onAmount}

@@ -27,7 +27,7 @@ export function PdfHeader({ code, can_share, on_back, on_share }: PdfHeaderProps
         </>
       }
     >
-      {/* The code is never cut: the line shrinks to fit on a phone and wraps in a browser. */}
+      {/* The code is never cut: the line shrinks to fit, else wraps between words. */}
       <T type="title_lg" font="headline" weight="semibold" fit style={{ flexShrink: 1 }}>
         {'Orçamento n° '}
         <T type="headline_md" font="headline" weight="bold" color={field_warmth.primary}>

@@ -6,7 +6,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
 import { SwipeableCard } from '@/ui/SwipeableCard';
-import { T } from '@/ui/warm_kit';
+import { type DescribedBy, T, useDescribedBy } from '@/ui/warm_kit';
 
 import { actions_for, quote_paths, type QuoteAction, type QuoteIntent } from '../quote_intents';
 import { detail_line, header_line, location_of } from '../quote_rules';
@@ -36,27 +36,29 @@ function QuoteCardView({ row, busy, perform, onMore }: QuoteCardProps) {
   const description = typeof quote.description === 'string' ? quote.description : '';
   const details_path = quote_paths(quote.id)?.details ?? null;
   const actions = actions_for(quote, stage, code);
+  const about = useDescribedBy(`Orçamento ${code}, ${row.name}`);
 
   return (
     <View testID={`quote-card-${row.key}`}>
-      <SwipeableCard onDelete={() => perform(quote, { type: 'delete' })}>
+      <SwipeableCard onDelete={() => perform(quote, { type: 'delete' })} described={about.control}>
         <View style={[styles.card, stage === 'completed' && { opacity: 0.9 }]}>
           <View style={[styles.stripe, { backgroundColor: field_warmth[meta.accent] }]} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${code}, ${row.name}, ${meta.label}, ${row.amount}`}
+            {...about.source}
             disabled={details_path === null}
             onPress={() => perform(quote, { type: 'open', path: details_path })}
             style={({ pressed }) => [styles.body, pressed && { opacity: 0.85 }]}
           >
             <View style={styles.top_row}>
               <View style={styles.top_texts}>
-                {/* The code is never cut: the line shrinks to fit on a phone and wraps in a browser. */}
+                {/* The code is never cut: the line shrinks to fit, else wraps; the dot keeps to the words after it. */}
                 <T type="label_md" fit color={field_warmth.secondary}>
                   <T type="label_md" weight="semibold" color={field_warmth.secondary}>
                     {code}
                   </T>
-                  {`  •  ${header_line(quote, stage)}`}
+                  {`  •\u00A0\u00A0${header_line(quote, stage)}`}
                 </T>
                 {detail && (
                   <T type="label_md" numberOfLines={2} color={field_warmth[detail.color]}>
@@ -106,20 +108,25 @@ function QuoteCardView({ row, busy, perform, onMore }: QuoteCardProps) {
                 onPress={() => perform(quote, action.intent)}
               />
             ))}
-            {stage !== 'completed' && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Mais opções"
-                onPress={() => onMore(row)}
-                style={({ pressed }) => [styles.dots, pressed && { opacity: 0.8 }]}
-              >
-                <EllipsisVertical size={20} color={field_warmth.on_surface} />
-              </Pressable>
-            )}
+            {stage !== 'completed' && <MoreButton described={about.control} onPress={() => onMore(row)} />}
           </View>
         </View>
       </SwipeableCard>
     </View>
+  );
+}
+
+function MoreButton({ described, onPress }: { described: DescribedBy['control']; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Mais opções"
+      {...described}
+      onPress={onPress}
+      style={({ pressed }) => [styles.dots, pressed && { opacity: 0.8 }]}
+    >
+      <EllipsisVertical size={20} color={field_warmth.on_surface} />
+    </Pressable>
   );
 }
 

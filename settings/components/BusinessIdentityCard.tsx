@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Building2 from 'lucide-react-native/icons/building-2';
 
 import { PDF_ACCENT_COLORS } from '@/core/shared/constants';
@@ -57,7 +57,12 @@ export function BusinessIdentityCard({
         })}
       </View>
       <T type="body_sm" color={field_warmth.secondary}>
-        Sem cor escolhida, o PDF sai no azul-marinho padrão.
+        Sem cor escolhida, o PDF sai no{' '}
+        {/* The colour's name reads as one word: the line does not break at its hyphen. */}
+        <T type="body_sm" color={field_warmth.secondary} style={ONE_WORD}>
+          azul-marinho
+        </T>{' '}
+        padrão.
       </T>
       <SwitchRow
         title="Mostrar dados da empresa no PDF"
@@ -69,6 +74,8 @@ export function BusinessIdentityCard({
     </View>
   );
 }
+
+const ONE_WORD = { whiteSpace: 'nowrap' } as TextStyle;
 
 const styles = StyleSheet.create({
   card: { gap: fw_space.md },

@@ -10,7 +10,7 @@ import { BannerGradient } from './BannerGradient';
 /** Decorative: it shows no data and does nothing when pressed. */
 export function DashboardBanner({ t }: { t: Translate }) {
   return (
-    <View style={fw.banner}>
+    <View style={fw.banner} testID="dashboard-banner">
       <BannerGradient />
       <View style={fw.banner_left}>
         <View style={fw.banner_icon}>

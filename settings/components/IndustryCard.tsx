@@ -12,6 +12,7 @@ import { T } from '@/ui/warm_kit';
 
 import { custom_chip_label, is_custom_industry } from '../business_rules';
 import { CardTitle } from './BusinessPieces';
+import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
 export const CUSTOM_INDUSTRY_MAX_LENGTH = 60;
 
@@ -65,6 +66,7 @@ export function IndustryCard({
       {draft !== null && (
         <View style={styles.custom_row}>
           <TextInput
+            {...KEEP_FOCUS_ON_SUBMIT}
             accessibilityLabel="Qual é a sua área?"
             value={draft}
             onChangeText={onDraft}

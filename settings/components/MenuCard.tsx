@@ -22,6 +22,7 @@ export function MenuCard({ items }: MenuCardProps) {
             <View style={{ height: 1, marginLeft: 72, backgroundColor: field_warmth.container_high }} />
           )}
           <Pressable
+            testID="menu-row"
             accessibilityRole="button"
             accessibilityLabel={t(titleKey)}
             onPress={() => router.push(route)}

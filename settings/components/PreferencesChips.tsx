@@ -1,48 +1,37 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw_space } from '@/core/theme';
 import { T } from '@/ui/warm_kit';
 
-import { chips_dot_shown, type ChipsLayout } from '../preferences_rules';
+// Between the dot and the version, so that the dot is never left at the end of the chip's first line.
+const NO_BREAK = '\u00A0';
 
-type Widths = Omit<ChipsLayout, 'gap'>;
-
-/** The app's version and the account's tax regime, with a dot between them while both share a line. */
+/** The app's version and the account's tax regime, a dot between them. */
 export function PreferencesChips({ version, regime }: { version: string; regime: string | null }) {
-  const [widths, set_widths] = useState<Partial<Widths>>({});
-  const measure = (key: keyof Widths) => (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width;
-    set_widths((held) => (held[key] === width ? held : { ...held, [key]: width }));
-  };
-  const { row, first, dot, second } = widths;
-  const measured =
-    row !== undefined && first !== undefined && dot !== undefined && second !== undefined
-      ? { row, first, dot, second, gap: fw_space.sm }
-      : null;
-  const dot_shown = chips_dot_shown(measured);
-
   return (
-    <View style={styles.row} onLayout={measure('row')}>
-      <Chip label={`Sistema & Usabilidade • v${version || '—'}`} onLayout={measure('first')} />
-      {/* Kept in the layout while hidden, so its width stays known when the row widens again. */}
-      <View onLayout={measure('dot')} style={!dot_shown && styles.hidden} testID="preferences-chips-dot">
-        <T type="label_sm" color={field_warmth.outline} accessibilityElementsHidden>
+    <View style={styles.row}>
+      <Chip label={`Sistema & Usabilidade •${NO_BREAK}v${version || '—'}`} />
+      {/* The dot travels with the chip after it: a wrapping row never leaves it alone at a line's end. */}
+      <View style={styles.with_dot}>
+        <T
+          type="label_sm"
+          color={field_warmth.outline}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+          testID="preferences-chips-dot"
+        >
           •
         </T>
+        <Chip label={regime === null ? 'Regime não informado' : `Perfil ${regime}`} />
       </View>
-      <Chip
-        label={regime === null ? 'Regime não informado' : `Perfil ${regime}`}
-        onLayout={measure('second')}
-      />
     </View>
   );
 }
 
 // Not the kit's badge: a chip wraps its text on a narrow line rather than cutting it.
-function Chip({ label, onLayout }: { label: string; onLayout: (event: LayoutChangeEvent) => void }) {
+function Chip({ label }: { label: string }) {
   return (
-    <View style={styles.chip} onLayout={onLayout}>
+    <View style={styles.chip}>
       <T type="label_sm" weight="semibold" color={field_warmth.secondary}>
         {label}
       </T>
@@ -52,6 +41,7 @@ function Chip({ label, onLayout }: { label: string; onLayout: (event: LayoutChan
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: fw_space.sm },
+  with_dot: { flexDirection: 'row', alignItems: 'center', gap: fw_space.sm, flexShrink: 1, maxWidth: '100%' },
   chip: {
     flexShrink: 1,
     paddingHorizontal: 10,
@@ -59,5 +49,4 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: field_warmth.container,
   },
-  hidden: { position: 'absolute', opacity: 0 },
 });

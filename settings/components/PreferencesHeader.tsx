@@ -16,7 +16,7 @@ export function PreferencesHeader({ title, chip, onBack }: PreferencesHeaderProp
         font="headline"
         weight="semibold"
         numberOfLines={1}
-        ellipsizeMode="tail"
+        fit
         accessibilityRole="header"
         style={{ letterSpacing: -0.3, flexShrink: 1 }}
       >

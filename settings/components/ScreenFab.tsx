@@ -1,7 +1,8 @@
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, useWindowDimensions, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Plus from 'lucide-react-native/icons/plus';
 
+import { column_inset } from '@/ui/column';
 import { tokens } from '@/ui/tokens';
 
 export type ScreenFabProps = Omit<PressableProps, 'style'> & {
@@ -19,6 +20,8 @@ export function ScreenFab({
   ...rest
 }: ScreenFabProps) {
   const insets = useSafeAreaInsets();
+  // At the readable column's edge on a wide window, as the kit's button stands.
+  const right = 20 + column_inset(useWindowDimensions().width);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +29,7 @@ export function ScreenFab({
       {...rest}
       style={({ pressed }) => ({
         position: 'absolute',
-        right: 20,
+        right,
         bottom: bottom ?? Math.max(insets.bottom, 12) + 16,
         width: 56,
         height: 56,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 
+import { useGoBack } from '@/core/go_back';
 import { cn } from '@/ui/cn';
 import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/tokens';
@@ -20,10 +20,11 @@ export type SecondaryHeaderProps = {
 const SIDE = 'w-12 items-center justify-center';
 
 export function SecondaryHeader({ title, onBack, rightContent, className }: SecondaryHeaderProps) {
-  const router = useRouter();
+  const go_back = useGoBack();
   const insets = useSafeAreaInsets();
   return (
     <View
+      testID="top-bar"
       style={[
         tw.style(cn('flex-row items-center bg-background px-3 pb-3', className)),
         { paddingTop: Math.max(insets.top, 16) },
@@ -33,7 +34,7 @@ export function SecondaryHeader({ title, onBack, rightContent, className }: Seco
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Voltar"
-          onPress={onBack ?? (() => router.back())}
+          onPress={onBack ?? go_back}
           style={({ pressed }) => [
             tw.style('h-10 w-10 items-center justify-center rounded-full bg-surface border border-border'),
             pressed && { opacity: 0.8 },

@@ -24,6 +24,7 @@ export function TextSizeSegments({ selected, onSelect }: TextSizeSegmentsProps) 
           weight={active ? 'bold' : 'medium'}
           color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
           numberOfLines={1}
+          fit
         >
           {option.label}
         </T>

@@ -33,6 +33,7 @@ export function FilterChips({ filter, total, unread, onChange }: FilterChipsProp
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       accessibilityRole="radiogroup"
+      accessibilityLabel="Filtrar notificações"
     >
       {chips.map((chip, index) => {
         const selected = chip.filter === filter;

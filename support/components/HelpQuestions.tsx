@@ -4,7 +4,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import SearchX from 'lucide-react-native/icons/search-x';
 
 import { field_warmth, fw_shadow_sm, fw_space } from '@/core/theme';
-import { FIT_STYLE } from '@/ui/text_fit';
+import { BREAK_ANYWHERE_STYLE } from '@/ui/text_fit';
 import { T } from '@/ui/warm_kit';
 import { FwButton } from '@/ui/warm_sheet';
 
@@ -98,4 +98,4 @@ const styles = StyleSheet.create({
 });
 
 // The query is the user's own: a long one, even one long word, wraps inside the card instead of running off it.
-const NOTHING_FOUND_STYLE = { ...styles.nothing_found, ...FIT_STYLE };
+const NOTHING_FOUND_STYLE = { ...styles.nothing_found, ...BREAK_ANYWHERE_STYLE };

@@ -39,7 +39,7 @@ export function HelpTopicGrid({ topics, onSeeAll, onOpen }: HelpTopicGridProps) 
               style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
             >
               <TopicIcon topic={topic} />
-              <T type="label_lg" weight="semibold" numberOfLines={1}>
+              <T type="label_lg" weight="semibold" numberOfLines={1} fit>
                 {topic.title}
               </T>
               <T type="body_sm" color={field_warmth.secondary} numberOfLines={2}>

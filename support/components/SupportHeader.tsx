@@ -30,6 +30,7 @@ export function SupportHeader({ title, after_title, buttons, ...back }: SupportH
         font="headline"
         weight="semibold"
         numberOfLines={1}
+        fit
         accessibilityRole="header"
         style={styles.title}
       >

@@ -27,12 +27,17 @@ const turn = (what: 'delay' | 'fail' | 'vanish', payload: object = {}) =>
   app.inject({ method: 'POST', url: `/__test/faults/${what}`, payload });
 
 /** A request on a fresh connection of a real socket: its status and body, or the error of a dropped one. */
-async function over_the_wire(path: string): Promise<{ status: number; body: string } | { error: string }> {
+async function over_the_wire(
+  path: string,
+  body?: object,
+): Promise<{ status: number; body: string } | { error: string }> {
   if (!app.server.listening) await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
+  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  if (body !== undefined) headers['content-type'] = 'application/json';
   return new Promise((resolve) => {
     const sent = http_request(
-      { host: '127.0.0.1', port, path, agent: false, headers: { authorization: `Bearer ${token}` } },
+      { host: '127.0.0.1', port, path, agent: false, method: body === undefined ? 'GET' : 'POST', headers },
       (reply) => {
         let body = '';
         reply.on('data', (chunk: Buffer) => (body += chunk.toString()));
@@ -40,7 +45,7 @@ async function over_the_wire(path: string): Promise<{ status: number; body: stri
       },
     );
     sent.on('error', (error: NodeJS.ErrnoException) => resolve({ error: error.code ?? error.message }));
-    sent.end();
+    sent.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
 
@@ -102,6 +107,21 @@ test('a dropped connection gets no answer at all, and takes the resends that fol
   expect(failure.left).toBe(0);
   await new Promise((resolve) => setTimeout(resolve, failure.resend_until - Date.now() + 10));
   expect(await over_the_wire('/api/health')).toMatchObject({ status: 200 });
+});
+
+test('a lost call runs its route and then gets no answer; the resends that follow at once are not run', async () => {
+  const before = (await api('GET', '/clients')).json().data.length;
+  await turn('fail', { path: '/clients', method: 'POST', kind: 'lost' });
+  const body = { fullname: 'Cliente Perdido', phone: '(11) 98888-7777' };
+  expect(await over_the_wire('/api/clients', body)).toEqual({ error: 'ECONNRESET' });
+  expect(await over_the_wire('/api/clients', body)).toEqual({ error: 'ECONNRESET' });
+  const names = (await api('GET', '/clients')).json().data.map((row: { fullname: string }) => row.fullname);
+  expect(names).toHaveLength(before + 1);
+  expect(names.filter((name: string) => name === 'Cliente Perdido')).toHaveLength(1);
+  const [failure] = (await app.inject({ method: 'GET', url: '/__test/faults' })).json().data.failures;
+  expect(failure.left).toBe(0);
+  await new Promise((resolve) => setTimeout(resolve, failure.resend_until - Date.now() + 10));
+  expect(await over_the_wire('/api/clients', body)).toMatchObject({ status: 200 });
 });
 
 test('a vanished server answers no call of the app until the switch is cleared; the test paths still answer', async () => {

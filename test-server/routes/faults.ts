@@ -1,5 +1,6 @@
 /* The fault switch of the robustness roads (test-only paths): the app's calls under "/api" are made slow, made
-   to fail a number of times, or left unanswered, as a poor connection or a fallen server would. Nothing changes
+   to fail a number of times, or left unanswered, as a poor connection or a fallen server would; a "lost" call
+   runs its route and then loses the reply, as a connection that breaks after the server answered. Nothing changes
    until a test turns it on, and DELETE /__test/faults puts everything back. */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -7,7 +8,7 @@ import type { RouteModule } from '../app';
 import { ok } from '../envelope';
 import { invalid, number, one_of, read_fields, text } from '../validate';
 
-export const FAILURE_KINDS = ['500', 'html', 'drop'] as const;
+export const FAILURE_KINDS = ['500', 'html', 'drop', 'lost'] as const;
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
 /** Which calls a fault touches: a path under "/api" ("*" stands for one segment, a lone "*" for all). */
@@ -64,6 +65,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const fault_routes: RouteModule = (root) => {
   const state: FaultState = { delays: [], failures: [], vanished: false };
+  const losing = new WeakMap<FastifyRequest, Failure>();
 
   root.addHook('onRequest', async (request, reply) => {
     // The browser's own CORS checks stay answered; the faults are for the app's calls.
@@ -81,7 +83,15 @@ export const fault_routes: RouteModule = (root) => {
       (rule) => (rule.left > 0 || rule.resend_until > now) && target_matches(rule, request.method, path),
     );
     if (failure === undefined) return;
-    if (failure.kind === 'drop') {
+    if (failure.kind === 'lost' && failure.resend_until <= now) {
+      failure.left -= 1;
+      // Held until the route has answered; the resend window then starts from the lost reply.
+      failure.resend_until = now + 60_000;
+      losing.set(request, failure);
+      return;
+    }
+    // The browser's resends of a lost call are dropped before the route, so it saves once.
+    if (failure.kind === 'drop' || failure.kind === 'lost') {
       if (failure.resend_until <= now) {
         failure.left -= 1;
         failure.resend_until = now + RESEND_WINDOW_MS;
@@ -92,6 +102,15 @@ export const fault_routes: RouteModule = (root) => {
     if (failure.kind === 'html') return reply.code(200).type('text/html; charset=utf-8').send(HTML_PAGE);
     // No envelope: the app's own text for the status shows.
     return reply.code(500).send('');
+  });
+
+  root.addHook('onSend', async (request, reply, payload) => {
+    const failure = losing.get(request);
+    if (failure === undefined) return payload;
+    losing.delete(request);
+    failure.resend_until = Date.now() + RESEND_WINDOW_MS;
+    drop(request, reply);
+    return payload;
   });
 
   root.get('/__test/faults', async () => ok(state));

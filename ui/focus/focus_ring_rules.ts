@@ -12,10 +12,12 @@ export function focus_ring_colors(dark: boolean): { ring: string; halo: string }
 export function focus_ring_css(dark: boolean): string {
   const { ring, halo } = focus_ring_colors(dark);
   return [
+    // Drawn just inside the control's edge: a card, a bar or a list that clips what overflows it would cut
+    // a ring drawn outside (a revealed swipe action, the tabs, a field at a scroll view's edge).
     `*:focus-visible {`,
     `  outline: ${FOCUS_RING_WIDTH}px solid ${ring} !important;`,
-    `  outline-offset: 2px !important;`,
-    `  box-shadow: 0 0 0 2px ${halo} !important;`,
+    `  outline-offset: -${FOCUS_RING_WIDTH}px !important;`,
+    `  box-shadow: inset 0 0 0 ${FOCUS_RING_WIDTH + 2}px ${halo} !important;`,
     `}`,
   ].join('\n');
 }

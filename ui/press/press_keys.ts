@@ -1,5 +1,5 @@
 /** The roles of pressable views whose keys the kit answers itself. */
-export type PressKeyRole = 'link' | 'button' | 'checkbox' | 'radio';
+export type PressKeyRole = 'link' | 'button' | 'checkbox' | 'radio' | 'switch';
 
 /**
  * Props that make a pressable view act on the keys a keyboard user expects. On a phone the platform

@@ -21,6 +21,7 @@ const KEYS: Record<PressKeyRole, readonly string[]> = {
   button: [],
   checkbox: [' '],
   radio: [' '],
+  switch: [' '],
 };
 
 export function press_keys(role: PressKeyRole, on_press: () => void, disabled = false): object {
