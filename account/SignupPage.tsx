@@ -7,12 +7,12 @@ import Mail from 'lucide-react-native/icons/mail';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { go_back_or } from '@/core/go_back';
-import { field_warmth, fw, fw_shadow_sm } from '@/core/theme';
+import { field_warmth, fw } from '@/core/theme';
 import { useOneTask } from '@/core/use_one_task';
 import { FwLink, T, useReturnChain } from '@/ui/warm_kit';
 
 import { chain_ref } from './components/chain_ref';
-import { GoogleLogo } from './components/GoogleLogo';
+import { GoogleButton } from './components/GoogleButton';
 import { KeyboardScroll } from './components/KeyboardScroll';
 import { SignupField } from './components/SignupField';
 import { SignupHeader } from './components/SignupHeader';
@@ -72,19 +72,12 @@ export function SignupPage() {
             Crie orçamentos e cadastre clientes direto do celular.
           </T>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={connecting ? 'Conectando...' : 'Continuar com Google'}
-          aria-busy={connecting}
-          disabled={connecting}
+        <GoogleButton
+          label={connecting ? 'Conectando...' : 'Continuar com Google'}
+          busy={connecting}
           onPress={google}
-          style={[styles.google, connecting && styles.dimmed]}
-        >
-          <GoogleLogo />
-          <T type="label_md" weight="semibold">
-            {connecting ? 'Conectando...' : 'Continuar com Google'}
-          </T>
-        </Pressable>
+          height={44}
+        />
         <View style={styles.divider_row}>
           <View style={styles.divider} />
           <T type="label_sm" color={field_warmth.secondary} style={styles.divider_text}>
@@ -163,19 +156,6 @@ export function SignupPage() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, gap: 14 },
   intro: { gap: 4 },
-  google: {
-    height: 44,
-    borderRadius: 12,
-    backgroundColor: field_warmth.card,
-    borderWidth: 1,
-    borderColor: field_warmth.container_highest,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    ...fw_shadow_sm,
-  },
-  dimmed: { opacity: 0.5 },
   pressed: { opacity: 0.9 },
   divider_row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   divider: { flex: 1, height: 1, backgroundColor: field_warmth.container_highest },

@@ -5,10 +5,9 @@ import { apply_session_from_auth } from '@/core/stores/session_actions';
 import type { SessionReply } from '@/core/stores/session_types';
 import { toast } from '@/core/toast';
 
-import { auth_google, auth_sign_up, is_session_reply, is_two_factor_reply } from './auth_calls';
+import { auth_sign_up, is_session_reply, is_two_factor_reply } from './auth_calls';
 import { remember_login } from './auth_prefs_store';
-import { google_credential } from './google_credential';
-import { describe_google_signin_error, GOOGLE_FAILED } from './google_signin_error';
+import { google_auth } from './google_credential';
 import { sign_up_body } from './sign_up_rules';
 import {
   clear_sign_up_form,
@@ -55,21 +54,9 @@ export type GoogleSignUpOutcome = 'signed_in' | 'two_factor' | 'none';
  * opened is never reported as a failure: without an e-mail in the reply, the remembered one stays as it was.
  */
 export async function google_sign_up(): Promise<GoogleSignUpOutcome> {
-  let credential: string | null;
-  try {
-    credential = await google_credential();
-  } catch (error) {
-    const text = describe_google_signin_error(error);
-    if (text !== null) toast.error(text);
-    return 'none';
-  }
-  if (credential === null) return 'none';
   const digits = digits_of(sign_up_form$.phone.peek());
-  const result = await auth_google(credential, digits === '' ? undefined : digits);
-  if (result.error) {
-    toast.error(error_text(result.error, GOOGLE_FAILED));
-    return 'none';
-  }
+  const result = await google_auth(digits === '' ? undefined : digits);
+  if (result === null) return 'none';
   if (is_two_factor_reply(result.data)) {
     toast('Esta conta usa verificação em duas etapas. Entre pela tela de login.');
     return 'two_factor';

@@ -51,8 +51,8 @@ export type SignUpBody = {
 };
 
 /**
- * The sign-up's WhatsApp mask: "(DD) DDDDD-DDDD" for up to eleven digits, shown as they are typed. The app's
- * other phone mask splits ten digits differently; this one belongs to the sign-up alone.
+ * The sign-up's WhatsApp mask: "(DD) DDDDD-DDDD" for up to eleven digits, shown as they are typed.
+ * Unlike the core `mask_phone`, ten digits split as a mobile and the bracket opens from the first digit.
  */
 export function mask_phone(text: string): string {
   return mask_phone_digits(phone_digits(text), { open_area: true, always_mobile: true });

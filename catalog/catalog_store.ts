@@ -51,11 +51,6 @@ export async function load_catalog(): Promise<void> {
   await Promise.all([load_services(), load_materials()]);
 }
 
-export function reset_catalog(): void {
-  lists.service.reset();
-  lists.material.reset();
-}
-
 /** A save that failed, or one that succeeded with the record of its reply (null when the reply carried none). */
 export type SaveOutcome<T> = { ok: false } | { ok: true; record: T | null };
 

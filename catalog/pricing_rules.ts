@@ -1,7 +1,7 @@
 /* The item form's pricing aids: money typed from the centavos up, price nudges, markup chips and stock figures. */
 import { MONEY_DB_MAX_ABS_CENTS, money_parse_user_input_pt_br } from '@/core/money';
 import { money_typed_cents } from '@/core/money_typed';
-import { format_brl } from '@/core/shared/formatters';
+import { format_brl_amount } from '@/core/shared/formatters';
 
 import { floor_div } from './catalog_rules';
 
@@ -31,7 +31,7 @@ export function cents_of(text: string | null | undefined): number {
 /** Centavos as "1.234,56", rounded to a whole centavo; negative or unreadable is "0,00", held at the limit. */
 export function money_text(cents: unknown): string {
   if (typeof cents !== 'number' || !Number.isFinite(cents)) return '0,00';
-  return format_brl(within_limit(Math.round(cents)), true).replace('R$ ', '');
+  return format_brl_amount(within_limit(Math.round(cents)));
 }
 
 /**

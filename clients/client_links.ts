@@ -1,18 +1,8 @@
-/* Addresses the client screens open: the messenger's click-to-chat, the dialler and the web map search. */
+/* Addresses the client screens open: the messenger's chat, the dialler and the web map search. */
 import { config } from '@/core/config';
 import { open_url } from '@/core/platform/links';
 import { chat_url } from '@/core/shared/chat_number';
 import { digits_of } from '@/core/shared/digits';
-
-/** The list's chat link, to the one number every chat with a client takes. */
-export function client_whatsapp_url(phone: string, base = config.whatsapp_web_base): string {
-  return chat_url(base, phone);
-}
-
-/** The form's chat link: the same number as every other chat link, so all of them reach one chat. */
-export function form_whatsapp_url(phone: string, base = config.whatsapp_web_base): string {
-  return chat_url(base, phone);
-}
 
 export function client_tel_url(phone: string): string {
   return `tel:${digits_of(phone)}`;
@@ -24,5 +14,5 @@ export function client_map_url(address: string, base = config.map_search_url): s
 
 /** Opens the client's chat in the messenger, with no text. */
 export function open_whatsapp(phone: string): Promise<boolean> {
-  return open_url(client_whatsapp_url(phone));
+  return open_url(chat_url(phone));
 }

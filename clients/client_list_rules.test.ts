@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 
-import { client_map_url, client_tel_url, client_whatsapp_url, form_whatsapp_url } from './client_links';
+import { client_map_url, client_tel_url } from './client_links';
 import {
   badge_of,
   card_bar_role,
   client_figures,
   clients_shown,
   filter_chips,
-  format_phone,
   list_person_type,
   pad_figure,
 } from './client_list_rules';
@@ -138,20 +137,6 @@ describe('the search', () => {
 });
 
 describe('phones and links', () => {
-  test('a card shows a stored phone with the shared display', () => {
-    expect(format_phone('11987654321')).toBe('(11) 98765-4321');
-    expect(format_phone('5511987654321')).toBe('5511987654321');
-  });
-
-  // One stored phone, however written, opens one chat from the card and from the form alike.
-  test.each(['(021) 98765-4321', '+55 21 98765-4321', '(21) 98765-4321', '21987654321'])(
-    'the card and the form both chat with %p at wa.me/5521987654321',
-    (phone) => {
-      expect(client_whatsapp_url(phone, 'https://wa.me')).toBe('https://wa.me/5521987654321');
-      expect(form_whatsapp_url(phone, 'https://wa.me')).toBe('https://wa.me/5521987654321');
-    },
-  );
-
   test('calls dial the digits; the map searches the encoded address', () => {
     expect(client_tel_url('(11) 98765-4321')).toBe('tel:11987654321');
     expect(client_map_url('Rua A, 10 & B - Centro', 'https://maps.example')).toBe(

@@ -3,7 +3,6 @@ import type { Dayjs } from 'dayjs';
 
 import { cpf_digits, read_date } from '@/core/shared';
 import { digits_of } from '@/core/shared/digits';
-import { phone_display } from '@/core/shared/phone_mask';
 import type { FwRole } from '@/core/theme';
 
 import type { ClientRecord, PersonType } from './client_types';
@@ -154,7 +153,4 @@ export function clients_shown(
   return by_filter(entries, filter, now).filter((entry) => matches_search(entry, search));
 }
 
-/** The phone as shown on a card: 11 and 10 digits masked, any other count as stored. */
-export function format_phone(phone: string): string {
-  return phone_display(phone);
-}
+export { phone_display as format_phone } from '@/core/shared/phone_mask';

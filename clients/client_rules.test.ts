@@ -3,7 +3,6 @@ import {
   form_from_client,
   form_payload,
   fresh_client_form,
-  mask_cep,
   one_line_address,
   parse_client_param,
   split_city_state,
@@ -14,10 +13,6 @@ import type { ClientForm } from './client_types';
 function form(fields: Partial<ClientForm> = {}): ClientForm {
   return { ...fresh_client_form(), fullname: 'Ana Souza', phone: '(11) 98765-4321', ...fields };
 }
-
-test('mask_cep is the shared postal-code mask', () => {
-  expect(mask_cep('013101009')).toBe('01310-100');
-});
 
 test.each([
   ['Campinas - sp', 'Campinas', 'SP'],

@@ -40,10 +40,7 @@ function text_of(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** "00000-000" while typing: at most 8 digits, the hyphen once a sixth digit exists. */
-export function mask_cep(text: unknown): string {
-  return mask_postal_code(text);
-}
+export { mask_postal_code as mask_cep } from '@/core/shared/postal_code';
 
 export function city_state_text(city: string, state: string): string {
   return [city, state].filter((part) => part !== '').join(' - ');
@@ -196,7 +193,7 @@ export function form_from_client(record: ClientRecord): ClientForm {
     phone_secondary: mask_phone(text_of(record.phone_secondary)),
     email: text_of(record.email),
     document: person_type === 'pj' ? format_cnpj(document_digits) : format_cpf(document_digits),
-    zipcode: mask_cep(text_of(record.zipcode)),
+    zipcode: mask_postal_code(text_of(record.zipcode)),
     ...parts,
     complement: text_of(record.complement),
     reference: text_of(record.reference),

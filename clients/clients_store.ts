@@ -29,11 +29,7 @@ import type { ClientFieldNote, ClientForm, ClientPayload, ClientRecord, PersonTy
 /** `failed`: the last load failed, and the list shows an error with a retry instead of "no clients". */
 export type ClientsList = ListState<ClientRecord>;
 
-export const clients_initial_state: Readonly<ClientsList> = Object.freeze({
-  data: Object.freeze([]) as unknown as ClientRecord[],
-  loading: false,
-  failed: false,
-});
+export const clients_initial_state: Readonly<ClientsList> = Object.freeze(empty_list<ClientRecord>());
 
 type ClientsState = { clients: ClientsList; form: ClientForm; client: ClientRecord | null };
 

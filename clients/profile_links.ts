@@ -1,18 +1,11 @@
-/* The addresses the client profile opens: the messenger's chat, the dialler and the map. */
+/* The addresses the client profile opens: the messenger's chat and the map. */
 import { config } from '@/core/config';
 import { open_url } from '@/core/platform/links';
 
-import { client_map_url, client_whatsapp_url } from './client_links';
-import { digits } from './profile_phone';
+import { client_map_url } from './client_links';
 
-/** The profile's chat link, without a message, to the one number every chat with a client takes. */
-export function whatsapp_url(phone: string): string {
-  return client_whatsapp_url(phone);
-}
-
-export function tel_url(phone: string): string {
-  return `tel:${digits(phone)}`;
-}
+/** The profile opens the chat without a message. */
+export { chat_url as whatsapp_url } from '@/core/shared/chat_number';
 
 export function geo_url(address: string): string {
   return `geo:0,0?q=${encodeURIComponent(address)}`;

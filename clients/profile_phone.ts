@@ -2,17 +2,14 @@
 import { digits_of } from '@/core/shared/digits';
 import { mask_phone_digits } from '@/core/shared/phone_mask';
 
-/** The text's decimal digits; empty for an absent value. */
-export function digits(text: string | null | undefined): string {
-  return digits_of(text);
-}
+export { digits_of as digits } from '@/core/shared/digits';
 
 /**
  * The profile's phone mask over the first 11 digits: "(11) 98765-4321", "(11) 3456-7890", "(11) 9", "11".
- * A leading "55" stays: it is read as the area code.
+ * Unlike the core `mask_phone`, a leading "55" stays: it is read as the area code.
  */
 export function mask_phone(text: string): string {
-  return mask_phone_digits(digits(text));
+  return mask_phone_digits(digits_of(text));
 }
 
 /**
@@ -21,5 +18,5 @@ export function mask_phone(text: string): string {
  */
 export function phone_text(phone: string | null | undefined): string {
   if (!phone) return '';
-  return digits(phone).length > 11 ? phone.trim() : mask_phone(phone);
+  return digits_of(phone).length > 11 ? phone.trim() : mask_phone(phone);
 }

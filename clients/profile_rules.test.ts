@@ -1,5 +1,4 @@
 import type { ClientRecord } from './client_types';
-import { whatsapp_url } from './profile_links';
 import { mask_phone, phone_text } from './profile_phone';
 import {
   QUICK_EDIT_UNTOUCHED,
@@ -41,15 +40,6 @@ test.each`
 `('the profile mask of "$text" is "$masked", a leading 55 kept', ({ text, masked }) => {
   expect(mask_phone(text)).toBe(masked);
 });
-
-test.each(['(021) 98765-4321', '+55 21 98765-4321', '(21) 98765-4321', '551134567890'])(
-  'the profile chats with %p at the one chat number',
-  (phone) => {
-    expect(whatsapp_url(phone)).toBe(
-      phone === '551134567890' ? 'https://wa.me/551134567890' : 'https://wa.me/5521987654321',
-    );
-  },
-);
 
 test('a stored number longer than the mask is shown as stored, a shorter one masked', () => {
   expect(phone_text('5511987654321')).toBe('5511987654321');

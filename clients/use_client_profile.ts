@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from 'expo-router';
+import { useState } from 'react';
 import { use$ } from '@legendapp/state/react';
 
+import type { ApiError, ApiResult } from '@/core/api/api_types';
 import { numeric_id } from '@/core/api/path_id';
 import { error_text } from '@/core/error_text';
-import { useLatestReply } from '@/core/use_latest_reply';
+import { useRecordLoad } from '@/core/use_record_load';
 
 import type { ClientRecord } from './client_types';
 import { client_load, clients$ } from './clients_store';
@@ -31,22 +31,27 @@ function held_matches(id: number): boolean {
 export function useClientProfile(param: unknown): ClientProfile {
   const id = numeric_id(Array.isArray(param) ? param[0] : param);
   const held = use$(clients$.client);
-  const [failed, set_failed] = useState<string | null>(null);
-  const sequence = useLatestReply();
-
-  const reload = useCallback(() => {
-    if (id === null) return;
-    const ticket = sequence.start();
-    set_failed(null);
-    void client_load(id, { clear_first: !held_matches(id) }).then((result) => {
-      // A newer load, or the screen's closing, took over; or a reload that landed meanwhile put it on view.
-      if (!sequence.is_latest(ticket) || held_matches(id)) return;
-      set_failed(error_text(result.error, 'Não foi possível carregar o cliente.'));
-    });
-  }, [id, sequence]);
-
-  useFocusEffect(reload);
+  const [error, set_error] = useState<ApiError | null>(null);
+  const load = useRecordLoad<ClientRecord>({
+    id,
+    reload_on_focus: true,
+    // The store holds the client (the quick edit, the notes and the archive write there too); what the
+    // load says is only whether it is on view now, or a reload that landed meanwhile put it there.
+    fetch: async (key): Promise<ApiResult<ClientRecord>> => {
+      const outcome = await client_load(key, { clear_first: !held_matches(key) });
+      if (outcome.error !== null && !held_matches(key)) return { data: null, error: outcome.error };
+      return { data: held_matches(key) ? clients$.client.peek() : null, error: null };
+    },
+    on_ready: () => set_error(null),
+    on_failed: set_error,
+  });
 
   const client = held !== null && id !== null && numeric_id(held.id) === id ? held : null;
-  return { id, client, failed, reload };
+  const settled = id !== null && client === null && load.state !== 'loading';
+  return {
+    id,
+    client,
+    failed: settled ? error_text(error, 'Não foi possível carregar o cliente.') : null,
+    reload: () => void load.retry(),
+  };
 }

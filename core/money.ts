@@ -1,5 +1,5 @@
 import { text_of } from '@/core/shared/converters';
-import { format_brl } from '@/core/shared/formatters';
+import { format_brl, format_brl_amount } from '@/core/shared/formatters';
 
 /** The largest magnitude the server stores: ten digits, two of them after the decimal point. */
 export const MONEY_DB_MAX_ABS_CENTS = 9999999999;
@@ -97,6 +97,5 @@ export function money_format_brl(cents: number, options: MoneyFormatOptions = {}
   const show_cents = setting === undefined ? true : Boolean(setting);
   // Callers pass only amounts in range; anything else is their slip and is shown as zero, never as garbage.
   const safe = Number.isFinite(cents) && Math.abs(cents) <= MONEY_DB_MAX_ABS_CENTS ? cents : 0;
-  const text = format_brl(safe, show_cents);
-  return options.showSymbol === false ? text.replace('R$ ', '') : text;
+  return options.showSymbol === false ? format_brl_amount(safe, show_cents) : format_brl(safe, show_cents);
 }

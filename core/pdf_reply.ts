@@ -1,4 +1,8 @@
-export type PdfReply = { ok: true; base64: string } | { ok: false };
+/** A PDF as the server sends it: base64 text, which may begin with "data:application/pdf;base64,". */
+export type PdfReply = { pdf_base64?: string | null };
+
+/** What a reader makes of a `PdfReply`'s text: the plain base64 of a real PDF, or nothing usable. */
+export type PdfContent = { ok: true; base64: string } | { ok: false };
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -27,7 +31,7 @@ function leading_bytes(base64: string, count: number): string {
  * loosely) and the blanks base64 encoders add are dropped; only content whose bytes begin "%PDF-" is a PDF,
  * so an HTML error page or any other file is refused.
  */
-export function pdf_reply_of(reply: unknown): PdfReply {
+export function pdf_reply_of(reply: unknown): PdfContent {
   if (typeof reply !== 'string') return { ok: false };
   const base64 = reply.replace(/\s/g, '').replace(/^data:[^,]*;base64,/i, '');
   if (!BASE64.test(base64) || leading_bytes(base64, PDF_MAGIC.length) !== PDF_MAGIC) return { ok: false };

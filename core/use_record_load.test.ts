@@ -3,6 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ApiError, ApiResult } from './api/api_types';
 import { useRecordLoad, type RecordLoadOptions } from './use_record_load';
 
+// The hook reads its screen's focus from the router; here a test moves it by hand.
+let mock_focused = true;
+jest.mock('expo-router', () => ({ useIsFocused: () => mock_focused }));
+
+beforeEach(() => {
+  mock_focused = true;
+});
+
 type Item = { id: number; name: string };
 
 const ERROR: ApiError = { message: 'Falhou', code: null, error: null, status: 500, is_offline: false };
@@ -71,7 +79,9 @@ test('a failed load keeps saves off until a retry loads the record', async () =>
   expect(result.current.state).toBe('failed');
   expect(result.current.can_save()).toBe(false);
   expect(on_failed).toHaveBeenCalledWith(ERROR);
-  act(() => result.current.retry());
+  act(() => {
+    void result.current.retry();
+  });
   expect(result.current.state).toBe('loading');
   expect(fetch).toHaveBeenCalledTimes(2);
   await answer(1, ok({ id: 7, name: 'Cabo' }));
@@ -105,4 +115,106 @@ test('a reply that arrives after the screen closed changes nothing', async () =>
   await answer(0, ok({ id: 7, name: 'Cabo' }));
   expect(on_ready).not.toHaveBeenCalled();
   expect(on_failed).not.toHaveBeenCalled();
+});
+
+describe('reloaded on focus', () => {
+  /** Moves the screen's focus and draws the hook again, as the router does on a focus change. */
+  function focus(hook: ReturnType<typeof mount>, value: boolean) {
+    mock_focused = value;
+    hook.rerender({ id: 7 });
+  }
+
+  test('each focus loads again, keeping the record shown while the reload runs', async () => {
+    const hook = mount(7, { reload_on_focus: true });
+    expect(hook.result.current.state).toBe('loading');
+    await hook.answer(0, ok({ id: 7, name: 'Cabo' }));
+    focus(hook, false);
+    expect(hook.fetch).toHaveBeenCalledTimes(1);
+    focus(hook, true);
+    expect(hook.fetch).toHaveBeenCalledTimes(2);
+    expect(hook.result.current.state).toBe('ready');
+    expect(hook.result.current.record).toEqual({ id: 7, name: 'Cabo' });
+    expect(hook.result.current.can_save()).toBe(true);
+    await hook.answer(1, ok({ id: 7, name: 'Cabo flexível' }));
+    expect(hook.result.current.record).toEqual({ id: 7, name: 'Cabo flexível' });
+  });
+
+  test('a failed reload keeps the record; a failed first load is a failure with a retry', async () => {
+    const hook = mount(7, { reload_on_focus: true });
+    await hook.answer(0, { data: null, error: ERROR });
+    expect(hook.result.current.state).toBe('failed');
+    act(() => {
+      void hook.result.current.retry();
+    });
+    expect(hook.result.current.state).toBe('loading');
+    await hook.answer(1, ok({ id: 7, name: 'Cabo' }));
+    expect(hook.result.current.state).toBe('ready');
+    act(() => {
+      void hook.result.current.retry();
+    });
+    await hook.answer(2, { data: null, error: ERROR });
+    expect(hook.result.current.state).toBe('ready');
+    expect(hook.result.current.record).toEqual({ id: 7, name: 'Cabo' });
+    expect(hook.on_failed).toHaveBeenCalledTimes(2);
+  });
+
+  test('an older reload answering after a newer one is dropped', async () => {
+    const hook = mount(7, { reload_on_focus: true });
+    await hook.answer(0, ok({ id: 7, name: 'Cabo' }));
+    act(() => {
+      void hook.result.current.retry();
+    });
+    act(() => {
+      void hook.result.current.retry();
+    });
+    await hook.answer(2, ok({ id: 7, name: 'Novo' }));
+    await hook.answer(1, ok({ id: 7, name: 'Antigo' }));
+    expect(hook.result.current.record).toEqual({ id: 7, name: 'Novo' });
+  });
+
+  test('a reply that arrives after the screen lost focus changes nothing', async () => {
+    const hook = mount(7, { reload_on_focus: true });
+    await hook.answer(0, ok({ id: 7, name: 'Cabo' }));
+    focus(hook, true);
+    act(() => {
+      void hook.result.current.retry();
+    });
+    focus(hook, false);
+    await hook.answer(1, ok({ id: 7, name: 'Tarde demais' }));
+    expect(hook.result.current.record).toEqual({ id: 7, name: 'Cabo' });
+    expect(hook.on_ready).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen mounted out of focus loads once it gains focus', async () => {
+    mock_focused = false;
+    const hook = mount(7, { reload_on_focus: true });
+    expect(hook.fetch).not.toHaveBeenCalled();
+    focus(hook, true);
+    expect(hook.fetch).toHaveBeenCalledWith(7);
+  });
+});
+
+test('without the option a focus change loads nothing', async () => {
+  const hook = mount(7);
+  await hook.answer(0, ok({ id: 7, name: 'Cabo' }));
+  mock_focused = false;
+  hook.rerender({ id: 7 });
+  mock_focused = true;
+  hook.rerender({ id: 7 });
+  expect(hook.fetch).toHaveBeenCalledTimes(1);
+});
+
+test('a retry resolves once its reply has been taken, so a caller can wait for the record shown', async () => {
+  const hook = mount(7, { reload_on_focus: true });
+  await hook.answer(0, ok({ id: 7, name: 'Cabo' }));
+  let done = false;
+  act(() => {
+    void hook.result.current.retry().then(() => {
+      done = true;
+    });
+  });
+  await act(async () => {});
+  expect(done).toBe(false);
+  await hook.answer(1, ok({ id: 7, name: 'Cabo flexível' }));
+  expect(done).toBe(true);
 });

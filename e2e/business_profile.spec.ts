@@ -120,7 +120,7 @@ test('a new business profile filled from the registry and the postal code is kep
   // On a 360-wide phone every Pix key type reads whole inside its pill.
   await page.setViewportSize({ width: 360, height: 800 });
   for (const kind of ['CNPJ', 'CPF', 'Celular', 'E-mail', 'Aleatória']) {
-    const pill = page.getByRole('button', { name: kind, exact: true });
+    const pill = page.getByRole('radio', { name: kind, exact: true });
     const whole = await pill.evaluate((button) => {
       const label = button.querySelector('[dir]') as HTMLElement | null;
       if (label === null) return false;
@@ -159,10 +159,21 @@ test('a new business profile filled from the registry and the postal code is kep
   expect(await page.getByLabel('CEP', { exact: true }).inputValue()).toBe('01310-100');
   expect(await page.getByLabel('Endereço Comercial').inputValue()).toBe('Avenida Paulista');
 
-  await page.getByRole('button', { name: 'ME / Simples' }).press('Enter');
-  await page.getByRole('button', { name: 'Verde Musgo' }).press('Space');
+  await page.getByRole('radio', { name: 'ME / Simples' }).press('Enter');
+  // The colours are one radio group: Tab enters it at its first colour and the arrows move the choice.
+  const colours = page.getByRole('radiogroup', { name: 'Cor de destaque nos orçamentos' });
+  expect(await colours.getByRole('radio', { name: 'Âmbar Ouro' }).getAttribute('tabindex')).toBe('0');
+  await colours.getByRole('radio', { name: 'Âmbar Ouro' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  expect(await colours.getByRole('radio', { name: 'Verde Musgo' }).getAttribute('aria-checked')).toBe('true');
+  expect(
+    await colours
+      .getByRole('radio', { name: 'Verde Musgo' })
+      .evaluate((node) => node === document.activeElement),
+  ).toBe(true);
   await page.getByLabel('Inscrição Municipal / Estadual (Opcional)').fill('Isento');
-  await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+  await page.getByRole('radio', { name: 'E-mail', exact: true }).click();
   await page.getByLabel('Chave Pix Cadastrada').fill('pix@frionorte.com.br');
   await page.getByLabel('Titular da Conta e Instituição Bancária').fill('Frio Norte - Banco Azul');
   await page.getByLabel('WhatsApp Comercial de Atendimento').fill('11987654321');
@@ -205,7 +216,7 @@ test('a new business profile filled from the registry and the postal code is kep
   }
   expect(await page.getByTestId('radius-value').textContent()).toBe(radius);
   for (const chosen of ['ME / Simples', 'Verde Musgo', 'E-mail']) {
-    expect(await page.getByRole('button', { name: chosen, exact: true }).getAttribute('aria-selected')).toBe(
+    expect(await page.getByRole('radio', { name: chosen, exact: true }).getAttribute('aria-checked')).toBe(
       'true',
     );
   }

@@ -13,7 +13,6 @@ type Client = {
 
 let browser: Browser;
 let token: string;
-const created: number[] = [];
 
 beforeAll(async () => {
   browser = await launch();
@@ -21,8 +20,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  // Other roads share this server: the clients made here go away again.
-  for (const id of created) await api('DELETE', `/clients/${id}`);
   await browser.close();
 });
 
@@ -34,7 +31,6 @@ const api = <T>(method: string, path: string, body?: unknown) => api_as<T>(token
 
 async function make_client(fullname: string, extra: Record<string, unknown> = {}): Promise<Client> {
   const made = await api<Client>('POST', '/clients', { fullname, phone: '(11) 94444-3333', ...extra });
-  created.push(made.id);
   return made;
 }
 

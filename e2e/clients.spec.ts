@@ -13,7 +13,6 @@ type Client = {
 
 let browser: Browser;
 let token: string;
-const created: number[] = [];
 
 beforeAll(async () => {
   browser = await launch();
@@ -21,8 +20,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  // Other roads share this server: the clients made here go away again.
-  for (const id of created) await api('DELETE', `/clients/${id}`);
   await browser.close();
 });
 
@@ -112,7 +109,6 @@ test('a new client is typed in, its address filled from the postal code, and sav
 
   const saved = (await api<Client[]>('GET', '/clients')).find((client) => client.fullname === 'Beatriz Lima');
   expect(saved).toMatchObject({ phone: '(11) 95555-4444', nickname: 'Bia' });
-  created.push(saved!.id);
   expect(errors).toEqual([]);
 });
 
@@ -141,7 +137,6 @@ test('an older client with only a one-line address is edited in its parts and sa
     phone: '19987650000',
     address: 'Rua Sete, 77 - Centro, Mogi-Mirim - SP',
   });
-  created.push(made.id);
   const record = await api<Client>('GET', `/clients/${made.id}`);
   const { page, errors } = await open_as_demo(
     browser,
@@ -193,7 +188,6 @@ test('deleting a client asks first, then the card and its count go', async () =>
 
   // A double click on the dialog's "Excluir" deletes once; the second click never reaches the card beneath.
   const twice = await api<Client>('POST', '/clients', { fullname: 'Paulo Duplo', phone: '11944442222' });
-  created.push(twice.id);
   await page.reload();
   await card(page, 'Paulo Duplo').waitFor();
   await page

@@ -124,7 +124,7 @@ export async function fill_business(page: Page, texts: RoadTexts, professional: 
   await page.getByText('Tudo salvo').waitFor({ timeout: 20000 });
   await page.getByLabel('Nome Fantasia Comercial *').fill(professional.fullname);
   await page.getByLabel('WhatsApp Comercial de Atendimento').fill('11987651234');
-  await page.getByRole('button', { name: 'E-mail', exact: true }).click();
+  await page.getByRole('radio', { name: 'E-mail', exact: true }).click();
   await page.getByLabel('Chave Pix Cadastrada').fill('pix@paulareis.com.br');
   await press(page.getByRole('button', { name: 'SALVAR DADOS' }));
   await page.getByText('Dados atualizados com sucesso!').waitFor();

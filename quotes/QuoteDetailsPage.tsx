@@ -1,14 +1,13 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 
 import { numeric_id } from '@/core/api/path_id';
 import { go_back_or } from '@/core/go_back';
 import { quote_label } from '@/core/shared/quote_label';
-import { is_record } from '@/core/stores/parse_record';
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { useLatestReply } from '@/core/use_latest_reply';
+import { useRecordLoad } from '@/core/use_record_load';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { COLUMN_STYLE, FwActionBar, FwSubHeader, T } from '@/ui/warm_kit';
 
@@ -27,38 +26,26 @@ function first(value: string | string[] | undefined): string | undefined {
 export function QuoteDetailsPage() {
   const router = useRouter();
   const key = numeric_id(first(useLocalSearchParams<{ id?: string | string[] }>().id));
-  // The quote is held with its id, so a screen reused for another id never shows the previous one.
-  const [held, set_held] = useState<{ key: number; quote: QuoteRecord } | null>(null);
-  const [settled, set_settled] = useState<number | null>(null);
+  // Held with its id, so a screen reused for another id never shows the previous one.
+  const {
+    state,
+    record: quote,
+    retry,
+  } = useRecordLoad<QuoteRecord>({
+    id: key,
+    fetch: quote_get_by_id,
+    reload_on_focus: true,
+  });
   const [sheet_open, set_sheet_open] = useState(false);
-  const sequence = useLatestReply();
-
-  const load = useCallback(async () => {
-    if (key === null) return;
-    const ticket = sequence.start();
-    const result = await quote_get_by_id(key);
-    if (!sequence.is_latest(ticket)) return;
-    // A failed reload keeps the quote shown.
-    if (result.error === null && is_record(result.data)) set_held({ key, quote: result.data });
-    set_settled(key);
-  }, [key, sequence]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
 
   const { perform, busy, alertConfig } = useQuoteIntents({
-    on_status_changed: load,
+    on_status_changed: retry,
     on_deleted: () => {
       go_back_or(router, '/(tabs)/quotes');
     },
   });
 
-  const quote = held !== null && held.key === key ? held.quote : null;
-
-  if (key !== null && settled !== key) {
+  if (state === 'loading') {
     return (
       <View style={[fw.screen, styles.center]} testID="quote-details-page">
         <ActivityIndicator size="large" color={field_warmth.primary} accessibilityLabel="Carregando" />

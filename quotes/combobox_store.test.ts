@@ -1,6 +1,7 @@
 import type { MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { reset_account_data } from '@/core/stores/account_data_reset';
+import { settle } from '@/jest/settle';
 
 import {
   combobox$,
@@ -17,10 +18,6 @@ const server = mock_server_per_test();
 
 const ok = (data: unknown): MockReply => ({ status: 200, body: { success: true, data } });
 const clients = (...ids: number[]) => ids.map((id) => ({ id, fullname: `Cliente ${id}` }));
-
-async function flush() {
-  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 beforeEach(() => {
   reset();
@@ -53,7 +50,7 @@ test('a load empties its list while it runs; a failure leaves it empty and flagg
   server.serve(() => new Promise<MockReply>((resolve) => answers.push(resolve)));
   const failing = combobox_get_clients();
   expect(combobox$.clients.get()).toEqual({ data: [], loading: true, failed: false });
-  await flush();
+  await settle();
   answers[0]({ status: 500, body: { success: false, message: 'Erro' } });
   await expect(failing).resolves.toBe(false);
   expect(combobox$.clients.get()).toEqual({ data: [], loading: false, failed: true });
@@ -78,7 +75,7 @@ test('overlapping loads of one list: the latest reply wins, and both callers fin
   server.serve(() => new Promise<MockReply>((resolve) => answers.push(resolve)));
   const opening = combobox_get_clients();
   const hand_back = combobox_get_clients();
-  await flush();
+  await settle();
   answers[1](ok(clients(1, 2, 3)));
   answers[0](ok(clients(1, 2)));
   await expect(opening).resolves.toBe(true);
@@ -91,9 +88,9 @@ test('overlapping loads of one list: the latest reply wins, and both callers fin
     first_saw = combobox$.clients.data.get().map((client) => client.id);
   });
   const second = combobox_get_clients();
-  await flush();
+  await settle();
   answers[2](ok(clients(1)));
-  await flush();
+  await settle();
   // The older reply is dropped and its caller keeps waiting for the newer one.
   expect(first_saw).toBeNull();
   expect(combobox$.clients.get()).toEqual({ data: [], loading: true, failed: false });
@@ -146,7 +143,7 @@ test('the session-end reset empties the store and drops a list reply of the acco
   server.serve(() => new Promise<MockReply>((resolve) => answers.push(resolve)));
   const late = combobox_get_clients();
   combobox$.pending_select_client_id.set(9);
-  await flush();
+  await settle();
   reset_account_data();
   answers[0](ok(clients(9)));
   await expect(late).resolves.toBe(false);

@@ -5,27 +5,12 @@ import {
   can_step_up,
   confirm_problem,
   draft_item_of,
-  masked_price,
   material_price_cents,
   next_price_text,
-  parse_money_input,
   service_price_cents,
 } from './item_sheet_rules';
 
 const ROOM = MONEY_DB_MAX_ABS_CENTS;
-
-test.each([
-  ['', 0],
-  ['1', 1],
-  ['0,012', 12],
-  ['R$ 1.234,56', 123456],
-  ['abc', 0],
-  ['99.999.999,999', 9999999999],
-  ['123456789012345', 1234567890],
-  ['000000000000001', 1],
-])('parse_money_input(%p) is %p centavos', (text, cents) => {
-  expect(parse_money_input(text)).toBe(cents);
-});
 
 test('each typed digit enters at the right; deleting shifts back; the mask always shows the centavos', () => {
   const typed: string[] = [];
@@ -38,7 +23,6 @@ test('each typed digit enters at the right; deleting shifts back; the mask alway
   expect(next_price_text('1,2', 1, ROOM)).toBe('0,12');
   expect(next_price_text('', 1, ROOM)).toBe('0,00');
   expect(next_price_text('R$ 12.345,67', 1, ROOM)).toBe('12.345,67');
-  expect(masked_price(15000)).toBe('150,00');
 });
 
 test('an eleventh digit, or a price that would take the line past the room left, keeps the text', () => {

@@ -1,25 +1,15 @@
 import type { MaterialRecord, ServiceRecord } from '@/catalog/catalog_types';
 import { MONEY_DB_MAX_ABS_CENTS, money_cents, money_to_cents } from '@/core/money';
 import { money_typed_cents } from '@/core/money_typed';
-import { format_brl } from '@/core/shared/formatters';
+import { format_brl_amount } from '@/core/shared/formatters';
 import { material_unit_abbr } from '@/core/shared/units';
 
 import type { FormDialog, QuoteDraftItem, QuoteItemKind } from './quote_form_rules';
 import { brl } from './quote_rules';
 
-/** The field's digits as whole centavos, read as if typed one by one (a paste gives what typing it would). */
-export function parse_money_input(text: string): number {
-  return money_typed_cents(text);
-}
+export { money_typed_cents as parse_money_input } from '@/core/money_typed';
 
-/** "1.234,56": the centavos always shown and no symbol, whatever the account's show-cents setting. */
-export function masked_price(cents: number): string {
-  return format_brl(cents, true).replace('R$ ', '');
-}
-
-export function unit_label_of(unit_key: string | null | undefined): string {
-  return material_unit_abbr(unit_key);
-}
+export { material_unit_abbr as unit_label_of } from '@/core/shared/units';
 
 function in_range(cents: number | null): number {
   return cents !== null && Number.isSafeInteger(cents) && cents > 0 && cents <= MONEY_DB_MAX_ABS_CENTS
@@ -50,12 +40,12 @@ export function entry_price_cents(kind: QuoteItemKind, entry: CatalogEntry): num
  * the line (price × quantity) pass the room the quote has left is refused, as that keystroke would be.
  */
 export function next_price_text(typed: string, quantity: number, room: number): string {
-  return masked_price(money_typed_cents(typed, (cents) => cents * quantity <= room));
+  return format_brl_amount(money_typed_cents(typed, (cents) => cents * quantity <= room));
 }
 
 /** Plus has no ceiling of its own; it stops only where the line would pass the room left. */
 export function can_step_up(quantity: number, price_text: string, room: number): boolean {
-  return (quantity + 1) * parse_money_input(price_text) <= room;
+  return (quantity + 1) * money_typed_cents(price_text) <= room;
 }
 
 export type ItemSheetTexts = {
@@ -99,7 +89,7 @@ export const ITEM_SHEET_TEXTS: Readonly<Record<QuoteItemKind, ItemSheetTexts>> =
 /** "Valor", or "Valor por {unit}" for the material sheet ("un" while nothing is picked). */
 export function amount_label(kind: QuoteItemKind, selection: CatalogEntry | null): string {
   if (kind === 'service') return 'Valor';
-  return `Valor por ${unit_label_of((selection as MaterialRecord | null)?.unit_key)}`;
+  return `Valor por ${material_unit_abbr((selection as MaterialRecord | null)?.unit_key)}`;
 }
 
 export type SheetConfirm = { selection: CatalogEntry | null; price_text: string; quantity: number };
@@ -108,7 +98,7 @@ export type SheetConfirm = { selection: CatalogEntry | null; price_text: string;
 export function confirm_problem(kind: QuoteItemKind, sheet: SheetConfirm, room: number): FormDialog | null {
   const texts = ITEM_SHEET_TEXTS[kind];
   if (sheet.selection === null) return texts.no_selection;
-  const cents = parse_money_input(sheet.price_text);
+  const cents = money_typed_cents(sheet.price_text);
   if (cents <= 0) return texts.no_price;
   // A catalog price filled in on selection is never typed, so the field's own cap did not see it.
   if (cents * sheet.quantity > room) {
@@ -145,6 +135,6 @@ export function draft_item_of(
     uid: `m_${entry.id}_${now_ms}`,
     ...common,
     detail: null,
-    unit_label: unit_label_of((entry as MaterialRecord).unit_key),
+    unit_label: material_unit_abbr((entry as MaterialRecord).unit_key),
   };
 }

@@ -8,7 +8,6 @@ import {
   EMPTY_FORM_VALUES,
   EMPTY_SNAPSHOT,
   form_values_of,
-  format_phone,
   line_total_cents,
   quote_totals,
   room_cents,
@@ -218,11 +217,6 @@ test('a loaded line whose catalog id came as a numeric text is saved with that i
   const payload = build_payload(values, false);
   expect(payload.services.map((item) => item.service_id)).toEqual([9]);
   expect(payload.materials.map((item) => item.material_id)).toEqual([5]);
-});
-
-test('format_phone shows a stored phone with the shared display', () => {
-  expect(format_phone('1134567890')).toBe('(11) 3456-7890');
-  expect(format_phone('+55 11 98765-4321')).toBe('+55 11 98765-4321');
 });
 
 test.each([

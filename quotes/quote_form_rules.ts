@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import { numeric_id } from '@/core/api/path_id';
 import { MONEY_DB_MAX_ABS_CENTS, money_to_cents } from '@/core/money';
-import { phone_display } from '@/core/shared/phone_mask';
 import { material_unit_abbr } from '@/core/shared/units';
 
 import { brl, calendar_day_of } from './quote_rules';
@@ -179,10 +178,7 @@ export function form_values_of(quote: QuoteRecord): QuoteFormValues {
   };
 }
 
-/** "(11) 98765-4321" for 11 digits, "(11) 3456-7890" for 10; any other text as it is. */
-export function format_phone(text: string): string {
-  return phone_display(text);
-}
+export { phone_display as format_phone } from '@/core/shared/phone_mask';
 
 /** The notes after a note chip: the text appended after one space, or alone in empty notes. */
 export function append_note(description: string, text: string): string {

@@ -1,13 +1,7 @@
 import { config } from '@/core/config';
 import { set_show_cents_reader } from '@/core/money';
 
-import {
-  phone_for_whatsapp,
-  quote_message,
-  quote_public_url,
-  quote_reminder_message,
-  whatsapp_url,
-} from './quote_messages';
+import { quote_message, quote_public_url, quote_reminder_message } from './quote_messages';
 import type { QuoteRecord } from './quote_types';
 
 const BASE = config.api_base_url;
@@ -27,22 +21,6 @@ const QUOTE: QuoteRecord = {
   client: { id: 1, fullname: '  Mariana   Souza ', phone: '(11) 98765-4321' },
   user: { business: { company_name: 'Almeida Hidráulica' } },
 };
-
-test.each(['(021) 98765-4321', '+55 21 98765-4321', '(21) 98765-4321'])(
-  'phone_for_whatsapp(%p) is the one chat number, 5521987654321',
-  (phone) => {
-    expect(phone_for_whatsapp(phone)).toBe('5521987654321');
-  },
-);
-
-test('whatsapp_url carries the text percent-encoded only when there is one', () => {
-  expect(whatsapp_url('(11) 98765-4321')).toBe('https://wa.me/5511987654321');
-  expect(whatsapp_url('(11) 98765-4321', '')).toBe('https://wa.me/5511987654321');
-  expect(whatsapp_url('(11) 98765-4321', 'Olá!\nR$ 10 & #1?')).toBe(
-    'https://wa.me/5511987654321?text=Ol%C3%A1!%0AR%24%2010%20%26%20%231%3F',
-  );
-  expect(whatsapp_url(null, 'Oi')).toBe('https://wa.me/?text=Oi');
-});
 
 test.each([
   ['https://api.zelvio.app/api', 'https://api.zelvio.app/o/q-7f3a'],

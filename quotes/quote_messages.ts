@@ -1,21 +1,11 @@
 import { get_api_base_url } from '@/core/api/base_url';
 import { text_id } from '@/core/api/path_id';
-import { config } from '@/core/config';
 import { money_format_brl } from '@/core/money';
-import { chat_number, chat_url } from '@/core/shared/chat_number';
 
 import { calendar_day_of, cents_of, format_calendar_day } from './quote_rules';
 import type { QuoteRecord } from './quote_types';
 
-/** The phone's digits for the messenger, with Brazil's "55" in front of a number with its area code. */
-export function phone_for_whatsapp(phone: string | null | undefined): string {
-  return chat_number(phone);
-}
-
-/** The click-to-chat link; "?text=" only with a text. */
-export function whatsapp_url(phone: string | null | undefined, text?: string | null): string {
-  return chat_url(config.whatsapp_web_base, phone, text);
-}
+export { chat_number as phone_for_whatsapp, chat_url as whatsapp_url } from '@/core/shared/chat_number';
 
 /**
  * Where the client opens the quote: the server's host and path prefix, beside its "/api" branch. The slug

@@ -20,12 +20,6 @@ export type QuotePdfFileResult = { file: QuotePdfFile; error: null } | { file: n
 
 const PDF_FAILED = 'Não foi possível gerar o PDF.';
 
-/** The base64 content of a PDF reply, or '' for a reply that is no PDF. */
-export function pdf_base64_of(text: string): string {
-  const reply = pdf_reply_of(text);
-  return reply.ok ? reply.base64 : '';
-}
-
 /** "Orcamento-" and the code without anything but ASCII letters, digits, "_" and "-". */
 export function pdf_file_name(code: string): string {
   return `Orcamento-${code.replace(/[^A-Za-z0-9_-]/g, '')}.pdf`;

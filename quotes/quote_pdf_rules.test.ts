@@ -2,7 +2,6 @@ import { field_warmth } from '@/core/theme';
 
 import {
   cancelled,
-  format_phone,
   messenger_client_line,
   pdf_badge,
   pdf_pages_hint,
@@ -57,11 +56,6 @@ describe('the status badge follows the stored status exactly', () => {
   ])('%p shows the draft row', (status) => {
     expect(pdf_badge(status).label).toBe('Ainda não enviado');
   });
-});
-
-test('format_phone shows a stored phone with the shared display', () => {
-  expect(format_phone('11 3456 7890')).toBe('(11) 3456-7890');
-  expect(format_phone('987654321')).toBe('987654321');
 });
 
 test.each([

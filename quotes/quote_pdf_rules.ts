@@ -43,10 +43,7 @@ export function saved_copy_text(platform: string): string {
   return platform === 'web' ? DOWNLOADED_TEXT : 'PDF salvo na pasta escolhida.';
 }
 
-/** "(11) 98765-4321" for 11 digits, "(11) 3456-7890" for 10; any other text as it stands. */
-export function format_phone(text: string): string {
-  return phone_display(text);
-}
+export { phone_display as format_phone } from '@/core/shared/phone_mask';
 
 function filled(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
@@ -56,7 +53,7 @@ function filled(value: unknown): string | null {
 export function messenger_client_line(client: QuoteClient | null | undefined): string {
   const name = filled(client?.fullname);
   const phone = filled(client?.phone);
-  const parts = [name, phone === null ? null : format_phone(phone)].filter((part) => part !== null);
+  const parts = [name, phone === null ? null : phone_display(phone)].filter((part) => part !== null);
   return parts.length > 0 ? parts.join(' • ') : 'Cliente sem telefone';
 }
 

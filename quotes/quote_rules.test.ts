@@ -1,14 +1,6 @@
 import { set_show_cents_reader } from '@/core/money';
 
-import {
-  brl,
-  calendar_day_of,
-  cents_of,
-  detail_line,
-  header_line,
-  location_of,
-  when_label,
-} from './quote_rules';
+import { calendar_day_of, cents_of, detail_line, header_line, location_of, when_label } from './quote_rules';
 import type { QuoteRecord } from './quote_types';
 
 // Local wall-clock times, so the expectations hold in every zone the suite runs in.
@@ -125,14 +117,6 @@ test.each<[unknown, number]>([
   ['100000000.00', 0],
 ])('cents_of a total of %p is %p', (total_amount, cents) => {
   expect(cents_of({ total_amount: total_amount as QuoteRecord['total_amount'] })).toBe(cents);
-});
-
-test('brl follows the account setting for cents', () => {
-  expect(brl(123456)).toBe('R$ 1.234,56');
-  expect(brl(123400)).toBe('R$ 1.234,00');
-  set_show_cents_reader(() => false);
-  expect(brl(123400)).toBe('R$ 1.234');
-  expect(brl(123456)).toBe('R$ 1.234,56');
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { money_format_brl, money_to_cents } from '@/core/money';
+import { money_to_cents } from '@/core/money';
 import { read_date } from '@/core/shared/dates';
 import { formatIsoRelativeTime } from '@/core/shared/relative_time';
 import type { FwRole } from '@/core/theme';
@@ -120,7 +120,4 @@ export function cents_of(quote: Pick<QuoteRecord, 'total_amount'>): number {
   return money_to_cents(quote.total_amount) ?? 0;
 }
 
-/** "R$ 1.234,56", or "R$ 1.234" for a whole amount while the account hides cents. */
-export function brl(cents: number): string {
-  return money_format_brl(cents);
-}
+export { money_format_brl as brl } from '@/core/money';

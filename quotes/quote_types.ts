@@ -71,8 +71,7 @@ export type QuotePayload = {
   status?: 'draft';
 };
 
-/** A PDF sent as base64 text, which may begin with "data:application/pdf;base64,". */
-export type PdfReply = { pdf_base64?: string | null };
+export type { PdfReply } from '@/core/pdf_reply';
 
 /** The reply of a create or a duplicate: the new quote, whose `id` callers take. */
 export type QuoteWriteReply = { quote?: { id?: unknown } | null };

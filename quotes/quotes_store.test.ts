@@ -2,6 +2,7 @@ import { internal } from '@legendapp/state';
 import type { MockReply } from '@/core/api/testing/mock_adapter';
 import { mock_server_per_test } from '@/core/api/testing/mock_server_per_test';
 import { reset_account_data } from '@/core/stores/account_data_reset';
+import { settle } from '@/jest/settle';
 
 import type { QuoteRecord } from './quote_types';
 import {
@@ -24,10 +25,6 @@ function held_server() {
   return answers;
 }
 
-async function flush() {
-  for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 beforeEach(() => {
   reset_account_data();
 });
@@ -36,7 +33,7 @@ test('a load replaces the list, in the server order, and the spinner runs only w
   const answers = held_server();
   const done = load_quotes();
   expect(quotes_loading$.get()).toBe(true);
-  await flush();
+  await settle();
   answers[0](ok(list(3, 1, 2)));
   await done;
   expect(quotes$.get().map((quote) => quote.id)).toEqual([3, 1, 2]);
@@ -82,10 +79,10 @@ test('overlapping loads: only the latest reply lands and the spinner waits for i
   const answers = held_server();
   const first = load_quotes();
   const second = load_quotes();
-  await flush();
+  await settle();
   expect(answers).toHaveLength(2);
   answers[1](ok(list(2)));
-  await flush();
+  await settle();
   expect(quotes$.get().map((quote) => quote.id)).toEqual([2]);
   expect(quotes_loading$.get()).toBe(false);
   // The older reply arrives late and is dropped.
@@ -95,9 +92,9 @@ test('overlapping loads: only the latest reply lands and the spinner waits for i
 
   const third = load_quotes();
   const fourth = load_quotes();
-  await flush();
+  await settle();
   answers[2](ok(list(3)));
-  await flush();
+  await settle();
   // The older one finished first: the list and the spinner wait for the latest.
   expect(quotes$.get().map((quote) => quote.id)).toEqual([2]);
   expect(quotes_loading$.get()).toBe(true);
@@ -112,7 +109,7 @@ test('the session-end reset empties the list, and a reply of the account that le
   await load_quotes();
   const answers = held_server();
   const late = load_quotes();
-  await flush();
+  await settle();
   reset_account_data();
   expect(quotes$.get()).toEqual([]);
   expect(quotes_loading$.get()).toBe(false);

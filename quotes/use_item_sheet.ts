@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { format_brl_amount } from '@/core/shared/formatters';
+
 import {
   can_step_up,
   confirm_problem,
   draft_item_of,
   entry_price_cents,
-  masked_price,
   next_price_text,
   parse_money_input,
   type CatalogEntry,
@@ -23,7 +24,7 @@ const CLOSED: ItemSheetState = { visible: false, selection: null, price_text: ''
 
 /** A new selection (or none) always starts again from its catalog price and one unit. */
 function selected(kind: QuoteItemKind, state: ItemSheetState, entry: CatalogEntry | null): ItemSheetState {
-  const price_text = entry === null ? '' : masked_price(entry_price_cents(kind, entry));
+  const price_text = entry === null ? '' : format_brl_amount(entry_price_cents(kind, entry));
   return { ...state, selection: entry, price_text, quantity: 1 };
 }
 

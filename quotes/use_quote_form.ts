@@ -3,8 +3,7 @@ import { useRouter } from 'expo-router';
 
 import { numeric_id } from '@/core/api/path_id';
 import { go_back_or } from '@/core/go_back';
-import type { AlertButton } from '@/ui/CustomAlert';
-import { useCustomAlert } from '@/ui/use_custom_alert';
+import { useConfirm } from '@/ui/warm_kit';
 
 import { combobox_get_clients, combobox_get_materials, combobox_get_services } from './combobox_store';
 import {
@@ -46,15 +45,11 @@ export function useQuoteForm(params: QuoteFormParams) {
   const form = useQuoteValues();
   const { values, dirty, set_clean, add_line } = form;
   const [send_on_save, set_send_on_save] = useState(true);
-  const { alertConfig, showAlert } = useCustomAlert();
+  const { alertConfig, showAlert, confirm } = useConfirm();
 
-  const show_alert = useCallback(
-    (title: string, message?: string, buttons?: AlertButton[]) => showAlert(title, message, buttons),
-    [showAlert],
-  );
   const show_dialog = useCallback(
-    (dialog: FormDialog) => show_alert(dialog.title, dialog.message),
-    [show_alert],
+    (dialog: FormDialog) => showAlert(dialog.title, dialog.message),
+    [showAlert],
   );
 
   const room = room_cents(values);
@@ -65,7 +60,7 @@ export function useQuoteForm(params: QuoteFormParams) {
     edit_mode,
     edit_id,
     on_loaded: (quote) => set_clean(form_values_of(quote), true),
-    on_failed: () => show_alert('Erro', 'Não foi possível carregar o orçamento.'),
+    on_failed: () => showAlert('Erro', 'Não foi possível carregar o orçamento.'),
   });
 
   // The screen draws this form under a key of `edit_id`, so another quote to edit mounts it afresh.
@@ -84,11 +79,15 @@ export function useQuoteForm(params: QuoteFormParams) {
   const leave = useCallback(() => go_back_or(router, '/(tabs)/quotes'), [router]);
   const ask_discard = useCallback(
     (discard: () => void) =>
-      show_alert('Descartar alterações?', 'O que você preencheu neste orçamento será perdido.', [
-        { text: 'Continuar editando', style: 'cancel' },
-        { text: 'Descartar', style: 'destructive', onPress: discard },
-      ]),
-    [show_alert],
+      confirm({
+        title: 'Descartar alterações?',
+        message: 'O que você preencheu neste orçamento será perdido.',
+        cancel: 'Continuar editando',
+        confirm: 'Descartar',
+        destructive: true,
+        on_confirm: discard,
+      }),
+    [confirm],
   );
   const { close: close_service, state: service_state } = service_sheet;
   const { close: close_material, state: material_state } = material_sheet;
@@ -111,7 +110,7 @@ export function useQuoteForm(params: QuoteFormParams) {
     edit_mode,
     can_save: record.can_save,
     send_on_save,
-    show_error: (message) => show_alert('Erro', message),
+    show_error: (message) => showAlert('Erro', message),
     show_dialog,
     on_saved: (saved) => {
       set_clean(saved);
@@ -133,10 +132,13 @@ export function useQuoteForm(params: QuoteFormParams) {
 
   const remove_item = (kind: QuoteItemKind, uid: string) => {
     const word = ITEM_WORD[kind];
-    show_alert(`Remover ${word}`, `Deseja remover este ${word} do orçamento?`, [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Remover', style: 'destructive', onPress: () => form.remove_line(kind, uid) },
-    ]);
+    confirm({
+      title: `Remover ${word}`,
+      message: `Deseja remover este ${word} do orçamento?`,
+      confirm: 'Remover',
+      destructive: true,
+      on_confirm: () => form.remove_line(kind, uid),
+    });
   };
 
   const handle_cancel = () => {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { Stack, usePathname } from 'expo-router';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { get_api_base_url } from '@/core/api/base_url';
 import type { MockReply, MockRequest } from '@/core/api/testing/mock_adapter';
@@ -111,6 +111,7 @@ async function open_screen() {
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const radio = (name: string) => screen.getByRole('radio', { name });
 // The phone's switch holds its state in `on`.
 const switch_on = (label: string) => field(label).props.on;
 const save_button = () => screen.getByRole('button', { name: /SALVAR DADOS|Salvando/ });
@@ -152,9 +153,9 @@ describe('loading', () => {
     expect(field('Chave Pix Cadastrada')).toHaveDisplayValue('pix@almeida.com');
     expect(screen.getByText('25 km')).toBeOnTheScreen();
     expect(screen.getByText('20/2000')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'MEI / Autônomo' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'E-mail' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Azul Cobalto' })).toBeSelected();
+    expect(radio('MEI / Autônomo')).toBeChecked();
+    expect(radio('E-mail')).toBeChecked();
+    expect(radio('Azul Cobalto')).toBeChecked();
     expect(screen.getByRole('button', { name: 'Elétrica e Hidráulica' })).toBeSelected();
     expect(screen.getByText('Tudo salvo')).toBeOnTheScreen();
     expect(screen.getByText('CNPJ ativo na Receita')).toBeOnTheScreen();
@@ -235,6 +236,41 @@ describe('loading', () => {
     }
   });
 
+  test.each([
+    ['Tipo de Chave', ['CNPJ', 'CPF', 'Celular', 'E-mail', 'Aleatória'], 'E-mail', 'Celular', 'Celular'],
+    [
+      'Regime / Enquadramento',
+      ['MEI / Autônomo', 'ME / Simples', 'Pessoa Física'],
+      'MEI / Autônomo',
+      'MEI / Autônomo',
+      null,
+    ],
+    [
+      'Cor de destaque nos orçamentos',
+      ['Âmbar Ouro', 'Azul Cobalto', 'Verde Musgo'],
+      'Azul Cobalto',
+      'Verde Musgo',
+      'Verde Musgo',
+    ],
+  ])(
+    '"%s" is a named group of radios, one checked; pressing %#: the one pressed checked, or none when it cleared',
+    async (group, options, stored, pressed, checked) => {
+      serve();
+      serve_lookups();
+      await open_screen();
+      const radios = within(screen.getByLabelText(group)).getAllByRole('radio');
+      expect(screen.getByLabelText(group).props.accessibilityRole).toBe('radiogroup');
+      expect(radios.map((node) => node.props.accessibilityLabel)).toEqual(options);
+      expect(radios.filter((node) => node.props.accessibilityState?.checked)).toHaveLength(1);
+      expect(radio(stored)).toBeChecked();
+      fireEvent.press(radio(pressed));
+      for (const option of options) {
+        if (option === checked) expect(radio(option)).toBeChecked();
+        else expect(radio(option)).not.toBeChecked();
+      }
+    },
+  );
+
   test('a record without the two switches loads both on; a stored false loads off', async () => {
     serve({ 'get /business/me': ok({ ...EMPTY, pix_enabled: false }) });
     serve_lookups();
@@ -257,9 +293,9 @@ describe('editing and saving', () => {
     expect(field('UF')).toHaveDisplayValue('RJ');
     type('WhatsApp Comercial de Atendimento', '+55 21 91234-56789');
     expect(field('WhatsApp Comercial de Atendimento')).toHaveDisplayValue('(55) 21912-3456');
-    press('MEI / Autônomo');
-    press('E-mail');
-    press('Azul Cobalto');
+    fireEvent.press(radio('MEI / Autônomo'));
+    fireEvent.press(radio('E-mail'));
+    fireEvent.press(radio('Azul Cobalto'));
     press('Não informar no PDF');
     expect(screen.getByText('—')).toBeOnTheScreen();
     fireEvent(field('Mostrar dados da empresa no PDF'), 'valueChange', false);

@@ -8,7 +8,6 @@ import {
   custom_chip_label,
   custom_draft_of,
   cut_terms,
-  formatCEP,
   formatDocument,
   formatPhone,
   is_business_form_dirty,
@@ -67,10 +66,6 @@ describe('the masks', () => {
     ['119876543219', '(11) 98765-4321'],
   ])('formatPhone(%p) is %p', (input, shown) => {
     expect(formatPhone(input)).toBe(shown);
-  });
-
-  test('formatCEP is the shared postal-code mask', () => {
-    expect(formatCEP('01.310-100')).toBe('01310-100');
   });
 
   test.each([

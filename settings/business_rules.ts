@@ -11,33 +11,22 @@ import {
   type TaxRegime,
 } from '@/core/shared/constants';
 import { digits_of } from '@/core/shared/digits';
+import { format_cnpj, format_cpf } from '@/core/shared/documents';
 import { mask_phone_digits } from '@/core/shared/phone_mask';
 import { mask_postal_code } from '@/core/shared/postal_code';
 
-/** The characters 0 to 9 of a text, in their order. */
-export function digits(text: string): string {
-  return digits_of(text);
-}
+export { digits_of as digits } from '@/core/shared/digits';
+export { mask_postal_code as formatCEP } from '@/core/shared/postal_code';
 
-/** CPF form up to 11 digits, CNPJ form from 12; a separator stands only where a digit follows it. */
+/** The provider may be a person or a company: the CPF form up to 11 digits, the CNPJ form from 12. */
 export function formatDocument(text: string): string {
-  const d = digits(text).slice(0, 14);
-  const n = d.length;
-  if (n <= 3) return d;
-  if (n <= 6) return `${d.slice(0, 3)}.${d.slice(3)}`;
-  if (n <= 9) return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6)}`;
-  if (n <= 11) return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
-  const cnpj = `${d.slice(0, 2)}.${d.slice(2, 5)}.${d.slice(5, 8)}/${d.slice(8, 12)}`;
-  return n === 12 ? cnpj : `${cnpj}-${d.slice(12)}`;
+  const typed = digits_of(text);
+  return typed.length <= 11 ? format_cpf(typed) : format_cnpj(typed);
 }
 
 /** The business phone as typed: the bracket opens from the first digit, as this field is drawn. */
 export function formatPhone(text: string): string {
   return mask_phone_digits(digits_of(text), { open_area: true });
-}
-
-export function formatCEP(text: string): string {
-  return mask_postal_code(text);
 }
 
 /** What the "UF" field holds of what was typed. */
@@ -132,7 +121,7 @@ export function business_form_from_record(record: BusinessRecord): BusinessForm 
     whatsapp: formatPhone(text_of(social?.whatsapp)),
     instagram: text_of(social?.instagram),
     business_email: text_of(record.business_email),
-    zipcode: formatCEP(text_of(record.zipcode)),
+    zipcode: mask_postal_code(text_of(record.zipcode)),
     street_address: text_of(record.street_address),
     city: text_of(record.city),
     state: text_of(record.state),
@@ -253,7 +242,7 @@ export function registry_fills(form: BusinessForm, reply: CompanyRegistryReply):
   if (form.legal_name === '' && reply.razao_social !== '') fills.legal_name = reply.razao_social;
   const trade_name = reply.nome_fantasia !== '' ? reply.nome_fantasia : reply.razao_social;
   if (form.company_name === '' && trade_name !== '') fills.company_name = trade_name;
-  const cep = formatCEP(reply.cep);
+  const cep = mask_postal_code(reply.cep);
   if (form.zipcode === '' && cep !== '') fills.zipcode = cep;
   return fills;
 }

@@ -1,8 +1,6 @@
-import { useCallback, useState } from 'react';
-import { useFocusEffect } from 'expo-router';
+import { useState } from 'react';
 
-import { is_record } from '@/core/stores/parse_record';
-import { useLatestReply } from '@/core/use_latest_reply';
+import { useRecordLoad } from '@/core/use_record_load';
 
 import { dashboard_get_summary, type DashboardSummary } from './dashboard_calls';
 
@@ -15,35 +13,27 @@ export type DashboardState = {
   summary: DashboardSummary | null;
 };
 
-const INITIAL: DashboardState = { first_load: true, failed: false, summary: null };
-
 /**
- * Loads the summary on every focus. Each focus period takes a ticket that losing focus (or closing) retires,
- * so a reply that arrives after the screen lost focus changes nothing, not even the first-load flag.
+ * Loads the summary on every focus. A reply that arrives after the screen lost focus changes nothing, not
+ * even the first-load flag; one that holds no summary counts as a failure and keeps the summary shown.
  */
 export function useDashboardSummary(): DashboardState & { retry: () => void } {
-  const sequence = useLatestReply();
-  const [state, set_state] = useState<DashboardState>(INITIAL);
-
-  const load = useCallback(() => {
-    const ticket = sequence.start();
-    void dashboard_get_summary().then((result) => {
-      if (!sequence.is_latest(ticket)) return;
-      const data = result.error === null ? result.data : null;
-      set_state((previous) =>
-        is_record(data)
-          ? { first_load: false, failed: false, summary: data }
-          : { first_load: false, failed: true, summary: previous.summary },
-      );
-    });
-  }, [sequence]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => sequence.supersede();
-    }, [load, sequence]),
-  );
-
-  return { ...state, retry: load };
+  const [replied, set_replied] = useState<{ failed: boolean } | null>(null);
+  const [summary, set_summary] = useState<DashboardSummary | null>(null);
+  const load = useRecordLoad<DashboardSummary, 'summary'>({
+    id: 'summary',
+    fetch: () => dashboard_get_summary(),
+    reload_on_focus: true,
+    on_ready: (record) => {
+      if (record !== null) set_summary(record);
+      set_replied({ failed: record === null });
+    },
+    on_failed: () => set_replied({ failed: true }),
+  });
+  return {
+    first_load: replied === null,
+    failed: replied?.failed ?? false,
+    summary,
+    retry: () => void load.retry(),
+  };
 }

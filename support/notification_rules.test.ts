@@ -14,7 +14,6 @@ import {
   reminder_text,
   target_of,
   time_label,
-  whatsapp_digits,
 } from './notification_rules';
 
 /** A fixed clock in the phone's zone: 10 March 2024, 00:10 local time. */
@@ -148,19 +147,6 @@ describe('a card', () => {
 });
 
 describe('the reminder', () => {
-  test.each`
-    phone                  | digits
-    ${'(11) 98765-4321'}   | ${'5511987654321'}
-    ${'1133334444'}        | ${'551133334444'}
-    ${'+55 11 98765-4321'} | ${'5511987654321'}
-    ${'987654321'}         | ${'987654321'}
-    ${''}                  | ${''}
-    ${null}                | ${''}
-    ${undefined}           | ${''}
-  `('the phone $phone is $digits for the messenger', ({ phone, digits }) => {
-    expect(whatsapp_digits(phone)).toBe(digits);
-  });
-
   test.each`
     quote_id     | id
     ${7}         | ${7}

@@ -3,7 +3,6 @@ import type { Dayjs } from 'dayjs';
 import { get_api_base_url } from '@/core/api/base_url';
 import { numeric_id, text_id } from '@/core/api/path_id';
 import type { NotificationRecord } from '@/core/notifications/notification_types';
-import { chat_number } from '@/core/shared/chat_number';
 import { read_date } from '@/core/shared/dates';
 import { format_quantity_br } from '@/core/shared/formatters';
 
@@ -84,13 +83,7 @@ export function meta_of(notice: NotificationRecord): NoticeDetail | null {
   return null;
 }
 
-/**
- * The phone's digits for the messenger: "55" before a 10- or 11-digit number. The same rule as every other
- * link to a client's number, so all of them reach the same chat.
- */
-export function whatsapp_digits(phone: unknown): string {
-  return chat_number(typeof phone === 'string' ? phone : null);
-}
+export { chat_number as whatsapp_digits } from '@/core/shared/chat_number';
 
 export function filter_notices(list: NotificationRecord[], filter: NotificationFilter): NotificationRecord[] {
   switch (filter) {

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { config } from '@/core/config';
 import { error_text } from '@/core/error_text';
 import type { NotificationRecord } from '@/core/notifications/notification_types';
 import { open_url } from '@/core/platform/links';
@@ -42,7 +41,7 @@ export function useClientReminder(mark_read: (notice: NotificationRecord) => voi
       const text = reminder_text(first_name(quote.client?.fullname), address);
       if (is_unread(notice)) mark_read(notice);
       if (await open_url(`whatsapp://send?phone=${digits}&text=${encodeURIComponent(text)}`)) return null;
-      if (await open_url(chat_url(config.whatsapp_web_base, digits, text))) return null;
+      if (await open_url(chat_url(digits, text))) return null;
       return OPEN_FAILED;
     },
     [open, mark_read],

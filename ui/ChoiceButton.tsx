@@ -6,6 +6,8 @@ import type { RovingOption } from './choice/use_roving_group';
 
 export type ChoiceButtonProps = {
   label: string;
+  /** What a screen reader adds after the name. */
+  hint?: string;
   checked: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -18,6 +20,7 @@ export type ChoiceButtonProps = {
 /** One option of a choose-one group: a radio button that a tap, Space or Enter selects. */
 export function ChoiceButton({
   label,
+  hint,
   checked,
   onPress,
   style,
@@ -29,12 +32,13 @@ export function ChoiceButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       aria-checked={checked}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       {...radio_keys(roving, onPress, disabled)}
-      style={({ pressed }) => [{ minHeight: 32 }, style, pressed && { opacity: 0.85 }]}
+      style={({ pressed }) => [{ minHeight: 32 }, style, pressed && !disabled && { opacity: 0.85 }]}
     >
       {children}
     </Pressable>

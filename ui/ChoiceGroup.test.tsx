@@ -10,10 +10,20 @@ const OPTIONS = [
   { key: 'c', label: 'Sistema' },
 ] as const;
 
-function Group({ onSelect }: { onSelect?: (key: string) => void }) {
+function Group({
+  onSelect,
+  strip,
+  disabled,
+}: {
+  onSelect?: (key: string) => void;
+  strip?: boolean;
+  disabled?: boolean;
+}) {
   const [selected, setSelected] = useState<string>('b');
   return (
     <ChoiceGroup
+      strip={strip}
+      disabled={disabled}
       label="Tema"
       options={OPTIONS}
       selected={selected}
@@ -55,6 +65,42 @@ describe('ChoiceGroup', () => {
     expect(picked).toEqual(['c', 'a', 'c', 'b']);
     expect(screen.getByRole('radio', { name: 'Escuro' })).toBeChecked();
     os.restore();
+  });
+
+  test('a strip scrolls sideways and is the radio group itself', () => {
+    render(<Group strip />);
+    const group = screen.getByLabelText('Tema');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    expect(group.props.horizontal).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: 'Claro' }));
+    expect(screen.getByRole('radio', { name: 'Claro' })).toBeChecked();
+  });
+
+  test('a disabled group keeps its choice and says so on each option', () => {
+    const picked: string[] = [];
+    render(<Group disabled onSelect={(key) => picked.push(key)} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Claro' }));
+    expect(picked).toEqual([]);
+    expect(screen.getByRole('radio', { name: 'Escuro' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Claro' })).toBeDisabled();
+  });
+
+  test("an option's hint is what a reader hears after its name", () => {
+    render(
+      <ChoiceGroup
+        label="Área"
+        options={[{ key: 'x', label: 'Climatização', hint: 'Ar-condicionado e refrigeração' }]}
+        selected="x"
+        onSelect={() => {}}
+        style={{}}
+        option_style={() => ({})}
+      >
+        {(option) => <Text>{option.label}</Text>}
+      </ChoiceGroup>,
+    );
+    expect(screen.getByRole('radio', { name: 'Climatização' }).props.accessibilityHint).toBe(
+      'Ar-condicionado e refrigeração',
+    );
   });
 
   test('the phone walks every option and adds no keys', () => {

@@ -1,10 +1,11 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw } from '@/core/theme';
 
 import { useFocusOnError } from './focus/error_focus';
 import { T } from './T';
+import { useFieldFocus } from './use_field_focus';
 import { KEEP_FOCUS_ON_SUBMIT } from './focus/submit_focus';
 
 export type FwFieldProps = {
@@ -64,7 +65,7 @@ export function FwField({
   submitBehavior,
   lines,
 }: FwFieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, ...focus_events } = useFieldFocus(undefined, () => onBlur?.());
   useFocusOnError(error);
   const multiline = lines !== undefined;
   return (
@@ -99,11 +100,7 @@ export function FwField({
           multiline={multiline}
           numberOfLines={lines}
           textAlignVertical={multiline ? 'top' : undefined}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            onBlur?.();
-          }}
+          {...focus_events}
           style={[
             fw.field_input,
             multiline && [styles.area, { minHeight: Math.max(56, lines * 24 + 24) }],

@@ -29,7 +29,8 @@ export function confirm_buttons(ask: ConfirmAsk): AlertButton[] {
 
 /**
  * A screen's confirmation question. The kit's dialog needs `<CustomAlert {...alertConfig} />` in the screen;
- * a `system` question opens the platform's alert (drawn in the page on the web build).
+ * a `system` question opens the platform's alert (drawn in the page on the web build). `showAlert` puts a
+ * plain message in the same dialog.
  */
 export function useConfirm() {
   const { alertConfig, showAlert, hideAlert } = useCustomAlert();
@@ -41,5 +42,8 @@ export function useConfirm() {
     },
     [showAlert],
   );
-  return useMemo(() => ({ confirm, alertConfig, hideAlert }), [confirm, alertConfig, hideAlert]);
+  return useMemo(
+    () => ({ confirm, alertConfig, showAlert, hideAlert }),
+    [confirm, alertConfig, showAlert, hideAlert],
+  );
 }

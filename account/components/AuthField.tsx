@@ -1,7 +1,8 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw_shadow_sm, fw_type } from '@/core/theme';
+import { useFieldFocus } from '@/ui/use_field_focus';
 import { T } from '@/ui/warm_kit';
 import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
 
@@ -14,7 +15,7 @@ export type AuthFieldProps = TextInputProps & {
 };
 
 export function AuthField({ label, icon, right, onFocus, onBlur, style, ...input }: AuthFieldProps) {
-  const [focused, set_focused] = useState(false);
+  const { focused, ...focus_events } = useFieldFocus(onFocus, onBlur);
   return (
     <View style={styles.column}>
       <View style={styles.label_row}>
@@ -29,14 +30,7 @@ export function AuthField({ label, icon, right, onFocus, onBlur, style, ...input
           accessibilityLabel={label}
           placeholderTextColor={field_warmth.outline_variant}
           {...input}
-          onFocus={(event) => {
-            set_focused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            set_focused(false);
-            onBlur?.(event);
-          }}
+          {...focus_events}
           style={[
             styles.input,
             focused && { backgroundColor: field_warmth.container_low },

@@ -3,13 +3,13 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
 
-import { field_warmth, fw_shadow_sm } from '@/core/theme';
+import { field_warmth } from '@/core/theme';
 import { FwCheckbox, FwLink, T, useReturnChain } from '@/ui/warm_kit';
 
 import { chain_ref } from './chain_ref';
 import { EmailField } from './EmailField';
 import { FieldAccessory } from './FieldAccessory';
-import { GoogleLogo } from './GoogleLogo';
+import { GoogleButton } from './GoogleButton';
 import { PasswordField } from './PasswordField';
 import { PrimaryButton } from './PrimaryButton';
 
@@ -88,18 +88,7 @@ export function CredentialStep(props: CredentialStepProps) {
         </T>
         <View style={styles.divider} />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Continuar com Google"
-        disabled={busy}
-        onPress={props.onGoogle}
-        style={[styles.google, busy && styles.dimmed]}
-      >
-        <GoogleLogo />
-        <T type="label_md" weight="semibold">
-          Continuar com Google
-        </T>
-      </Pressable>
+      <GoogleButton label="Continuar com Google" disabled={busy} onPress={props.onGoogle} height={48} />
     </View>
   );
 }
@@ -118,17 +107,4 @@ const styles = StyleSheet.create({
   },
   divider_row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   divider: { flex: 1, height: 1, backgroundColor: field_warmth.container_highest },
-  google: {
-    height: 48,
-    borderRadius: 12,
-    backgroundColor: field_warmth.card,
-    borderWidth: 1,
-    borderColor: field_warmth.container_highest,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    ...fw_shadow_sm,
-  },
-  dimmed: { opacity: 0.5 },
 });

@@ -1,67 +1,49 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import type { LucideIcon } from 'lucide-react-native';
 
 import { INDUSTRY_ICONS } from '@/core/business/industry_icons';
 import { INDUSTRIES } from '@/core/shared';
 import { field_warmth, fw_shadow_sm } from '@/core/theme';
-import { radio_keys } from '@/ui/choice/radio_keys';
-import { useRovingGroup, type RovingOption } from '@/ui/choice/use_roving_group';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { T } from '@/ui/warm_kit';
 
 import { OTHER_INDUSTRY } from '../sign_up_rules';
 
-type Choice = { slug: string; name: string; hint: string; icon: LucideIcon | undefined };
+type Choice = { key: string; label: string; hint: string; icon: LucideIcon | undefined };
 
 const CHOICES: readonly Choice[] = [
-  ...INDUSTRIES.map((industry) => ({ ...industry, icon: INDUSTRY_ICONS[industry.slug] })),
-  { slug: OTHER_INDUSTRY, name: 'Outro Serviço', hint: 'Digite a sua área', icon: Ellipsis },
+  ...INDUSTRIES.map((industry) => ({
+    key: industry.slug,
+    label: industry.name,
+    hint: industry.hint,
+    icon: INDUSTRY_ICONS[industry.slug],
+  })),
+  { key: OTHER_INDUSTRY, label: 'Outro Serviço', hint: 'Digite a sua área', icon: Ellipsis },
 ];
-const SLUGS = CHOICES.map((choice) => choice.slug);
 
 export type IndustryGridProps = { value: string; onChoose: (slug: string) => void };
 
 /** The nine lines of business, two to a row; one may be chosen, and the arrow keys move the choice. */
 export function IndustryGrid({ value, onChoose }: IndustryGridProps) {
-  const roving = useRovingGroup(SLUGS, value, onChoose);
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Área de Atuação" style={styles.grid}>
-      {CHOICES.map((choice, index) => (
-        <IndustryChoice
-          key={choice.slug}
-          choice={choice}
-          chosen={choice.slug === value}
-          onPress={() => onChoose(choice.slug)}
-          roving={roving(index)}
-        />
-      ))}
-    </View>
+    <ChoiceGroup
+      label="Área de Atuação"
+      options={CHOICES}
+      selected={value}
+      onSelect={onChoose}
+      style={styles.grid}
+      option_style={() => styles.card}
+    >
+      {(choice, chosen) => <IndustryFace choice={choice} chosen={chosen} />}
+    </ChoiceGroup>
   );
 }
 
-function IndustryChoice({
-  choice,
-  chosen,
-  onPress,
-  roving,
-}: {
-  choice: Choice;
-  chosen: boolean;
-  onPress: () => void;
-  roving: RovingOption;
-}) {
+function IndustryFace({ choice, chosen }: { choice: Choice; chosen: boolean }) {
   const Icon = choice.icon;
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={choice.name}
-      accessibilityHint={choice.hint}
-      aria-selected={chosen}
-      aria-checked={chosen}
-      onPress={onPress}
-      {...radio_keys(roving, onPress)}
-      style={styles.card}
-    >
+    <>
       {chosen && <View style={styles.chosen_layer} />}
       <View style={[styles.icon_box, chosen && styles.icon_box_chosen]}>
         {Icon && (
@@ -70,13 +52,13 @@ function IndustryChoice({
       </View>
       <View style={styles.texts}>
         <T type="label_md" weight="semibold" numberOfLines={2} fit>
-          {choice.name}
+          {choice.label}
         </T>
         <T type="label_sm" color={field_warmth.on_surface_variant} numberOfLines={1} fit>
           {choice.hint}
         </T>
       </View>
-    </Pressable>
+    </>
   );
 }
 

@@ -1,7 +1,8 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { field_warmth, fw_shadow_sm, fw_type } from '@/core/theme';
+import { useFieldFocus } from '@/ui/use_field_focus';
 import { useFocusOnError } from '@/ui/focus/error_focus';
 import { T } from '@/ui/warm_kit';
 import { KEEP_FOCUS_ON_SUBMIT } from '@/ui/focus/submit_focus';
@@ -27,7 +28,7 @@ export function SignupField({
   style,
   ...input
 }: SignupFieldProps) {
-  const [focused, set_focused] = useState(false);
+  const { focused, ...focus_events } = useFieldFocus(onFocus, onBlur);
   const message = error ? error : undefined;
   useFocusOnError(message);
   return (
@@ -49,14 +50,7 @@ export function SignupField({
           aria-invalid={message !== undefined}
           placeholderTextColor={`${field_warmth.outline}99`}
           {...input}
-          onFocus={(event) => {
-            set_focused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            set_focused(false);
-            onBlur?.(event);
-          }}
+          {...focus_events}
           style={[
             styles.input,
             { paddingLeft: prefix !== undefined ? 70 : 40 },

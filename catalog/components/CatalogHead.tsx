@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Package from 'lucide-react-native/icons/package';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Zap from 'lucide-react-native/icons/zap';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { useRovingGroup } from '@/ui/choice/use_roving_group';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { FwSearchField } from '@/ui/FwSearchField';
 import { T } from '@/ui/warm_kit';
 
 import type { CatalogFilter } from '../catalog_rules';
 import type { CatalogKind } from '../catalog_types';
-import { ChoicePill } from './ChoicePill';
+import { PillLabel, pill_style } from './ChoicePill';
 import { KindTabs } from './KindTabs';
 
 export type CatalogHeadProps = {
@@ -45,12 +45,6 @@ export function CatalogHead(props: CatalogHeadProps) {
   ];
   if (kind === 'material' && low_count > 0) chips.push({ key: 'low', label: `Estoque baixo (${low_count})` });
   for (const category of props.categories) chips.push({ key: `cat:${category}`, label: category });
-  // One filter at a time: a radio group, whose arrow keys move the choice.
-  const roving = useRovingGroup(
-    chips.map((chip) => chip.key),
-    filter,
-    props.on_filter,
-  );
 
   return (
     <View style={styles.head}>
@@ -98,25 +92,17 @@ export function CatalogHead(props: CatalogHeadProps) {
         clearLabel="Limpar busca"
       />
 
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.chips}
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Filtrar por categoria"
+      <ChoiceGroup
+        strip
+        label="Filtrar por categoria"
+        options={chips}
+        selected={filter}
+        onSelect={props.on_filter}
+        style={styles.chips}
+        option_style={(active) => pill_style(active)}
       >
-        {chips.map((chip, index) => (
-          <ChoicePill
-            key={chip.key}
-            label={chip.label}
-            role="radio"
-            roving={roving(index)}
-            selected={chip.key === filter}
-            onPress={() => props.on_filter(chip.key)}
-          />
-        ))}
-      </ScrollView>
+        {(chip, active) => <PillLabel label={chip.label} selected={active} />}
+      </ChoiceGroup>
     </View>
   );
 }

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { field_warmth } from '@/core/theme';
-import { radio_keys } from '@/ui/choice/radio_keys';
-import type { RovingOption } from '@/ui/choice/use_roving_group';
 import { T } from '@/ui/warm_kit';
 
 export type ChoicePillProps = {
@@ -11,17 +9,35 @@ export type ChoicePillProps = {
   selected: boolean;
   onPress: () => void;
   disabled?: boolean;
-  /** "tab" for kind tabs, "radio" for one-of options, "button" for the rest. */
-  role?: 'tab' | 'radio' | 'button';
+  /** "tab" for kind tabs, "button" for the rest; one-of options are radios of a `ChoiceGroup`. */
+  role?: 'tab' | 'button';
   /** Drawn faded when disabled (the other kind's tab in edit mode, a markup chip without a cost). */
   dimmed?: boolean;
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  /** A radio's place in its group's arrow keys (from `useRovingGroup`). */
-  roving?: RovingOption;
 };
 
-/** A selectable pill: chips, category and unit options, kind tabs. The chosen one is filled. */
+/** A pill's shape: the chosen one filled. Radio pills of a `ChoiceGroup` take it as their option style. */
+export function pill_style(selected: boolean, style?: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  return [styles.pill, selected ? styles.selected : styles.plain, style];
+}
+
+/** A pill's text, in the colour of its state. */
+export function PillLabel({ label, selected }: { label: string; selected: boolean }) {
+  return (
+    <T
+      type="label_md"
+      weight="semibold"
+      numberOfLines={2}
+      color={selected ? field_warmth.on_primary : field_warmth.on_surface_variant}
+      style={{ textAlign: 'center' }}
+    >
+      {label}
+    </T>
+  );
+}
+
+/** A selectable pill: chips, category options, kind tabs. The chosen one is filled. */
 export function ChoicePill({
   label,
   selected,
@@ -31,19 +47,16 @@ export function ChoicePill({
   dimmed = disabled,
   icon,
   style,
-  roving,
 }: ChoicePillProps) {
-  // The aria props reach both the phone's accessibility state and the web build's attributes.
-  const state = role === 'radio' ? { 'aria-checked': selected } : { 'aria-selected': selected };
   return (
     <Pressable
       accessibilityRole={role}
-      {...state}
+      // The aria props reach both the phone's accessibility state and the web build's attributes.
+      aria-selected={selected}
       aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
-      {...(role === 'radio' ? radio_keys(roving, onPress, disabled) : {})}
       style={({ pressed }) => [
         styles.pill,
         selected ? styles.selected : styles.plain,
@@ -53,15 +66,7 @@ export function ChoicePill({
       ]}
     >
       {icon}
-      <T
-        type="label_md"
-        weight="semibold"
-        numberOfLines={2}
-        color={selected ? field_warmth.on_primary : field_warmth.on_surface_variant}
-        style={{ textAlign: 'center' }}
-      >
-        {label}
-      </T>
+      <PillLabel label={label} selected={selected} />
     </Pressable>
   );
 }

@@ -1,13 +1,12 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MATERIAL_UNITS, SERVICE_UNITS } from '@/core/shared/units';
 import { field_warmth } from '@/core/theme';
-import { useRovingGroup } from '@/ui/choice/use_roving_group';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { T } from '@/ui/warm_kit';
 
 import type { CatalogKind } from '../catalog_types';
-import { ChoicePill } from './ChoicePill';
+import { PillLabel, pill_style } from './ChoicePill';
 
 export type UnitBlockProps = {
   kind: CatalogKind;
@@ -19,26 +18,21 @@ export type UnitBlockProps = {
 /** One option per unit of the kind; materials in a grid of three columns, services in wrapping pills. */
 export function UnitBlock({ kind, caption, unit, onPick }: UnitBlockProps) {
   const units = kind === 'service' ? SERVICE_UNITS : MATERIAL_UNITS;
-  const keys = useMemo(() => units.map((option) => option.key), [units]);
-  const roving = useRovingGroup(keys, unit, onPick);
   return (
-    <View style={styles.block} accessibilityRole="radiogroup" accessibilityLabel={caption}>
+    <View style={styles.block}>
       <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
         {caption}
       </T>
-      <View style={styles.options}>
-        {units.map((option, index) => (
-          <ChoicePill
-            key={option.key}
-            role="radio"
-            label={option.label}
-            selected={option.key === unit}
-            onPress={() => onPick(option.key)}
-            roving={roving(index)}
-            style={kind === 'material' ? styles.cell : undefined}
-          />
-        ))}
-      </View>
+      <ChoiceGroup
+        label={caption}
+        options={units}
+        selected={unit}
+        onSelect={onPick}
+        style={styles.options}
+        option_style={(active) => pill_style(active, kind === 'material' ? styles.cell : undefined)}
+      >
+        {(option, active) => <PillLabel label={option.label} selected={active} />}
+      </ChoiceGroup>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { FwSearchField } from '@/ui/FwSearchField';
@@ -40,26 +40,25 @@ export function ClientsListTop(props: {
         clearLabel="Limpar busca"
         wholePlaceholder
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        <ChoiceGroup<ClientFilter, FilterChip>
-          label="Filtro de clientes"
-          options={chips}
-          selected={filter}
-          onSelect={props.onFilter}
-          style={styles.chip_row}
-          option_style={(active) => [styles.chip, active && styles.chip_selected]}
-        >
-          {(chip, active) => (
-            <T
-              type="label_md"
-              weight="semibold"
-              color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
-            >
-              {chip.label}
-            </T>
-          )}
-        </ChoiceGroup>
-      </ScrollView>
+      <ChoiceGroup<ClientFilter, FilterChip>
+        strip
+        label="Filtro de clientes"
+        options={chips}
+        selected={filter}
+        onSelect={props.onFilter}
+        style={styles.chips}
+        option_style={(active) => [styles.chip, active && styles.chip_selected]}
+      >
+        {(chip, active) => (
+          <T
+            type="label_md"
+            weight="semibold"
+            color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
+          >
+            {chip.label}
+          </T>
+        )}
+      </ChoiceGroup>
     </View>
   );
 }
@@ -88,8 +87,7 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 4,
   },
-  chips: { paddingRight: fw_space.md },
-  chip_row: { flexDirection: 'row', gap: 8 },
+  chips: { flexDirection: 'row', gap: 8, paddingRight: fw_space.md },
   chip: {
     minHeight: 36,
     borderRadius: 999,

@@ -2,13 +2,13 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 
 import { open_url } from '@/core/platform/links';
 import type { PickedContact } from '@/core/platform/contacts';
+import { chat_url } from '@/core/shared/chat_number';
 import { digits_of } from '@/core/shared/digits';
 import { mask_phone } from '@/core/shared/phone_mask';
 import { field_warmth } from '@/core/theme';
 import { FwIconButton } from '@/ui/FwIconButton';
 import { FwField, type ReturnChainField } from '@/ui/warm_kit';
 
-import { form_whatsapp_url } from '../client_links';
 import type { ClientForm } from '../client_types';
 import { set_client_field } from '../clients_store';
 import type { ClientFormField } from '../form/use_client_form_fields';
@@ -34,7 +34,7 @@ export function ContactSection(props: {
           digits_of(form.phone).length >= 10 ? (
             <FwIconButton
               label="Abrir WhatsApp"
-              onPress={() => void open_url(form_whatsapp_url(form.phone))}
+              onPress={() => void open_url(chat_url(form.phone))}
               size={40}
             >
               <MessageCircle size={20} color={field_warmth.success} />

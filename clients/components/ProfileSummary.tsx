@@ -14,7 +14,8 @@ import { type DescribedBy, T } from '@/ui/warm_kit';
 
 import type { ClientRecord } from '../client_types';
 import { new_quote } from '../new_quote';
-import { open_route, tel_url, whatsapp_url } from '../profile_links';
+import { client_tel_url } from '../client_links';
+import { open_route, whatsapp_url } from '../profile_links';
 import { awaiting_text, doc_valid, is_pj, profile_counts, profile_pills } from '../profile_rules';
 import { Action, Pill } from './ProfilePieces';
 
@@ -125,7 +126,7 @@ export function ProfileSummary({ client, onEdit, nameSource }: ProfileSummaryPro
           label="Ligar"
           icon={<Phone size={20} color={field_warmth.on_surface} />}
           disabled={!phone}
-          onPress={() => phone && void open_url(tel_url(phone))}
+          onPress={() => phone && void open_url(client_tel_url(phone))}
         />
         <Action
           label="GPS Rota"

@@ -2,8 +2,9 @@ import type { ApiResult } from '@/core/api/api_types';
 import { get_api_base_url } from '@/core/api/base_url';
 import { request_api } from '@/core/api/request_api';
 import { get_media_token } from '@/core/media_token';
+import type { PdfReply } from '@/core/pdf_reply';
 
-import type { BusinessPdfPreview, BusinessRecord, BusinessUpdate, IndustryChoice } from './business_types';
+import type { BusinessRecord, BusinessUpdate, IndustryChoice } from './business_types';
 
 export function business_get_me(): Promise<ApiResult<BusinessRecord>> {
   return request_api<BusinessRecord>('/business/me', 'get');
@@ -27,8 +28,8 @@ export function business_upload_logo(
   return request_api('/business/me/logo', 'post', { logo_base64 });
 }
 
-export function business_get_pdf_preview(): Promise<ApiResult<BusinessPdfPreview>> {
-  return request_api<BusinessPdfPreview>('/business/me/pdf-preview', 'get');
+export function business_get_pdf_preview(): Promise<ApiResult<PdfReply>> {
+  return request_api<PdfReply>('/business/me/pdf-preview', 'get');
 }
 
 /**

@@ -45,6 +45,3 @@ export type BusinessUpdate = Omit<BusinessRecord, 'industry' | 'logo_filename' |
 
 /** One of the eight industry slugs, or a name the user typed. */
 export type IndustryChoice = { industry_slug: string } | { custom_industry_name: string };
-
-/** A PDF sent as base64 text, which may begin with a data-address prefix for the PDF media type. */
-export type BusinessPdfPreview = { pdf_base64: string };

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
+import { display_name_of, facts_of, type DeviceFacts } from './device_facts';
 
-import type { DeviceFacts } from './device_info';
+export type { DeviceFacts } from './device_facts';
 
 type DeviceModule = typeof import('expo-device');
 
@@ -23,22 +23,9 @@ export function device_info_ready(): Promise<void> {
 }
 
 export function device_display_name(): string | null {
-  return device ? device.deviceName || device.modelName || null : null;
-}
-
-function text_or_null(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-}
-
-function whole_or_null(value: unknown): number | null {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
+  return device ? display_name_of(device) : null;
 }
 
 export function device_facts(): DeviceFacts {
-  return {
-    maker: text_or_null(device?.manufacturer),
-    model: text_or_null(device?.modelName),
-    system_version: text_or_null(device?.osVersion),
-    api_level: whole_or_null(device?.platformApiLevel) ?? whole_or_null(Platform.Version),
-  };
+  return facts_of(device ?? {});
 }

@@ -1,3 +1,5 @@
+import { CONFIG_DEFAULTS, config } from '@/core/config';
+
 import { chat_number, chat_url } from './chat_number';
 
 describe('chat_number', () => {
@@ -5,6 +7,8 @@ describe('chat_number', () => {
     ['a mobile dialled with the trunk 0', '(021) 98765-4321', '5521987654321'],
     ['a number with the country code', '+55 21 98765-4321', '5521987654321'],
     ['a masked mobile with its area code', '(21) 98765-4321', '5521987654321'],
+    ['a masked mobile in area code 11', '(11) 98765-4321', '5511987654321'],
+    ['a number with the country code in area code 11', '+55 11 98765-4321', '5511987654321'],
     ['the bare digits', '21987654321', '5521987654321'],
     ['thirteen digits with the country code', '5521987654321', '5521987654321'],
     ['a landline with its area code', '(11) 3456-7890', '551134567890'],
@@ -17,6 +21,7 @@ describe('chat_number', () => {
     ['an international prefix 00', '00 11 3456-7890', '001134567890'],
     ['a 0 and nine digits is ten digits as they stand', '0 98765-4321', '550987654321'],
     ['nine digits', '98765-4321', '987654321'],
+    ['nine bare digits', '987654321', '987654321'],
     ['three digits', '123', '123'],
     ['no digits', 'sem telefone', ''],
     ['an empty text', '', ''],
@@ -28,10 +33,20 @@ describe('chat_number', () => {
 });
 
 test('chat_url carries the text percent-encoded only when there is one', () => {
-  expect(chat_url('https://wa.me', '(021) 98765-4321')).toBe('https://wa.me/5521987654321');
-  expect(chat_url('https://wa.me', '(11) 98765-4321', '')).toBe('https://wa.me/5511987654321');
-  expect(chat_url('https://wa.me', '(11) 98765-4321', 'Olá!\nR$ 10 & #1?')).toBe(
+  expect(chat_url('(021) 98765-4321', undefined, 'https://wa.me')).toBe('https://wa.me/5521987654321');
+  expect(chat_url('(11) 98765-4321', '', 'https://wa.me')).toBe('https://wa.me/5511987654321');
+  expect(chat_url('(11) 98765-4321', 'Olá!\nR$ 10 & #1?', 'https://wa.me')).toBe(
     'https://wa.me/5511987654321?text=Ol%C3%A1!%0AR%24%2010%20%26%20%231%3F',
   );
-  expect(chat_url('https://wa.me', null, 'Oi')).toBe('https://wa.me/?text=Oi');
+  expect(chat_url(null, 'Oi', 'https://wa.me')).toBe('https://wa.me/?text=Oi');
+});
+
+test('chat_url takes the messenger base from the settings unless given one', () => {
+  config.whatsapp_web_base = 'https://chat.example';
+  try {
+    expect(chat_url('(11) 98765-4321')).toBe('https://chat.example/5511987654321');
+    expect(chat_url('(11) 98765-4321', 'Oi')).toBe('https://chat.example/5511987654321?text=Oi');
+  } finally {
+    config.whatsapp_web_base = CONFIG_DEFAULTS.whatsapp_web_base;
+  }
 });

@@ -1,3 +1,5 @@
+import { config } from '@/core/config';
+
 import { digits_of } from './digits';
 
 /**
@@ -11,8 +13,12 @@ export function chat_number(phone: unknown): string {
   return digits.length === 10 || digits.length === 11 ? `55${digits}` : digits;
 }
 
-/** The click-to-chat link at `base`; "?text=" only with a text. */
-export function chat_url(base: string, phone: unknown, text?: string | null): string {
+/** The click-to-chat link to `phone` at the messenger's web base; "?text=" only with a text. */
+export function chat_url(
+  phone: unknown,
+  text?: string | null,
+  base: string = config.whatsapp_web_base,
+): string {
   const link = `${base}/${chat_number(phone)}`;
   return text ? `${link}?text=${encodeURIComponent(text)}` : link;
 }

@@ -1,9 +1,7 @@
 import { digits_of } from './digits';
 
 /** Only the digits 0 to 9 count; serves CNPJ too. */
-export function cpf_digits(value: unknown): string {
-  return digits_of(value);
-}
+export { digits_of as cpf_digits } from './digits';
 
 function all_same(digits: string): boolean {
   return /^(\d)\1*$/.test(digits);
@@ -20,7 +18,7 @@ function cpf_check_digit(digits: string, first_weight: number): number {
 
 /** Eleven equal digits fit the check digits but are no CPF. */
 export function is_valid_cpf(value: unknown): boolean {
-  const digits = cpf_digits(value);
+  const digits = digits_of(value);
   if (digits.length !== 11 || all_same(digits)) return false;
   return (
     cpf_check_digit(digits, 10) === Number(digits[9]) && cpf_check_digit(digits, 11) === Number(digits[10])
@@ -36,7 +34,7 @@ function cnpj_check_digit(digits: string, weights: readonly number[]): number {
 }
 
 export function is_valid_cnpj(value: unknown): boolean {
-  const digits = cpf_digits(value);
+  const digits = digits_of(value);
   if (digits.length !== 14 || all_same(digits)) return false;
   return (
     cnpj_check_digit(digits, CNPJ_WEIGHTS_1) === Number(digits[12]) &&
@@ -59,10 +57,10 @@ function mask_groups(digits: string, sizes: readonly number[], separators: reado
 
 /** The typing mask "000.000.000-00" of the first 11 digits. */
 export function format_cpf(text: unknown): string {
-  return mask_groups(cpf_digits(text).slice(0, 11), [3, 3, 3, 2], ['.', '.', '-']);
+  return mask_groups(digits_of(text).slice(0, 11), [3, 3, 3, 2], ['.', '.', '-']);
 }
 
 /** The typing mask "00.000.000/0000-00" of the first 14 digits. */
 export function format_cnpj(text: unknown): string {
-  return mask_groups(cpf_digits(text).slice(0, 14), [2, 3, 3, 4, 2], ['.', '.', '/', '-']);
+  return mask_groups(digits_of(text).slice(0, 14), [2, 3, 3, 4, 2], ['.', '.', '/', '-']);
 }

@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { format_brl, format_quantity_br, normalize_quote_prefix, quote_code } from './formatters';
+import {
+  format_brl,
+  format_brl_amount,
+  format_quantity_br,
+  normalize_quote_prefix,
+  quote_code,
+} from './formatters';
 
 describe('format_brl', () => {
   test.each<[number, boolean, string]>([
@@ -28,6 +34,14 @@ describe('format_brl', () => {
 
   test('shows the cents unless told otherwise', () => {
     expect(format_brl(100)).toBe('R$ 1,00');
+  });
+
+  test.each<[number, boolean, string]>([
+    [15000, true, '150,00'],
+    [123400, false, '1.234'],
+    [-5, true, '- 0,05'],
+  ])('without the symbol, %p centavos with cents %p is %p', (cents, show_cents, text) => {
+    expect(format_brl_amount(cents, show_cents)).toBe(text);
   });
 });
 

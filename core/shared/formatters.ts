@@ -10,6 +10,15 @@ function grouped(whole: bigint): string {
  * A value that is no number at all is written as zero, so a caller's slip never shows "NaN".
  */
 export function format_brl(cents: number, show_cents = true): string {
+  return brl_text(cents, show_cents, 'R$ ');
+}
+
+/** The amount of `format_brl` without "R$ ", as a money field holds it: "1.234,56", "- 0,05". */
+export function format_brl_amount(cents: number, show_cents = true): string {
+  return brl_text(cents, show_cents, '');
+}
+
+function brl_text(cents: number, show_cents: boolean, symbol: string): string {
   const rounded = Number.isFinite(cents) ? Math.round(cents) : 0;
   // Taken from the rounded value: -0.4 centavos is zero, not "- R$ 0,00".
   const negative = rounded < 0;
@@ -18,7 +27,7 @@ export function format_brl(cents: number, show_cents = true): string {
   const reais = grouped(magnitude / 100n);
   const centavos = Number(magnitude % 100n);
   const amount = show_cents || centavos !== 0 ? `${reais},${String(centavos).padStart(2, '0')}` : reais;
-  return `${negative ? '- ' : ''}R$ ${amount}`;
+  return `${negative ? '- ' : ''}${symbol}${amount}`;
 }
 
 /**

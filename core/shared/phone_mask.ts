@@ -23,7 +23,10 @@ export function mask_phone_digits(digits: string, options: PhoneMaskOptions = {}
   return `(${area}) ${kept.slice(2, split)}-${kept.slice(split)}`;
 }
 
-/** "(21) 91234-5678" for a mobile, "(21) 3456-7890" for a landline, partial masks while typing. */
+/**
+ * "(21) 91234-5678" for a mobile, "(21) 3456-7890" for a landline, partial masks while typing. Unlike the
+ * sign-up's and the client profile's masks of the same name, a pasted country code "55" is dropped.
+ */
 export function mask_phone(text: unknown): string {
   return mask_phone_digits(phone_digits(text));
 }

@@ -1,9 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Translate } from '@/core/i18n/use_translation';
 import { field_warmth } from '@/core/theme';
-import { radio_keys } from '@/ui/choice/radio_keys';
-import { useRovingGroup } from '@/ui/choice/use_roving_group';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { T } from '@/ui/warm_kit';
 
 import { CHIPS, type QuoteChip, type QuoteCounts } from '../quotes_tab_rules';
@@ -15,57 +14,46 @@ export type FilterChipsProps = {
   onSelect: (chip: QuoteChip) => void;
 };
 
-const CHIP_IDS = CHIPS.map((chip) => chip.id);
-
 export function FilterChips({ t, selected, counts, onSelect }: FilterChipsProps) {
-  const roving = useRovingGroup(CHIP_IDS, selected, onSelect);
+  // Named as it reads: the stage, then its count.
+  const options = CHIPS.map((chip) => {
+    const text = t(chip.label_key);
+    return { ...chip, key: chip.id, text, label: `${text} ${counts[chip.id]}` };
+  });
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={t('filter_group_a11y')}
+    <ChoiceGroup
+      strip
+      label={t('filter_group_a11y')}
+      options={options}
+      selected={selected}
+      onSelect={onSelect}
+      style={styles.row}
+      option_style={(active) => [
+        styles.chip,
+        { backgroundColor: active ? field_warmth.tertiary_strong : field_warmth.container },
+      ]}
       testID="quotes-chips"
     >
-      {CHIPS.map((chip, index) => {
-        const active = chip.id === selected;
-        return (
-          <Pressable
-            key={chip.id}
-            accessibilityRole="radio"
-            aria-checked={active}
-            onPress={() => onSelect(chip.id)}
-            {...radio_keys(roving(index), () => onSelect(chip.id))}
-            style={({ pressed }) => [
-              styles.chip,
-              { backgroundColor: active ? field_warmth.tertiary_strong : field_warmth.container },
-              pressed && { opacity: 0.85 },
-            ]}
+      {(chip, active) => (
+        <>
+          {chip.dot !== null && !active && (
+            <View style={[styles.dot, { backgroundColor: field_warmth[chip.dot] }]} />
+          )}
+          <T
+            type="label_md"
+            weight="semibold"
+            color={active ? field_warmth.on_strong : field_warmth.on_surface_variant}
           >
-            {chip.dot !== null && !active && (
-              <View style={[styles.dot, { backgroundColor: field_warmth[chip.dot] }]} />
-            )}
-            <T
-              type="label_md"
-              weight="semibold"
-              color={active ? field_warmth.on_strong : field_warmth.on_surface_variant}
-            >
-              {t(chip.label_key)}
+            {chip.text}
+          </T>
+          <View style={[styles.count, active && { backgroundColor: 'rgba(255,255,255,0.2)' }]}>
+            <T type="label_sm" weight="bold" color={active ? field_warmth.on_strong : field_warmth.secondary}>
+              {String(counts[chip.id])}
             </T>
-            <View style={[styles.count, active && { backgroundColor: 'rgba(255,255,255,0.2)' }]}>
-              <T
-                type="label_sm"
-                weight="bold"
-                color={active ? field_warmth.on_strong : field_warmth.secondary}
-              >
-                {String(counts[chip.id])}
-              </T>
-            </View>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+          </View>
+        </>
+      )}
+    </ChoiceGroup>
   );
 }
 

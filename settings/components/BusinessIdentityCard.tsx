@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import Building2 from 'lucide-react-native/icons/building-2';
 
 import { PDF_ACCENT_COLORS } from '@/core/shared/constants';
 import { field_warmth, fw, fw_space } from '@/core/theme';
-import { press_keys } from '@/ui/press/press_keys';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { T } from '@/ui/warm_kit';
 
 import type { BusinessSectionProps } from './business_section';
 import { BusinessLogoRow } from './BusinessLogoRow';
 import { CardTitle, SwitchRow } from './BusinessPieces';
+
+const COLOUR_OPTIONS = PDF_ACCENT_COLORS.map(({ value, label }) => ({ key: value, label }));
 
 export type BusinessIdentityCardProps = Omit<BusinessSectionProps, 'chain'> & {
   logo_uri: string | null;
@@ -32,30 +34,25 @@ export function BusinessIdentityCard({
       <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
         Cor de destaque nos orçamentos:
       </T>
-      <View style={styles.wrap_row}>
-        {PDF_ACCENT_COLORS.map(({ value: colour, label }) => {
-          const active = form.pdf_accent_color === colour;
-          const choose = () => set_field('pdf_accent_color', active ? null : colour);
-          return (
-            <Pressable
-              key={colour}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              aria-selected={active}
-              aria-disabled={read_only}
-              disabled={read_only}
-              onPress={choose}
-              {...press_keys('button', choose, read_only)}
-              style={[styles.colour_chip, active && styles.colour_chip_active]}
-            >
-              <View style={[styles.colour_dot, { backgroundColor: colour }]} />
-              <T type="label_md" weight="semibold">
-                {label}
-              </T>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceGroup
+        label="Cor de destaque nos orçamentos"
+        options={COLOUR_OPTIONS}
+        selected={form.pdf_accent_color}
+        disabled={read_only}
+        // A second press on the colour in force clears it, back to the default navy.
+        onSelect={(colour) => set_field('pdf_accent_color', form.pdf_accent_color === colour ? null : colour)}
+        style={styles.wrap_row}
+        option_style={(active) => [styles.colour_chip, active && styles.colour_chip_active]}
+      >
+        {(option) => (
+          <>
+            <View style={[styles.colour_dot, { backgroundColor: option.key }]} />
+            <T type="label_md" weight="semibold">
+              {option.label}
+            </T>
+          </>
+        )}
+      </ChoiceGroup>
       <T type="body_sm" color={field_warmth.secondary}>
         Sem cor escolhida, o PDF sai no{' '}
         {/* The colour's name reads as one word: the line does not break at its hyphen. */}

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
 import { field_warmth, fw } from '@/core/theme';
-import { press_keys } from '@/ui/press/press_keys';
+import { ChoiceGroup, type ChoiceOption } from '@/ui/ChoiceGroup';
+import { useFieldFocus } from '@/ui/use_field_focus';
 import { FwCardHeading, FwSwitch, FwSwitchRow, T } from '@/ui/warm_kit';
 
 export type CardTitleProps = { icon: LucideIcon; title: string; subtitle?: string; right?: ReactNode };
@@ -20,34 +21,58 @@ export function CardTitle({ icon: Icon, title, subtitle, right }: CardTitleProps
   );
 }
 
-export type ChoiceProps = { label: string; active: boolean; onPress: () => void; disabled?: boolean };
+export type ChoiceProps = { label: string; active: boolean };
 
 /**
- * A pill sharing its row with the others; announced as a button with its selected state. A row too narrow for
- * every label whole wraps, and on the phone a label shrinks to its line rather than being cut.
+ * A pill's face: its one-line label in the colour of its state. The pills are the radios of a `ChoiceRow`,
+ * which draws the pill itself.
  */
-export function Choice({ label, active, onPress, disabled = false }: ChoiceProps) {
+export function Choice({ label, active }: ChoiceProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={active}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      {...press_keys('button', onPress, disabled)}
-      style={[styles.choice, active && styles.choice_active]}
+    <T
+      type="label_sm"
+      weight="bold"
+      numberOfLines={1}
+      fit
+      color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
     >
-      <T
-        type="label_sm"
-        weight="bold"
-        numberOfLines={1}
-        fit
-        color={active ? field_warmth.on_primary : field_warmth.on_surface_variant}
-      >
-        {label}
-      </T>
-    </Pressable>
+      {label}
+    </T>
+  );
+}
+
+export type ChoiceRowProps<K extends string> = {
+  /** What screen readers name the group by. */
+  label: string;
+  options: readonly ChoiceOption<K>[];
+  selected: K | null;
+  onSelect: (key: K) => void;
+  disabled?: boolean;
+};
+
+/**
+ * One `Choice` of a few, as pills sharing a row: a radio group. A row too narrow for every label whole wraps,
+ * and on the phone a label shrinks to its line rather than being cut.
+ */
+export function ChoiceRow<K extends string>({
+  label,
+  options,
+  selected,
+  onSelect,
+  disabled,
+}: ChoiceRowProps<K>) {
+  return (
+    <ChoiceGroup
+      label={label}
+      options={options}
+      selected={selected}
+      onSelect={onSelect}
+      disabled={disabled}
+      style={styles.choice_row}
+      option_style={(active) => [styles.choice, active && styles.choice_active]}
+    >
+      {(option, active) => <Choice label={option.label} active={active} />}
+    </ChoiceGroup>
   );
 }
 
@@ -86,7 +111,7 @@ export type TermsBoxProps = {
 
 /** A multi-line box; its limit is applied by the caller, so no half character is ever cut. */
 export function TermsBox({ label, value, onChangeText, placeholder, readOnly }: TermsBoxProps) {
-  const [focused, set_focused] = useState(false);
+  const { focused, ...focus_events } = useFieldFocus();
   return (
     <TextInput
       accessibilityLabel={label}
@@ -98,8 +123,7 @@ export function TermsBox({ label, value, onChangeText, placeholder, readOnly }: 
       multiline
       numberOfLines={5}
       textAlignVertical="top"
-      onFocus={() => set_focused(true)}
-      onBlur={() => set_focused(false)}
+      {...focus_events}
       style={[
         fw.field_input,
         styles.terms,
@@ -111,6 +135,8 @@ export function TermsBox({ label, value, onChangeText, placeholder, readOnly }: 
 }
 
 const styles = StyleSheet.create({
+  // A row too narrow for every option whole wraps, so "Aleatória" is never cut.
+  choice_row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   choice: {
     flexGrow: 1,
     minHeight: 40,

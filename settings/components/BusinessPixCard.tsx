@@ -7,7 +7,9 @@ import { field_warmth, fw, fw_space } from '@/core/theme';
 import { FwField, T } from '@/ui/warm_kit';
 
 import type { BusinessSectionProps } from './business_section';
-import { BusinessSwitch, CardTitle, Choice } from './BusinessPieces';
+import { BusinessSwitch, CardTitle, ChoiceRow } from './BusinessPieces';
+
+const PIX_KEY_OPTIONS = PIX_KEY_TYPES.map((kind) => ({ key: kind, label: PIX_KEY_TYPE_LABEL[kind] }));
 
 /** The Pix key printed at the foot of each quote, and whether it is printed at all. */
 export function BusinessPixCard({ form, set_field, read_only, chain }: BusinessSectionProps) {
@@ -37,17 +39,13 @@ export function BusinessPixCard({ form, set_field, read_only, chain }: BusinessS
         <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
           Tipo de Chave:
         </T>
-        <View style={styles.choice_row}>
-          {PIX_KEY_TYPES.map((kind) => (
-            <Choice
-              key={kind}
-              label={PIX_KEY_TYPE_LABEL[kind]}
-              active={form.pix_key_type === kind}
-              disabled={read_only}
-              onPress={() => set_field('pix_key_type', kind)}
-            />
-          ))}
-        </View>
+        <ChoiceRow
+          label="Tipo de Chave"
+          options={PIX_KEY_OPTIONS}
+          selected={form.pix_key_type}
+          disabled={read_only}
+          onSelect={(kind) => set_field('pix_key_type', kind)}
+        />
       </View>
       <FwField
         label="Chave Pix Cadastrada"
@@ -82,6 +80,4 @@ const styles = StyleSheet.create({
   },
   pix_types: { gap: fw_space.sm },
   half: { opacity: 0.5 },
-  // A row too narrow for every key type whole wraps, so "Aleatória" is never cut.
-  choice_row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

@@ -9,7 +9,9 @@ import { FwIconButton } from '@/ui/FwIconButton';
 import { FwBadge, FwField, T } from '@/ui/warm_kit';
 
 import type { BusinessSectionProps } from './business_section';
-import { CardTitle, Choice } from './BusinessPieces';
+import { CardTitle, ChoiceRow } from './BusinessPieces';
+
+const TAX_REGIME_OPTIONS = TAX_REGIMES.map((regime) => ({ key: regime, label: TAX_REGIME_LABEL[regime] }));
 
 export type BusinessRegistryCardProps = BusinessSectionProps & {
   /** The registry's word on the CNPJ shown: active, not active, or nothing known (null). */
@@ -36,17 +38,14 @@ export function BusinessRegistryCard({
       <T type="label_md" weight="medium" color={field_warmth.on_surface_variant}>
         Regime / Enquadramento:
       </T>
-      <View style={styles.choice_row}>
-        {TAX_REGIMES.map((regime) => (
-          <Choice
-            key={regime}
-            label={TAX_REGIME_LABEL[regime]}
-            active={form.tax_regime === regime}
-            disabled={read_only}
-            onPress={() => set_field('tax_regime', form.tax_regime === regime ? null : regime)}
-          />
-        ))}
-      </View>
+      <ChoiceRow
+        label="Regime / Enquadramento"
+        options={TAX_REGIME_OPTIONS}
+        selected={form.tax_regime}
+        disabled={read_only}
+        // A second press on the regime in force clears it.
+        onSelect={(regime) => set_field('tax_regime', form.tax_regime === regime ? null : regime)}
+      />
       <FwField
         label="Nome Fantasia Comercial *"
         {...chain('company_name')}
@@ -112,5 +111,4 @@ function RegistryBadge({ active }: { active: boolean }) {
 
 const styles = StyleSheet.create({
   card: { gap: fw_space.md },
-  choice_row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

@@ -1,8 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { field_warmth, fw_space } from '@/core/theme';
-import { radio_keys } from '@/ui/choice/radio_keys';
-import { useRovingGroup } from '@/ui/choice/use_roving_group';
+import { ChoiceGroup } from '@/ui/ChoiceGroup';
 import { T } from '@/ui/warm_kit';
 
 import type { NotificationFilter } from '../notification_rules';
@@ -14,56 +13,53 @@ export type FilterChipsProps = {
   onChange: (filter: NotificationFilter) => void;
 };
 
-type Chip = { filter: NotificationFilter; label: string; count: number | null };
+type Chip = { key: NotificationFilter; text: string; label: string; count: number | null };
 
-const FILTERS: NotificationFilter[] = ['all', 'unread', 'quotes', 'stock'];
+function chip(key: NotificationFilter, text: string, count: number | null): Chip {
+  return { key, text, label: count === null ? text : `${text}: ${count}`, count };
+}
 
 export function FilterChips({ filter, total, unread, onChange }: FilterChipsProps) {
   const chips: Chip[] = [
-    { filter: 'all', label: 'Todas', count: total },
-    { filter: 'unread', label: 'Não lidas', count: unread },
-    { filter: 'quotes', label: 'Orçamentos', count: null },
-    { filter: 'stock', label: 'Estoque', count: null },
+    chip('all', 'Todas', total),
+    chip('unread', 'Não lidas', unread),
+    chip('quotes', 'Orçamentos', null),
+    chip('stock', 'Estoque', null),
   ];
-  // One filter at a time: a radio group, whose arrow keys move the choice.
-  const roving = useRovingGroup(FILTERS, filter, onChange);
+  // The unread chip keeps a soft tint and a dot while another filter is chosen.
+  const soft = (entry: Chip, selected: boolean) => !selected && entry.key === 'unread';
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      accessibilityRole="radiogroup"
-      accessibilityLabel="Filtrar notificações"
+    <ChoiceGroup
+      strip
+      label="Filtrar notificações"
+      options={chips}
+      selected={filter}
+      onSelect={onChange}
+      style={styles.row}
+      option_style={(selected, entry) => [
+        styles.chip,
+        selected ? styles.active : soft(entry, selected) ? styles.soft : styles.idle,
+      ]}
     >
-      {chips.map((chip, index) => {
-        const selected = chip.filter === filter;
-        const soft = !selected && chip.filter === 'unread';
+      {(entry, selected) => {
         const text_color = selected ? field_warmth.on_primary : field_warmth.on_surface;
         return (
-          <Pressable
-            key={chip.filter}
-            accessibilityRole="radio"
-            accessibilityLabel={chip.count === null ? chip.label : `${chip.label}: ${chip.count}`}
-            aria-checked={selected}
-            onPress={() => onChange(chip.filter)}
-            {...radio_keys(roving(index), () => onChange(chip.filter))}
-            style={[styles.chip, selected ? styles.active : soft ? styles.soft : styles.idle]}
-          >
-            {soft && <View style={styles.dot} />}
+          <>
+            {soft(entry, selected) && <View style={styles.dot} />}
             <T type="label_md" weight="semibold" color={text_color}>
-              {chip.label}
+              {entry.text}
             </T>
-            {chip.count !== null && (
+            {entry.count !== null && (
               <View style={[styles.count, selected && styles.count_active]}>
                 <T type="label_sm" weight="bold" color={text_color}>
-                  {String(chip.count)}
+                  {String(entry.count)}
                 </T>
               </View>
             )}
-          </Pressable>
+          </>
         );
-      })}
-    </ScrollView>
+      }}
+    </ChoiceGroup>
   );
 }
 
