@@ -53,9 +53,10 @@ config.cacheVersion = [
 ].join(':');
 
 /*
- * public/index.html preloads the fonts at the paths the export gives them (/assets/node_modules/<file>.<md5>.ttf).
- * The dev server of `npm start` serves assets elsewhere, so without this every page load there logs failed font
- * loads. Only font files of the font packages are answered; any other path goes on to Metro.
+ * public/index.html declares the fonts (and preloads the start screen's) at the paths the export gives them
+ * (/assets/node_modules/<file>.<md5>.ttf), and the app draws them from there. The dev server of `npm start` serves
+ * assets elsewhere, so without this every page load there would fail its fonts. Only font files of the font
+ * packages are answered; any other path goes on to Metro.
  */
 const FONT_ROOT = path.join(__dirname, 'node_modules', '@expo-google-fonts');
 const EXPORTED_FONT = /^\/assets\/node_modules\/@expo-google-fonts\/([\w./-]+)\.[0-9a-f]{32}\.ttf$/;

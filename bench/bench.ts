@@ -5,11 +5,12 @@
  * machine; the byte budget that CI holds is scripts/byte_budget.ts.
  *
  * BENCH_PORT (default 8900) and the three ports after it serve the builds and the test server on 127.0.0.1;
- * BENCH_ROUNDS (default 10) sets the loads per figure; BENCH_SKIP_BUILD=1 reuses the last builds in dist-bench/.
+ * BENCH_ROUNDS (default 10; fewer only while working on it) sets the loads per figure; BENCH_SKIP_BUILD=1 reuses the last builds in dist-bench/; BENCH_ONLY=<words> runs only the measurements whose name holds them ("start": the page loads).
  */
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism, cpus } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { launch } from '../e2e/browser';
 import { serve_static } from '../e2e/static_server';
@@ -20,14 +21,19 @@ import { BUILDS, build_all } from './builds';
 import { request_api_line } from './calls';
 import { load_once, type Load } from './first_text';
 import { EXTRA_MEASUREMENTS, type AnyLine, type BenchContext, type BenchLine } from './lines';
+import { seed_demo_lists } from './list_seed';
 import { seed_demo_quotes } from './quote_seed';
 import { median } from './stats';
 import { bench_table, goal_holds } from './table';
 
 const HOST = '127.0.0.1';
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 8900);
-const ROUNDS = Math.max(10, Number(process.env.BENCH_ROUNDS ?? 10));
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 10));
 const SLOW_CPU = 4;
+// Gzip bytes of the ten font files the page fetched before its first text until it preloaded only the start
+// screen's faces; the goal is at most 40% of that.
+const FONTS_BEFORE = 480_186;
+const FONT_BYTES_LIMIT = Math.floor(FONTS_BEFORE * 0.4);
 
 function url(port: number): string {
   return `http://${HOST}:${port}`;
@@ -63,7 +69,7 @@ function byte_lines(): { lines: BenchLine[]; notes: string[] } {
 }
 
 /** Loads the app and the bare page in turn, at full speed and with the CPU slowed, `ROUNDS` times each. */
-async function load_lines(context: BenchContext): Promise<BenchLine[]> {
+async function load_lines(context: BenchContext): Promise<AnyLine[]> {
   const loads: Record<string, Load[]> = {};
   for (let round = 0; round < context.rounds; round += 1) {
     for (const rate of [1, SLOW_CPU]) {
@@ -75,9 +81,23 @@ async function load_lines(context: BenchContext): Promise<BenchLine[]> {
     }
   }
   const first = (key: string) => median(loads[key].map((load) => load.first_text_ms));
+  // The most any load fetched, each file counted at its gzip size (what a server sending it compressed sends).
+  const font_files = [...new Set(loads['app@1'].flatMap((load) => load.fonts))];
+  const font_bytes = (gzip: boolean) =>
+    font_files.reduce((sum, path) => {
+      const bytes = readFileSync(join(BUILDS.app_web, decodeURIComponent(path)));
+      return sum + (gzip ? gzipSync(bytes, { level: 9 }).length : bytes.length);
+    }, 0);
   const heap = (key: string) => median(loads[key].map((load) => load.heap_bytes));
   const n = context.rounds;
   return [
+    {
+      label: `web fonts fetched before the first text, gzip (${font_files.length} files, ${font_bytes(false).toLocaleString('en')} B raw; the bare page fetches none)`,
+      unit: 'B',
+      app: font_bytes(true),
+      limit: FONT_BYTES_LIMIT,
+      detail: `${((font_bytes(true) / FONTS_BEFORE) * 100).toFixed(0)}% of the ${FONTS_BEFORE.toLocaleString('en')} B of the ten faces the page preloaded before`,
+    },
     {
       label: `first text, headless Chromium, median of ${n} loads`,
       unit: 'ms',
@@ -131,10 +151,19 @@ async function main(): Promise<number> {
         return ((await reply.json()) as { data: { token: string } }).data.token;
       },
       seed_quotes: (count) => seed_demo_quotes(ctx.db, count),
+      seed_lists: (count) => seed_demo_lists(ctx.db, count),
     };
-    lines.push(...(await load_lines(context)));
-    lines.push(await request_api_line(browser, context.urls.calls, await context.token(), 20));
-    for (const measurement of EXTRA_MEASUREMENTS) lines.push(...(await measurement.run(context)));
+    const only = process.env.BENCH_ONLY;
+    if (!only || only === 'start') {
+      // The fonts' line goes beside the JavaScript's.
+      const [fonts, ...timings] = await load_lines(context);
+      lines.splice(2, 0, fonts);
+      lines.push(...timings);
+      lines.push(await request_api_line(browser, context.urls.calls, await context.token(), 20));
+    }
+    for (const measurement of EXTRA_MEASUREMENTS) {
+      if (!only || measurement.name.includes(only)) lines.push(...(await measurement.run(context)));
+    }
 
     const cpu = cpus()[0]?.model ?? 'unknown CPU';
     console.log(`\n${bench_table(lines)}\n`);

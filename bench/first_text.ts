@@ -1,8 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-export type Load = { first_text_ms: number; heap_bytes: number };
+export type Load = {
+  first_text_ms: number;
+  heap_bytes: number;
+  /** The paths of the font files fetched before the first text. */
+  fonts: string[];
+};
 
-type Probe = Load & { done: true };
+type Probe = Omit<Load, 'fonts'> & { done: true; fonts: string[] };
 
 declare global {
   interface Window {
@@ -21,10 +26,14 @@ function first_text_probe(): void {
     if (!root || (root.textContent ?? '').trim() === '') return;
     observer.disconnect();
     const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
+    const now = performance.now();
     const probe: Probe = {
       done: true,
-      first_text_ms: performance.now(),
+      first_text_ms: now,
       heap_bytes: memory?.usedJSHeapSize ?? NaN,
+      fonts: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name) && entry.responseEnd <= now)
+        .map((entry) => new URL(entry.name).pathname),
     };
     window.__first_text = probe;
     window.__on_first_text?.(probe);
@@ -50,7 +59,7 @@ export async function load_once(browser: Browser, url: string, cpu_rate: number)
           setTimeout(() => reject(new Error('no text within 120 s')), 120000);
         }),
     );
-    return { first_text_ms: probe.first_text_ms, heap_bytes: probe.heap_bytes };
+    return { first_text_ms: probe.first_text_ms, heap_bytes: probe.heap_bytes, fonts: probe.fonts };
   } finally {
     await context.close();
   }

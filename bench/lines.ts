@@ -42,6 +42,8 @@ export type BenchContext = {
   rounds: number;
   /** Gives the demo account exactly `count` quotes (generated, the same on every run) in place of its own. */
   seed_quotes(count: number): void;
+  /** Gives the demo account `count` clients, services and materials (0: its own few again). */
+  seed_lists(count: number): void;
 };
 
 /** A measurement that adds lines to the table after the standard ones. */
@@ -57,6 +59,10 @@ export const EXTRA_MEASUREMENTS: Measurement[] = [
   {
     name: 'quotes tab in the browser',
     run: async (context) => (await import('./quotes_tab')).quotes_tab_bench(context),
+  },
+  {
+    name: 'long lists in the browser',
+    run: async (context) => (await import('./long_lists')).long_lists_bench(context),
   },
   {
     name: 'idle',

@@ -12,15 +12,25 @@ import { derive_quotes, filter_rows } from '@/quotes/quotes_tab_rules';
 import type { AnyLine, BenchContext } from './lines';
 import { add_name_shim } from './page_shim';
 import { median } from './stats';
+import { percentile } from './tasks';
 
 const SLOW_CPU = 4;
-const OPENS = 5;
-// Ten characters, each a keystroke of its own: the list narrows down to the one quote that says it.
-const QUERY = 'número 123';
+// Typed a character at a time; only the keystrokes that change the cards on the first screen are timed.
+const QUERIES = ['número 1234', 'mariana 9', 'beatriz souza', 'aprovado 77'];
+// The cards the tab draws first: a keystroke that leaves these as they were changes nothing a person sees.
+const FIRST_CARDS = 8;
 const SESSION_KEY = 'zelvio_session_v1';
 const DEMO_USER = { id: 1, fullname: 'Carlos Almeida', display_name: 'Carlos', email: 'demo@zelvio.app' };
 
-type Opening = { press: number; painted: number; marks: Record<string, number>; code: number; reply: number };
+type Opening = {
+  press: number;
+  painted: number;
+  marks: Record<string, number>;
+  code: number;
+  reply: number;
+  /** The longest task from the press to the first cards painted (0: none over 50 ms). */
+  longest: number;
+};
 type Keystroke = { shown: number; painted: number };
 
 declare global {
@@ -40,6 +50,12 @@ declare global {
 function probes([key, token, user]: readonly [string, string, unknown]): void {
   window.sessionStorage.setItem(key, token);
   window.localStorage.setItem(key, JSON.stringify({ user }));
+  const tasks: { start: number; end: number }[] = [];
+  new PerformanceObserver((list) =>
+    list
+      .getEntries()
+      .forEach((entry) => tasks.push({ start: entry.startTime, end: entry.startTime + entry.duration })),
+  ).observe({ type: 'longtask' });
   // `until` checks in each frame before it is drawn: the task after that frame's callbacks comes after its paint.
   const next_paint = () => new Promise<number>((resolve) => setTimeout(() => resolve(performance.now()), 0));
   const cards = () => Array.from(document.querySelectorAll('[data-testid^="quote-card-"]'));
@@ -71,8 +87,10 @@ function probes([key, token, user]: readonly [string, string, unknown]): void {
               ).filter(after);
               const end = (list: PerformanceResourceTiming[]) =>
                 list.length ? Math.max(...list.map((entry) => entry.responseEnd)) - press : 0;
+              const during = tasks.filter((task) => task.end > press && task.start < painted);
               resolve({
                 press,
+                longest: Math.max(0, ...during.map((task) => task.end - task.start)),
                 painted: painted - press,
                 marks,
                 code: end(fetched.filter((entry) => entry.name.endsWith('.js'))),
@@ -93,8 +111,8 @@ function probes([key, token, user]: readonly [string, string, unknown]): void {
           const field = event.target as HTMLInputElement;
           const before = field.value;
           const shown = until(() => field.value !== before).then(next_paint);
-          // The cards drawn are the first ones the filter lets through, in order, and as many as it lets through
-          // while the list has room for them.
+          // The list shown is the typed text's: every card drawn is, in order, the one the filter puts there, and
+          // as many are drawn as it lets through while the list has room for them.
           const listed = until(() => {
             const ids = cards().map((card) => card.getAttribute('data-testid')!.slice('quote-card-'.length));
             const enough = ids.length >= Math.min(expected.length, 3);
@@ -149,6 +167,13 @@ function opening_lines(count: number, limit: number, openings: Opening[]): AnyLi
       limit,
     },
     {
+      label: `quotes tab at 4×, ${label} quotes: the longest task from the press to the first cards, worst of ${openings.length}`,
+      unit: 'ms',
+      app: Math.max(...openings.map((opening) => opening.longest)),
+      limit: 200,
+      detail: `median ${Math.round(pick((opening) => opening.longest))} ms`,
+    },
+    {
       label: `quotes tab at 4×, ${label} quotes: where the opening's time goes, ms after the press (medians)`,
       value: [
         `code loaded ${at(pick((opening) => opening.code))}`,
@@ -161,41 +186,83 @@ function opening_lines(count: number, limit: number, openings: Opening[]): AnyLi
   ];
 }
 
-/** Which cards the tab should list for each prefix of the query: the ids, in order, as the page names them. */
-async function expected_cards(context: BenchContext): Promise<string[][]> {
+type Stroke = { query: string; character: string; expected: string[]; timed: boolean };
+
+/**
+ * The keystrokes to time: each character of each query, with the cards the tab should then list (the ids, in
+ * order, as the page names them), kept only where the first screen of cards changes.
+ */
+async function keystrokes(context: BenchContext): Promise<Stroke[]> {
   const reply = await fetch(`${context.server_url}/api/quotes`, {
     headers: { authorization: `Bearer ${await context.token()}` },
   });
   const list = ((await reply.json()) as { data: QuoteRecord[] }).data;
   const { rows } = derive_quotes(list, 'Usuário');
-  return [...QUERY].map((_, index) =>
-    filter_rows(rows, 'all', QUERY.slice(0, index + 1)).map((row) => String(row.key)),
-  );
+  const ids = (query: string) => filter_rows(rows, 'all', query).map((row) => String(row.key));
+  const strokes: Stroke[] = [];
+  for (const query of QUERIES) {
+    let before = ids('');
+    for (let index = 0; index < query.length; index += 1) {
+      const expected = ids(query.slice(0, index + 1));
+      const first = (cards: string[]) => cards.slice(0, FIRST_CARDS).join(' ');
+      const changes =
+        first(expected) !== first(before) ||
+        Math.min(expected.length, FIRST_CARDS) !== Math.min(before.length, FIRST_CARDS);
+      strokes.push({ query, character: query[index], expected, timed: changes });
+      before = expected;
+    }
+  }
+  return strokes;
 }
 
-async function search_lines(page: Page, expected: string[][]): Promise<AnyLine[]> {
+async function search_lines(page: Page, label: string, strokes: Stroke[]): Promise<AnyLine[]> {
   await page.getByRole('button', { name: 'Buscar orçamentos' }).click();
   const field = page.getByLabel('Buscar orçamentos', { exact: true }).last();
   await field.waitFor();
   await page.waitForTimeout(1000);
-  const strokes: Keystroke[] = [];
-  for (const [index, character] of [...QUERY].entries()) {
-    await page.evaluate((ids) => window.__watch_keystroke!(ids), expected[index]);
-    await page.keyboard.type(character);
-    strokes.push(await page.evaluate(() => window.__keystroke!));
+  const shown: number[] = [];
+  const painted: number[] = [];
+  let query = '';
+  for (const stroke of strokes) {
+    if (stroke.query !== query) {
+      // A new query starts from the whole list, its clearing untimed.
+      query = stroke.query;
+      await page.keyboard.press('Control+A');
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(1000);
+    }
+    // A keystroke that leaves the first cards as they were is typed, not timed.
+    if (!stroke.timed) {
+      await page.keyboard.type(stroke.character);
+      await page.waitForTimeout(300);
+      continue;
+    }
+    await page.evaluate((ids) => window.__watch_keystroke!(ids), stroke.expected);
+    await page.keyboard.type(stroke.character);
+    const measured = await page.evaluate(() => window.__keystroke!);
+    shown.push(measured.shown);
+    painted.push(measured.painted);
     await page.waitForTimeout(300);
   }
+  const timed = `${painted.length} keystrokes that change the list`;
   return [
     {
-      label: `quotes tab search at 4×, 1,000 quotes: a typed character shown in the field, median of ${strokes.length}`,
+      label: `quotes tab search at 4×, ${label} quotes: a typed character shown in the field, median of ${timed}`,
       unit: 'ms',
-      app: median(strokes.map((stroke) => stroke.shown)),
+      app: median(shown),
       limit: 50,
     },
     {
-      label: `quotes tab search at 4×, 1,000 quotes: the filtered list painted, median of ${strokes.length}`,
+      label: `quotes tab search at 4×, ${label} quotes: the filtered list painted, median of ${timed}`,
       unit: 'ms',
-      app: median(strokes.map((stroke) => stroke.painted)),
+      app: median(painted),
+      limit: 250,
+      detail: `worst ${Math.round(Math.max(...painted)).toLocaleString('en')} ms`,
+    },
+    {
+      label: `quotes tab search at 4×, ${label} quotes: the filtered list painted, 90th percentile`,
+      unit: 'ms',
+      app: percentile(painted, 0.9),
       limit: 250,
     },
   ];
@@ -240,17 +307,17 @@ export async function quotes_tab_bench(context: BenchContext): Promise<AnyLine[]
     context.seed_quotes(count);
     const openings: Opening[] = [];
     let kept: Page | null = null;
-    for (let round = 0; round < OPENS; round += 1) {
+    for (let round = 0; round < context.rounds; round += 1) {
       const page = await signed_in_page(context.browser, context);
       openings.push(await open_tab(page));
-      // The last opening at 1,000 quotes goes on to the search and the fling.
-      if (count === 1000 && round === OPENS - 1) kept = page;
+      // The last opening goes on to the fling (at 1,000 quotes) and the search.
+      if (round === context.rounds - 1) kept = page;
       else await page.context().close();
     }
     lines.push(...opening_lines(count, limit, openings));
     if (kept) {
-      lines.push(await fling_line(kept));
-      lines.push(...(await search_lines(kept, await expected_cards(context))));
+      if (count === 1000) lines.push(await fling_line(kept));
+      lines.push(...(await search_lines(kept, count.toLocaleString('en'), await keystrokes(context))));
       await kept.context().close();
     }
   }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { toast } from '@/core/toast';
 import { CustomAlert } from '@/ui/CustomAlert';
-import { COLUMN_STYLE, FwFab, FwTopBar, useConfirm } from '@/ui/warm_kit';
+import { COLUMN_STYLE, FwFab, FwTopBar, LONG_LIST, useConfirm } from '@/ui/warm_kit';
 
 import {
   catalog_rows,
@@ -51,19 +51,30 @@ export function CatalogPage() {
   const showing_head = lists.views.service === 'list' || lists.views.material === 'list';
   const known = (count: number, of: CatalogKind) => (lists.views[of] === 'failed' ? null : count);
 
-  const run_delete = async (row: CatalogRow) => {
-    const deleted =
-      row.kind === 'service' ? await delete_service(row.item.id) : await delete_material(row.item.id);
-    if (!deleted) return;
-    toast.success('Item excluído do catálogo.');
-    void load_catalog();
-  };
+  const confirm_delete = useCallback(
+    (row: CatalogRow) => {
+      const run_delete = async () => {
+        const deleted =
+          row.kind === 'service' ? await delete_service(row.item.id) : await delete_material(row.item.id);
+        if (!deleted) return;
+        toast.success('Item excluído do catálogo.');
+        void load_catalog();
+      };
+      confirm(delete_ask(text_field(row.item.name), () => void run_delete()));
+    },
+    [confirm],
+  );
 
-  const confirm_delete = (row: CatalogRow) =>
-    confirm(delete_ask(text_field(row.item.name), () => void run_delete(row)));
-
-  const open = (row: CatalogRow) =>
-    router.push({ pathname: '/catalog-item', params: { kind: row.kind, id: String(row.item.id) } });
+  const open = useCallback(
+    (row: CatalogRow) =>
+      router.push({ pathname: '/catalog-item', params: { kind: row.kind, id: String(row.item.id) } }),
+    [router],
+  );
+  // The cards keep their drawing while the page around them changes (a reload, a chip, the search typed).
+  const render_card = useCallback(
+    ({ item }: { item: CatalogRow }) => <CatalogCard row={item} onOpen={open} onDelete={confirm_delete} />,
+    [open, confirm_delete],
+  );
 
   const top = 64 + insets.top;
 
@@ -74,9 +85,7 @@ export function CatalogPage() {
       <FlatList
         data={showing_list ? visible : []}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => (
-          <CatalogCard row={item} onOpen={() => open(item)} onDelete={() => confirm_delete(item)} />
-        )}
+        renderItem={render_card}
         ListHeaderComponent={
           showing_head ? (
             <CatalogHead
@@ -116,6 +125,7 @@ export function CatalogPage() {
         }
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[COLUMN_STYLE, styles.content, { paddingTop: top + fw_space.md }]}
+        {...LONG_LIST}
       />
       <FwFab
         ping={false}

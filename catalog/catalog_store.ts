@@ -24,8 +24,16 @@ export const materials$ = observable<{ materials: CatalogList<MaterialRecord> }>
 // Only the newest request's reply is applied, so an older, slower reply never brings back a list from before
 // a delete, and nothing asked for by the previous account lands after a reset.
 const lists = {
-  service: list_load<ServiceRecord>({ slot: services$.services, fetch: () => catalog_list('service') }),
-  material: list_load<MaterialRecord>({ slot: materials$.materials, fetch: () => catalog_list('material') }),
+  service: list_load<ServiceRecord>({
+    slot: services$.services,
+    fetch: () => catalog_list('service'),
+    opaque_records: true,
+  }),
+  material: list_load<MaterialRecord>({
+    slot: materials$.materials,
+    fetch: () => catalog_list('material'),
+    opaque_records: true,
+  }),
 };
 
 /** GET "/services" into `services$`; a failure keeps the last list, flagged as failed. */

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
@@ -11,7 +11,7 @@ import { useOneTask } from '@/core/use_one_task';
 import { field_warmth, fw, fw_space } from '@/core/theme';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { FwIconButton } from '@/ui/FwIconButton';
-import { COLUMN_STYLE, FwFab, useConfirm } from '@/ui/warm_kit';
+import { COLUMN_STYLE, FwFab, LONG_LIST, useConfirm } from '@/ui/warm_kit';
 
 import {
   active_clients,
@@ -60,10 +60,14 @@ export function ClientsListPage() {
     }, []),
   );
 
-  const figures = useMemo(() => client_figures(list.data, dayjs()), [list.data]);
-  const chips = useMemo(() => filter_chips(list.data), [list.data]);
-  const shown = useMemo(() => clients_shown(list.data, filter, search, dayjs()), [list.data, filter, search]);
-  const has_active = active_clients(list.data).length > 0;
+  // A new list is drawn as a transition, which the renderer splits into short pieces of work: a thousand
+  // clients arriving never hold the screen in one long task. Until it is drawn, the list still counts as loading.
+  const data = useDeferredValue(list.data);
+  const drawing = data !== list.data;
+  const figures = useMemo(() => client_figures(data, dayjs()), [data]);
+  const chips = useMemo(() => filter_chips(data), [data]);
+  const shown = useMemo(() => clients_shown(data, filter, search, dayjs()), [data, filter, search]);
+  const has_active = active_clients(data).length > 0;
   // A failed load with nothing held: the figures and chip counts are not known, so none is drawn as zero.
   const unknown = list.failed && list.data.length === 0;
 
@@ -76,20 +80,34 @@ export function ClientsListPage() {
 
   // One card at a time: a second tap while the first detail loads is ignored, and a detail that arrives after
   // the list lost focus opens nothing.
-  const open_client = (entry: ClientRecord) =>
-    void opening.run(async () => {
-      const loaded = await client_populate(entry.id);
-      if (loaded && focused.current) router.push(`/settings/clients/${entry.id}`);
-    });
+  const { run: run_opening } = opening;
+  const open_client = useCallback(
+    (entry: ClientRecord) =>
+      void run_opening(async () => {
+        const loaded = await client_populate(entry.id);
+        if (loaded && focused.current) router.push(`/settings/clients/${entry.id}`);
+      }),
+    [run_opening, router],
+  );
 
-  const ask_delete = (entry: ClientRecord) =>
-    confirm({
-      title: 'Excluir Cliente',
-      message: 'Tem certeza que deseja excluir este cliente permanentemente?',
-      confirm: 'Excluir',
-      destructive: true,
-      on_confirm: () => void clients_delete_batch([entry.id]),
-    });
+  const ask_delete = useCallback(
+    (entry: ClientRecord) =>
+      confirm({
+        title: 'Excluir Cliente',
+        message: 'Tem certeza que deseja excluir este cliente permanentemente?',
+        confirm: 'Excluir',
+        destructive: true,
+        on_confirm: () => void clients_delete_batch([entry.id]),
+      }),
+    [confirm],
+  );
+  // The cards keep their drawing while the page around them changes (a reload, the search typed).
+  const render_card = useCallback(
+    ({ item }: { item: ClientRecord }) => (
+      <ClientCard entry={item} onOpen={open_client} onDelete={ask_delete} />
+    ),
+    [open_client, ask_delete],
+  );
 
   return (
     <View style={fw.screen} testID="clients-list-page">
@@ -105,9 +123,7 @@ export function ClientsListPage() {
       <FlatList
         data={shown}
         keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item }) => (
-          <ClientCard entry={item} onOpen={() => open_client(item)} onDelete={() => ask_delete(item)} />
-        )}
+        renderItem={render_card}
         ListHeaderComponent={
           unknown ? null : (
             <ClientsListTop
@@ -126,7 +142,7 @@ export function ClientsListPage() {
             {shown.length === 0 && (
               <ClientsEmptyState
                 answered={answered}
-                loading={list.loading}
+                loading={list.loading || drawing}
                 failed={list.failed}
                 has_active={has_active}
               />
@@ -138,6 +154,7 @@ export function ClientsListPage() {
         onRefresh={() => void load_clients()}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[COLUMN_STYLE, styles.content, { paddingBottom: insets.bottom + 112 }]}
+        {...LONG_LIST}
       />
       <FwFab label="Novo cliente" ping={false} onPress={() => open_form(false)} />
       <CustomAlert {...alertConfig} />

@@ -44,7 +44,13 @@ export const client_form$ = clients$.form;
 
 // Only the newest list load and the newest detail load may write; a session's end supersedes both, and the
 // generation tells a running batch deletion that the account changed under it.
-const list = list_load<ClientRecord>({ slot: clients$.clients, fetch: client_list, empty_first: true });
+const list = list_load<ClientRecord>({
+  slot: clients$.clients,
+  fetch: client_list,
+  empty_first: true,
+  // A thousand clients are set as cheaply as ten.
+  opaque_records: true,
+});
 const client_loads = latest_load();
 let generation = 0;
 

@@ -76,7 +76,7 @@ async function first_drawing(page: Page): Promise<FirstDrawing> {
   return page.evaluate(() => window.__root_first_drawn as FirstDrawing);
 }
 
-test('the root stack is drawn only after the ten font families have arrived', async () => {
+test('the root stack is drawn only after the start screen faces have arrived, every face declared', async () => {
   const { page, errors } = await open_page(browser);
   await prepare(page, null);
   // Slow font files: a layout that did not wait would draw well before they arrive.
@@ -97,7 +97,8 @@ test('the root stack is drawn only after the ten font families have arrived', as
     return { families: [...families].sort(), files: files.length, last_arrival: Math.max(...files) };
   });
   expect(fonts.families).toEqual([...FAMILIES].sort());
-  expect(fonts.files).toBe(FAMILIES.length);
+  // The start screen draws three faces; the others wait until a screen draws text in them.
+  expect(fonts.files).toBe(3);
   expect(drawn.at).toBeGreaterThanOrEqual(fonts.last_arrival);
   expect(errors).toEqual([]);
 });

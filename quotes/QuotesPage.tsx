@@ -1,6 +1,6 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,17 +16,10 @@ import { QuoteOptionsSheet } from './components/QuoteOptionsSheet';
 import { QuotesHeader } from './components/QuotesHeader';
 import { QuotesStatus } from './components/QuotesStatus';
 import { tab_sheet_entries, type QuoteIntent } from './quote_intents';
-import { quote_timing_mark } from './quote_timing';
 import { load_quotes, quotes$, quotes_failed$, quotes_loading$ } from './quotes_store';
-import {
-  chip_of,
-  derive_quotes,
-  filter_rows,
-  tab_status,
-  type QuoteChip,
-  type QuoteRow,
-} from './quotes_tab_rules';
+import { chip_of, filter_rows, tab_status, type QuoteChip, type QuoteRow } from './quotes_tab_rules';
 import { useQuoteIntents } from './use_quote_intents';
+import { useQuotesDerivation } from './use_quotes_derivation';
 
 const NEW_QUOTE = '/quotes/new';
 
@@ -35,6 +28,8 @@ export function QuotesPage() {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const { filter } = useLocalSearchParams<{ filter?: string | string[] }>();
+  // The new-quote ring rests while another tab is shown.
+  const on_view = useIsFocused();
   const list = use$(quotes$);
   const loading = use$(quotes_loading$);
   const failed = use$(quotes_failed$);
@@ -68,21 +63,16 @@ export function QuotesPage() {
   }, [open]);
   useFocusEffect(reload);
 
-  const derived = useMemo(
-    () => {
-      const result = derive_quotes(list, t('settings_user_default'));
-      quote_timing_mark('quotes:derived');
-      return result;
-    },
-    // Codes and amounts are written with the prefix and cents setting in force, read inside the derivation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, t, prefix, show_cents],
+  const { derived, deriving } = useQuotesDerivation(
+    list,
+    t('settings_user_default'),
+    `${prefix ?? ''}\u0000${String(show_cents)}`,
   );
   // The field shows each character at once; the list follows when there is time, so typing stays ahead of it.
   const list_query = useDeferredValue(query);
   const shown = useMemo(() => filter_rows(derived.rows, chip, list_query), [derived.rows, chip, list_query]);
   const status = tab_status({
-    loading,
+    loading: loading || deriving,
     answered,
     failed,
     held: derived.rows.length,
@@ -143,7 +133,7 @@ export function QuotesPage() {
         initialNumToRender={8}
         windowSize={7}
       />
-      <FwFab label={t('quotes_new_a11y')} onPress={open_new} />
+      <FwFab label={t('quotes_new_a11y')} onPress={open_new} paused={!on_view} />
       <QuoteOptionsSheet
         visible={sheet_open && sheet_row !== null}
         title={sheet_row?.code ?? ''}

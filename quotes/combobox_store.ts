@@ -75,16 +75,19 @@ const LISTS = {
     slot: combobox$.services,
     fetch: () => request_api<unknown>('/services'),
     empty_first: true,
+    opaque_records: true,
   }),
   clients: list_load<ClientRecord>({
     slot: combobox$.clients,
     fetch: () => request_api<unknown>('/clients'),
     empty_first: true,
+    opaque_records: true,
   }),
   materials: list_load<MaterialRecord>({
     slot: combobox$.materials,
     fetch: () => request_api<unknown>('/materials'),
     empty_first: true,
+    opaque_records: true,
   }),
 };
 

@@ -6,6 +6,7 @@ import { list_load, type ListState } from '@/core/stores/list_load';
 import { quote_list_all } from './quote_calls';
 import { quote_timing_mark } from './quote_timing';
 import type { QuoteRecord } from './quote_types';
+import { QUOTES_AT_ONCE_MAX } from './quotes_tab_rules';
 
 /** The quotes tab's list, in the server's order; memory only. */
 export const quotes$ = observable<QuoteRecord[]>([]);
@@ -28,6 +29,10 @@ const NO_LIST: ApiError = {
 async function fetch_list(): Promise<ApiResult<unknown>> {
   const result = await quote_list_all();
   quote_timing_mark('quotes:reply');
+  // Reading thousands of quotes is a long task of its own; storing and drawing them waits for the next one.
+  if (Array.isArray(result.data) && result.data.length > QUOTES_AT_ONCE_MAX) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   return result.error !== null || Array.isArray(result.data) ? result : { data: null, error: NO_LIST };
 }
 

@@ -7,6 +7,7 @@ import {
   active_proposals,
   chip_of,
   derive_quotes,
+  derive_quotes_in_slices,
   filter_rows,
   tab_status,
   type TabStatus,
@@ -85,6 +86,17 @@ afterEach(() => {
   set_show_cents_reader(() => true);
   set_quote_prefix_reader(() => undefined);
 });
+
+test.each([1, 2, 3, 7, 100])(
+  'taken %d quotes at a time, the derivation is the same and pauses between slices',
+  async (slice) => {
+    const pause = jest.fn(() => Promise.resolve());
+    const list = [...LIST, 'not a quote', ...LIST];
+    const sliced = await derive_quotes_in_slices(list, 'Usuário', pause, slice, NOW);
+    expect(sliced).toEqual(derive_quotes(list, 'Usuário', NOW));
+    expect(pause).toHaveBeenCalledTimes(Math.ceil(list.length / slice) - 1);
+  },
+);
 
 test('counts every group and the month figures in one derivation', () => {
   const { rows, counts, figures } = derive_quotes(LIST, 'Usuário');

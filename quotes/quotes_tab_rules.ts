@@ -100,15 +100,11 @@ function in_month(value: unknown, start: number, end: number): boolean {
   return instant >= start && instant < end;
 }
 
-/**
- * The rows, the chips' counts and the month's figures in one pass over the list. Codes and amounts follow the
- * quote prefix and the cents setting in force now, so a caller memoising this keys it on both as well.
- */
-export function derive_quotes(
-  list: readonly unknown[],
-  user_default: string,
-  now: Date = new Date(),
-): QuotesDerivation {
+/** Up to this many quotes are read, stored and derived each in one task; a longer list is split over tasks. */
+export const QUOTES_AT_ONCE_MAX = 2000;
+
+/** The derivation built one quote at a time, so that a long list can be taken in slices. */
+function quotes_tally(user_default: string, now: Date) {
   const year = now.getFullYear();
   const month = now.getMonth();
   const start = new Date(year, month, 1).getTime();
@@ -119,9 +115,9 @@ export function derive_quotes(
   let closed = 0;
   let created = 0;
   let won = 0;
-  for (const entry of list) {
+  const add = (entry: unknown) => {
     // An element that is no record is no quote; it must not take the whole tab down.
-    if (!is_record(entry)) continue;
+    if (!is_record(entry)) return;
     const row = row_of(entry as QuoteRecord, user_default);
     rows.push(row);
     counts.all += 1;
@@ -136,8 +132,8 @@ export function derive_quotes(
       created += 1;
       if (closing) won += 1;
     }
-  }
-  return {
+  };
+  const result = (): QuotesDerivation => ({
     rows,
     counts,
     figures: {
@@ -149,7 +145,42 @@ export function derive_quotes(
       month_name: MONTH_NAMES[month],
       year,
     },
-  };
+  });
+  return { add, result };
+}
+
+/**
+ * The rows, the chips' counts and the month's figures in one pass over the list. Codes and amounts follow the
+ * quote prefix and the cents setting in force now, so a caller memoising this keys it on both as well.
+ */
+export function derive_quotes(
+  list: readonly unknown[],
+  user_default: string,
+  now: Date = new Date(),
+): QuotesDerivation {
+  const tally = quotes_tally(user_default, now);
+  for (const entry of list) tally.add(entry);
+  return tally.result();
+}
+
+/**
+ * The same derivation taken `slice` quotes at a time, awaiting `pause` between slices: on a slow phone ten
+ * thousand quotes in one pass would hold the screen in one long task.
+ */
+export async function derive_quotes_in_slices(
+  list: readonly unknown[],
+  user_default: string,
+  pause: () => Promise<void>,
+  slice: number,
+  now: Date = new Date(),
+): Promise<QuotesDerivation> {
+  const tally = quotes_tally(user_default, now);
+  for (let first = 0; first < list.length; first += slice) {
+    if (first > 0) await pause();
+    const last = Math.min(list.length, first + slice);
+    for (let index = first; index < last; index += 1) tally.add(list[index]);
+  }
+  return tally.result();
 }
 
 /** The rows the chip and the query let through, in the server's order. */

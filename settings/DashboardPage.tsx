@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, View } from 'react-native';
-import { useRouter, type Href } from 'expo-router';
+import { useIsFocused, useRouter, type Href } from 'expo-router';
 import { use$ } from '@legendapp/state/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
@@ -31,6 +31,8 @@ export function DashboardPage() {
   const { first_load, failed, summary, retry } = useDashboardSummary();
   // Nothing known yet: figures and empty cards would read as an empty business.
   const unknown = failed && summary === null;
+  // The pulse rests while another tab is shown.
+  const on_view = useIsFocused();
 
   const open = (path: Href) => router.push(path);
   const counts = {
@@ -56,7 +58,7 @@ export function DashboardPage() {
               <T type="headline_xl_mobile" font="headline" weight="bold" accessibilityRole="header">
                 {t('home')}
               </T>
-              {!first_load && !failed && <PulseDot />}
+              {!first_load && !failed && <PulseDot paused={!on_view} />}
             </View>
             <T type="body_md" color={field_warmth.secondary} numberOfLines={1}>
               {`${t('dashboard_greeting')} ${greeting_name(user)} 👋`}

@@ -40,7 +40,11 @@ const listed = () =>
     : null;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The mocked host components share one focus mock: calls from a test before must not count.
+  jest.clearAllMocks();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Combobox', () => {
@@ -209,6 +213,25 @@ describe('Combobox', () => {
     );
   });
 
+  test('a list of a thousand draws only its first rows, each telling readers its place in the whole list', () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ id: i, name: `Cliente ${i + 1}` }));
+    render(<Picker options={many} label="Cliente" />);
+    fireEvent(field(), 'focus');
+    const drawn = listed() ?? [];
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0]).toBe('Cliente 1');
+    const places = screen
+      .UNSAFE_getAllByProps({ role: 'listitem' })
+      .filter((item) => typeof item.type === 'string')
+      .map((item) => [item.props['aria-posinset'], item.props['aria-setsize']]);
+    expect(places.slice(0, 2)).toEqual([
+      [1, 1000],
+      [2, 1000],
+    ]);
+    expect(screen.UNSAFE_getAllByProps({ role: 'list' })[0].props['aria-label']).toBe('Cliente');
+  });
+
   test('the filled menu hangs 52 below; a custom row chooses through the action it receives', () => {
     const onSelect = jest.fn();
     render(
@@ -303,6 +326,47 @@ describe('Combobox with the keyboard', () => {
     expect(focus).toHaveBeenCalledTimes(1);
     expect(listed()).toHaveLength(5);
     focus.mockRestore();
+  });
+
+  test('an arrow pressed within the typing pause lists what was typed at once, then moves', () => {
+    render(<Picker />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'PIA');
+    expect(listed()).toHaveLength(5);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    expect(key(field(), 'keyPress', 'ArrowDown')).toBe(true);
+    expect(listed()).toEqual(['Pia de cozinha', 'Tubo para PIA']);
+    wait(0);
+    // The mocked host components share one focus mock; what it was called on is the row focused.
+    expect(focus.mock.instances).toHaveLength(1);
+    expect(focus.mock.instances[0]).toBe(row('Pia de cozinha').parent?.instance);
+    focus.mockRestore();
+  });
+
+  test('an arrow within the pause reaches the first row also when that option stays first', () => {
+    render(<Picker />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'pint');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    expect(key(field(), 'keyPress', 'ArrowDown')).toBe(true);
+    expect(listed()).toEqual(['Pintura externa', 'Pintura interna']);
+    wait(0);
+    expect(focus.mock.instances).toHaveLength(1);
+    expect(focus.mock.instances[0]).toBe(row('Pintura externa').parent?.instance);
+    focus.mockRestore();
+  });
+
+  test('Enter within the typing pause also lists what was typed before it chooses', () => {
+    const onSelect = jest.fn();
+    render(<Picker onSelect={onSelect} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'pint');
+    fireEvent(field(), 'submitEditing');
+    expect(listed()).toEqual(['Pintura externa', 'Pintura interna']);
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), 'pia de');
+    fireEvent(field(), 'submitEditing');
+    expect(onSelect).toHaveBeenCalledWith(SERVICES[2]);
   });
 
   test('a row chosen with the focus on it hands the focus back to the field, and that focus opens nothing', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { View, type TextInput } from 'react-native';
+import { View, type FlatList, type TextInput } from 'react-native';
 
 import { cn } from './cn';
 import { ComboboxField } from './combobox/ComboboxField';
@@ -10,6 +10,7 @@ import {
   combobox_filter,
   combobox_key_move,
   combobox_only_match,
+  combobox_query_to_settle,
   combobox_shows_register,
   option_text,
   type ComboboxOption,
@@ -72,11 +73,14 @@ export function Combobox<O extends ComboboxOption>({
   const input = useRef<TextInput>(null);
   const select = useRef<View>(null);
   const rows = useRef<(View | null)[]>([]);
+  const list = useRef<FlatList<O>>(null);
+  // A row the keyboard moved to before it was drawn (far down the list, or in the list of a text just settled).
+  const focus_pending = useRef<number | null>(null);
   // Handlers and timers need the open state of this moment, not of the last render.
   const open_now = useRef(false);
   const close_timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The keyboard is on a menu row; and the focus the picker gives back to its field, which opens nothing.
-  const row_focused = useRef(false);
+  // The menu row the keyboard is on; and the focus the picker gives back to its field, which opens nothing.
+  const row_focused = useRef<number | null>(null);
   const focus_given_back = useRef(false);
 
   const selected_label = selectedOption ? option_text(getOptionLabel(selectedOption)) : '';
@@ -94,7 +98,28 @@ export function Combobox<O extends ComboboxOption>({
     [options, settled, getSearchText, getOptionLabel, isSelectOnly],
   );
   const shows_register = combobox_shows_register(!!onRegisterPress, settled, listed.length);
-  const row_count = (customRow ? 0 : listed.length) + (shows_register ? 1 : 0);
+  const rows_for = (count: number, register: boolean) => (customRow ? 0 : count) + (register ? 1 : 0);
+  const row_count = rows_for(listed.length, shows_register);
+
+  // What was typed within the pause is applied at once, so that the key acts on the list of that text.
+  const settle_now = (): number | null => {
+    const to_settle = combobox_query_to_settle(open_now.current, query, settled);
+    if (to_settle === null) return null;
+    setSettled(to_settle);
+    const fresh = combobox_filter(options, to_settle, getSearchText ?? getOptionLabel, isSelectOnly);
+    return rows_for(fresh.length, combobox_shows_register(!!onRegisterPress, to_settle, fresh.length));
+  };
+
+  const focus_row = (index: number) => {
+    const row = rows.current[index];
+    if (row) {
+      focus_pending.current = null;
+      row.focus();
+      return;
+    }
+    focus_pending.current = index;
+    if (index < listed.length) list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+  };
 
   const mark_open = () => {
     open_now.current = true;
@@ -115,7 +140,8 @@ export function Combobox<O extends ComboboxOption>({
     clearTimeout(close_timer.current);
     if (!open_now.current) return;
     open_now.current = false;
-    row_focused.current = false;
+    row_focused.current = null;
+    focus_pending.current = null;
     onMenuClose?.();
     setOpen(false);
     setQuery('');
@@ -148,26 +174,47 @@ export function Combobox<O extends ComboboxOption>({
       open_menu();
       return true;
     }
-    const move = combobox_key_move(key, from, row_count);
+    const fresh_count = from < 0 && key !== 'Escape' ? settle_now() : null;
+    const move = combobox_key_move(key, from, fresh_count ?? row_count);
     if (move === null) return false;
     if (move === 'close') {
       close_menu();
       if (from >= 0) give_focus_back();
     } else if (move === 'field') field_target().current?.focus();
-    else rows.current[move]?.focus();
+    // The rows on show are still those of the earlier text: the row is focused once the new list is drawn,
+    // by the row itself when it is new, or here when the same option stays in that place.
+    else if (fresh_count !== null) {
+      focus_pending.current = move;
+      setTimeout(() => {
+        if (focus_pending.current === move && rows.current[move]) focus_row(move);
+      }, 0);
+    } else focus_row(move);
     return true;
   };
 
   const row_focus: ComboboxRowFocus = {
-    ref: (index) => (row) => {
+    attach: (index, row) => {
       rows.current[index] = row;
+      // The list may drop the focused row from its window; the focus goes with it, without a blur. The row
+      // is drawn again where it was, and takes the focus back.
+      if (!row && row_focused.current === index) {
+        focus_row(index);
+        return;
+      }
+      if (row && focus_pending.current === index) {
+        focus_pending.current = null;
+        // Out of the commit that draws the row: a focus moved inside it reaches the handlers only in part.
+        setTimeout(() => {
+          if (rows.current[index] === row) row.focus();
+        }, 0);
+      }
     },
-    on_focus: () => {
-      row_focused.current = true;
+    on_focus: (index) => {
+      row_focused.current = index;
       clearTimeout(close_timer.current);
     },
     on_blur: () => {
-      row_focused.current = false;
+      row_focused.current = null;
       // In select-only mode the menu stays until a choice, wherever the focus goes.
       if (!isSelectOnly) on_blur();
     },
@@ -176,7 +223,7 @@ export function Combobox<O extends ComboboxOption>({
 
   // A choice made on a focused row (the keyboard's) leaves the focus on the picker rather than nowhere.
   const choose = (option: O) => {
-    const from_row = row_focused.current;
+    const from_row = row_focused.current !== null;
     onSelect(option);
     close_menu();
     if (from_row) give_focus_back();
@@ -186,6 +233,7 @@ export function Combobox<O extends ComboboxOption>({
   // Enter in the search takes the one option it leaves; the focus stays in the field it was typed in.
   const submit_search = () => {
     if (!open_now.current) return;
+    settle_now();
     const only = combobox_only_match(options, query, getSearchText ?? getOptionLabel);
     if (only === null) return;
     onSelect(only);
@@ -223,7 +271,9 @@ export function Combobox<O extends ComboboxOption>({
       {!!helperText && <Text className="mt-1 text-xs italic text-text_uted">{helperText}</Text>}
       {open && (
         <ComboboxMenu
+          list={list}
           listed={listed}
+          label={label}
           option_key={(option) => String(option.id)}
           option_label={(option) => option_text(getOptionLabel(option))}
           on_choose={choose}

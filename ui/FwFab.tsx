@@ -11,6 +11,8 @@ export type FwFabProps = {
   onPress?: () => void;
   label: string;
   ping?: boolean;
+  /** The ring held still, as while the button's screen is not shown. */
+  paused?: boolean;
 };
 
 const RING: LoopSpec = {
@@ -26,11 +28,13 @@ export function fab_right(window_width: number): number {
   return fw_space.md + column_inset(window_width);
 }
 
-export function FwFab({ onPress, label, ping = true }: FwFabProps) {
+export function FwFab({ onPress, label, ping = true, paused }: FwFabProps) {
   const right = fab_right(useWindowDimensions().width);
   return (
     <View style={[fw.fab_wrap, { right }]} pointerEvents="box-none">
-      {ping && <LoopView testID="fab-ring" loop={RING} pointerEvents="none" style={fw.fab_ring} />}
+      {ping && (
+        <LoopView testID="fab-ring" loop={RING} paused={paused} pointerEvents="none" style={fw.fab_ring} />
+      )}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}

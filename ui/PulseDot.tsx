@@ -3,7 +3,7 @@ import { field_warmth, fw } from '@/core/theme';
 import { LoopView } from './loop/LoopView';
 import type { LoopSpec } from './loop/loop_rules';
 
-export type PulseDotProps = { color?: string };
+export type PulseDotProps = { color?: string; paused?: boolean };
 
 const BREATH: LoopSpec = {
   from: { opacity: 1 },
@@ -14,6 +14,13 @@ const BREATH: LoopSpec = {
 };
 
 /** A live mark whose opacity breathes off the JavaScript thread, so a busy app cannot stall it. */
-export function PulseDot({ color = field_warmth.primary }: PulseDotProps) {
-  return <LoopView testID="pulse-dot" loop={BREATH} style={[fw.online_dot, { backgroundColor: color }]} />;
+export function PulseDot({ color = field_warmth.primary, paused }: PulseDotProps) {
+  return (
+    <LoopView
+      testID="pulse-dot"
+      loop={BREATH}
+      paused={paused}
+      style={[fw.online_dot, { backgroundColor: color }]}
+    />
+  );
 }

@@ -21,3 +21,4 @@ export { T, type TProps } from './T';
 export { useConfirm, type ConfirmAsk } from './use_confirm';
 export { useDescribedBy, type DescribedBy } from './use_described_by';
 export { useReturnChain, type ReturnChainField } from './use_return_chain';
+export { LONG_LIST } from './long_list';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Clock from 'lucide-react-native/icons/clock';
 import MapPin from 'lucide-react-native/icons/map-pin';
@@ -30,9 +30,13 @@ function photo_of(row: CatalogRow): string | null {
   return /^https?:\/\//i.test(uri) ? uri : null;
 }
 
-export type CatalogCardProps = { row: CatalogRow; onOpen: () => void; onDelete: () => void };
+export type CatalogCardProps = {
+  row: CatalogRow;
+  onOpen: (row: CatalogRow) => void;
+  onDelete: (row: CatalogRow) => void;
+};
 
-export function CatalogCard({ row, onOpen, onDelete }: CatalogCardProps) {
+export const CatalogCard = memo(function CatalogCard({ row, onOpen, onDelete }: CatalogCardProps) {
   const name = text_field(row.item.name);
   const about = useDescribedBy(name);
   const category = text_field(row.item.category);
@@ -48,11 +52,11 @@ export function CatalogCard({ row, onOpen, onDelete }: CatalogCardProps) {
       : field_warmth.secondary;
 
   return (
-    <SwipeableCard onDelete={onDelete} described={about.control}>
+    <SwipeableCard onDelete={() => onDelete(row)} described={about.control}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Abrir ${name}. Deslize para excluir.`}
-        onPress={onOpen}
+        onPress={() => onOpen(row)}
         style={({ pressed }) => [styles.card, pressed && { opacity: 0.92 }]}
       >
         <View style={[styles.bar, { backgroundColor: bar }]} testID="card-bar" />
@@ -134,7 +138,7 @@ export function CatalogCard({ row, onOpen, onDelete }: CatalogCardProps) {
       </Pressable>
     </SwipeableCard>
   );
-}
+});
 
 function Fact(props: { icon: ReactNode; text: string; color: string; strong?: boolean }) {
   return (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Building2 from 'lucide-react-native/icons/building-2';
 import MapPin from 'lucide-react-native/icons/map-pin';
@@ -17,19 +17,23 @@ import { client_map_url, client_tel_url, open_whatsapp } from '../client_links';
 import { badge_of, card_bar_role, format_phone, list_person_type } from '../client_list_rules';
 import type { ClientRecord } from '../client_types';
 
-type Props = { entry: ClientRecord; onOpen: () => void; onDelete: () => void };
+type Props = {
+  entry: ClientRecord;
+  onOpen: (entry: ClientRecord) => void;
+  onDelete: (entry: ClientRecord) => void;
+};
 
 function present(text: string | null | undefined): text is string {
   return typeof text === 'string' && text.trim() !== '';
 }
 
-export function ClientCard({ entry, onOpen, onDelete }: Props) {
+export const ClientCard = memo(function ClientCard({ entry, onOpen, onDelete }: Props) {
   const badge = badge_of(entry);
   const phone = present(entry.phone) ? entry.phone : null;
   const address = present(entry.address) ? entry.address : null;
   const about = useDescribedBy(entry.fullname);
   return (
-    <SwipeableCard onDelete={onDelete} described={about.control}>
+    <SwipeableCard onDelete={() => onDelete(entry)} described={about.control}>
       <View style={styles.card} testID={`client-card-${entry.id}`}>
         <View style={[styles.bar, { backgroundColor: field_warmth[card_bar_role(entry)] }]} />
         <Pressable
@@ -37,9 +41,9 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
           accessibilityLabel={`Abrir ${entry.fullname}. Deslize para excluir.`}
           accessibilityActions={[{ name: 'delete', label: 'Excluir' }]}
           onAccessibilityAction={(event) => {
-            if (event.nativeEvent.actionName === 'delete') onDelete();
+            if (event.nativeEvent.actionName === 'delete') onDelete(entry);
           }}
-          onPress={onOpen}
+          onPress={() => onOpen(entry)}
           style={({ pressed }) => [styles.main, pressed && { opacity: 0.85 }]}
         >
           <View style={styles.head}>
@@ -132,7 +136,7 @@ export function ClientCard({ entry, onOpen, onDelete }: Props) {
       </View>
     </SwipeableCard>
   );
-}
+});
 
 function ClientAvatar({ entry }: { entry: ClientRecord }) {
   if (present(entry.avatar)) {

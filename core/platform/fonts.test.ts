@@ -19,7 +19,7 @@ test.each`
 `('not ready while the fonts load; ready once they have $outcome', async ({ settle }) => {
   const pending = deferred<void>();
   load.mockReturnValue(pending.promise);
-  const { result } = renderHook(() => useFontsReady({ Inter: 1 }));
+  const { result } = renderHook(() => useFontsReady({ first: { Inter: 1 }, later: {} }));
   expect(result.current).toBe(false);
 
   await act(async () => settle(pending));
@@ -30,13 +30,13 @@ test('a loader that throws at once counts as failed, so the app still draws', as
   load.mockImplementation(() => {
     throw new Error('bad source');
   });
-  const { result } = renderHook(() => useFontsReady({ Inter: 1 }));
+  const { result } = renderHook(() => useFontsReady({ first: { Inter: 1 }, later: {} }));
   await act(async () => undefined);
   expect(result.current).toBe(true);
 });
 
 test('fonts started early load once, and a first drawing after they have arrived is ready at once', async () => {
-  const fonts = { Inter: 1, Archivo_700Bold: 2 };
+  const fonts = { first: { Inter: 1 }, later: { Archivo_700Bold: 2 } };
   load.mockResolvedValue(undefined);
   start_loading_fonts(fonts);
   start_loading_fonts(fonts);
@@ -45,5 +45,6 @@ test('fonts started early load once, and a first drawing after they have arrived
   const { result } = renderHook(() => useFontsReady(fonts));
   expect(result.current).toBe(true);
   expect(load).toHaveBeenCalledTimes(1);
-  expect(load).toHaveBeenCalledWith(fonts);
+  // The phone registers every family before the first drawing.
+  expect(load).toHaveBeenCalledWith({ Inter: 1, Archivo_700Bold: 2 });
 });

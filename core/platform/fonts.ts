@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
-import { loadAsync } from 'expo-font';
+
+import { load_font_set } from './font_load';
 
 /** Font files by family name, as bundled assets. */
 export type FontMap = Record<string, number>;
 
+/** The faces the first screen draws, which the first drawing waits for, and the rest of the app's. */
+export type FontSet = { first: FontMap; later: FontMap };
+
 type FontsLoad = { settled: boolean; done: Promise<void> };
 
-const LOADS = new Map<FontMap, FontsLoad>();
+const LOADS = new Map<FontSet, FontsLoad>();
 
-function fonts_load(fonts: FontMap): FontsLoad {
+function fonts_load(fonts: FontSet): FontsLoad {
   const known = LOADS.get(fonts);
   if (known) return known;
   const load: FontsLoad = { settled: false, done: Promise.resolve() };
@@ -16,7 +20,7 @@ function fonts_load(fonts: FontMap): FontsLoad {
     load.settled = true;
   };
   // Loaded or failed, the app may draw: the platform's fonts stand in for any that failed.
-  load.done = new Promise<void>((resolve) => resolve(loadAsync(fonts))).then(settle, settle);
+  load.done = new Promise<void>((resolve) => resolve(load_font_set(fonts))).then(settle, settle);
   LOADS.set(fonts, load);
   return load;
 }
@@ -25,12 +29,15 @@ function fonts_load(fonts: FontMap): FontsLoad {
  * Starts loading the fonts now rather than when the first screen asks for them: the first drawing waits for
  * them, so the earlier they start the sooner it comes. `useFontsReady` with the same map shares this load.
  */
-export function start_loading_fonts(fonts: FontMap): void {
+export function start_loading_fonts(fonts: FontSet): void {
   fonts_load(fonts);
 }
 
-/** True once every family is loaded, or once loading has failed (the platform's fonts then stand in). */
-export function useFontsReady(fonts: FontMap): boolean {
+/**
+ * True once the families the first drawing needs are loaded (on the phone, every family), or once loading has
+ * failed (the platform's fonts then stand in).
+ */
+export function useFontsReady(fonts: FontSet): boolean {
   const load = fonts_load(fonts);
   const [ready, set_ready] = useState(load.settled);
   useEffect(() => {

@@ -9,19 +9,22 @@ import { PublicSans_500Medium } from '@expo-google-fonts/public-sans/500Medium';
 import { PublicSans_600SemiBold } from '@expo-google-fonts/public-sans/600SemiBold';
 import { PublicSans_700Bold } from '@expo-google-fonts/public-sans/700Bold';
 
-import type { FontMap } from '@/core/platform/fonts';
+import type { FontSet } from '@/core/platform/fonts';
 
-/** The app's font families by the names its text styles use. */
-export const APP_FONTS: FontMap = {
-  // No package ships a variable Inter file Android can load, so the static regular weight stands in.
-  Inter: Inter_400Regular,
-  Archivo_600SemiBold,
-  Archivo_700Bold,
-  Archivo_800ExtraBold,
-  ArchivoNarrow_600SemiBold,
-  ArchivoNarrow_700Bold,
-  PublicSans_400Regular,
-  PublicSans_500Medium,
-  PublicSans_600SemiBold,
-  PublicSans_700Bold,
+/**
+ * The app's font families by the names its text styles use: first those the start screen draws, which the
+ * first drawing waits for (and the web page preloads), then the others.
+ */
+export const APP_FONTS: FontSet = {
+  first: { PublicSans_400Regular, PublicSans_500Medium, PublicSans_600SemiBold },
+  later: {
+    // No package ships a variable Inter file Android can load, so the static regular weight stands in.
+    Inter: Inter_400Regular,
+    Archivo_600SemiBold,
+    Archivo_700Bold,
+    Archivo_800ExtraBold,
+    ArchivoNarrow_600SemiBold,
+    ArchivoNarrow_700Bold,
+    PublicSans_700Bold,
+  },
 };

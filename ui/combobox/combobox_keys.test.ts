@@ -19,9 +19,14 @@ describe('the keys a picker answers', () => {
     ['the field, an arrow pressed', combobox_field_keys, 'onKeyPress', 'ArrowDown'],
     ['the field, Escape let go', combobox_field_keys, 'onKeyUp', 'Escape'],
     ['a row, an arrow pressed', combobox_row_keys, 'onKeyDown', 'ArrowUp'],
+    ['a row, End pressed', combobox_row_keys, 'onKeyDown', 'End'],
     ['a row, Escape let go', combobox_row_keys, 'onKeyUp', 'Escape'],
   ])('%s: handed over and kept from the page and the sheet around it', (_case, props_of, handler, key) => {
     expect(send(props_of, handler, { key })).toEqual({ heard: [key], kept: true });
+  });
+
+  test('Home in the field is left to the caret', () => {
+    expect(send(combobox_field_keys, 'onKeyPress', { key: 'Home' })).toEqual({ heard: [], kept: false });
   });
 
   test('a key the picker does not take goes on to the page', () => {

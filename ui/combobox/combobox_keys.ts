@@ -23,6 +23,7 @@ function answer(on_key: ComboboxKeyHandler, keys: readonly string[]) {
 }
 
 const ARROWS = ['ArrowDown', 'ArrowUp'];
+const ROW_MOVES = [...ARROWS, 'Home', 'End'];
 
 /*
  * Escape is answered when it is let go: the browser build closes a modal on the key's release, so that is the
@@ -33,6 +34,7 @@ export function combobox_field_keys(on_key: ComboboxKeyHandler): object {
   return { onKeyPress: answer(on_key, ARROWS), onKeyUp: answer(on_key, ['Escape']) };
 }
 
+/** A row also takes Home and End, which in the field move the caret. */
 export function combobox_row_keys(on_key: ComboboxKeyHandler): object {
-  return { onKeyDown: answer(on_key, ARROWS), onKeyUp: answer(on_key, ['Escape']) };
+  return { onKeyDown: answer(on_key, ROW_MOVES), onKeyUp: answer(on_key, ['Escape']) };
 }

@@ -3,6 +3,7 @@ import {
   combobox_filter,
   combobox_key_move,
   combobox_only_match,
+  combobox_query_to_settle,
   combobox_shows_register,
 } from './combobox_rules';
 
@@ -81,8 +82,21 @@ describe('combobox_key_move', () => {
     ["up in the field is the caret's", 'ArrowUp', -1, 3, null],
     ['escape in the field', 'Escape', -1, 3, 'close'],
     ['escape on a row', 'Escape', 1, 3, 'close'],
+    ['Home on a row to the first', 'Home', 2, 3, 0],
+    ['End on a row to the last of the whole list', 'End', 0, 1000, 999],
+    ["Home in the field is the caret's", 'Home', -1, 3, null],
+    ["End in the field is the caret's", 'End', -1, 3, null],
     ['any other key', 'Enter', 1, 3, null],
   ])('%s', (_case, key, from, rows, move) => {
     expect(combobox_key_move(key, from, rows)).toBe(move);
   });
+});
+
+test.each([
+  ['typed within the pause', true, 'reg', 're', 'reg'],
+  ['the list already current', true, 'reg', 'reg', null],
+  ['a closed menu', false, 'reg', '', null],
+  ['a text typed away to nothing', true, '', 'reg', ''],
+])('the query a key settles first: %s', (_case, open, query, settled, to_settle) => {
+  expect(combobox_query_to_settle(open, query, settled)).toBe(to_settle);
 });

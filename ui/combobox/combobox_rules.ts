@@ -52,10 +52,24 @@ export function combobox_empty_message(option_count: number): string {
 /** Where a key sends the focus in an open menu: a row's index, the field, a close, or null to leave the key alone. */
 export type ComboboxKeyMove = number | 'field' | 'close' | null;
 
-/** `from` is the focused row's index, or -1 for the field; `row_count` counts the rows that take the focus. */
+/**
+ * `from` is the focused row's index, or -1 for the field; `row_count` counts the rows that take the focus.
+ * Home and End in the field stay the caret's.
+ */
 export function combobox_key_move(key: string, from: number, row_count: number): ComboboxKeyMove {
   if (key === 'Escape') return 'close';
   if (key === 'ArrowDown') return row_count > 0 ? Math.min(from + 1, row_count - 1) : null;
   if (key === 'ArrowUp') return from < 0 ? null : from === 0 ? 'field' : from - 1;
+  if (from < 0 || row_count === 0) return null;
+  if (key === 'Home') return 0;
+  if (key === 'End') return row_count - 1;
   return null;
+}
+
+/**
+ * The query the list should show before a key acts on it: a key pressed within the typing pause ends the
+ * pause, so that it never walks or chooses from the list of an earlier text. Null when the list is current.
+ */
+export function combobox_query_to_settle(open: boolean, query: string, settled: string): string | null {
+  return open && query !== settled ? query : null;
 }

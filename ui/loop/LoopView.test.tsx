@@ -62,3 +62,15 @@ test('on the phone, it starts at the first pose and holds back no list', () => {
   });
   jest.useRealTimers();
 });
+
+test('on the phone, a paused loop stops where it is and starts again when let go', () => {
+  const loop = jest.spyOn(Animated, 'loop');
+  const { rerender } = render(<LoopView loop={BREATH} testID="looping" />);
+  const running = loop.mock.results[0].value as Animated.CompositeAnimation;
+  const stop = jest.spyOn(running, 'stop');
+  rerender(<LoopView loop={BREATH} testID="looping" paused />);
+  expect(stop).toHaveBeenCalledTimes(1);
+  expect(loop).toHaveBeenCalledTimes(1);
+  rerender(<LoopView loop={BREATH} testID="looping" paused={false} />);
+  expect(loop).toHaveBeenCalledTimes(2);
+});

@@ -8,6 +8,8 @@ export type LoopViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   pointerEvents?: 'none' | 'box-none' | 'auto';
+  /** Held still, as while its screen is not shown: a loop nobody sees costs the phone nothing. */
+  paused?: boolean;
   children?: ReactNode;
 };
 
@@ -18,10 +20,11 @@ const EASINGS = { ease_in_out: Easing.inOut(Easing.ease), ease_out: Easing.out(E
  * no JavaScript between rounds; and no interaction handle, so lists that wait for interactions to end
  * keep drawing.
  */
-export function LoopView({ loop, style, testID, pointerEvents, children }: LoopViewProps) {
+export function LoopView({ loop, style, testID, pointerEvents, paused = false, children }: LoopViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (paused) return;
     const easing = EASINGS[loop.easing];
     const animation = Animated.loop(
       Animated.timing(progress, {
@@ -34,7 +37,7 @@ export function LoopView({ loop, style, testID, pointerEvents, children }: LoopV
     );
     animation.start();
     return () => animation.stop();
-  }, [loop, progress]);
+  }, [loop, progress, paused]);
 
   const motion = useMemo(() => animated_pose(progress, loop.from, loop.to), [progress, loop]);
   return (

@@ -23,3 +23,11 @@ test('in the browser, a style-sheet animation and no JavaScript one', () => {
     animationDuration: '1000ms',
   });
 });
+
+test('in the browser, a paused loop holds its animation still, and goes on when let go', () => {
+  const { rerender } = render(<LoopView loop={BREATH} testID="looping" paused />);
+  const play = () => StyleSheet.flatten(screen.getByTestId('looping').props.style).animationPlayState;
+  expect(play()).toBe('paused');
+  rerender(<LoopView loop={BREATH} testID="looping" />);
+  expect(play()).toBeUndefined();
+});

@@ -17,9 +17,12 @@ function loop_class(loop: LoopSpec): ViewStyle {
   return style;
 }
 
-export function LoopView({ loop, style, testID, pointerEvents, children }: LoopViewProps) {
+// The browser's own pause keeps the loop where it stands, and it goes on from there when shown again.
+const PAUSED = StyleSheet.create({ still: { animationPlayState: 'paused' } as ViewStyle }).still;
+
+export function LoopView({ loop, style, testID, pointerEvents, paused = false, children }: LoopViewProps) {
   return (
-    <View testID={testID} pointerEvents={pointerEvents} style={[style, loop_class(loop)]}>
+    <View testID={testID} pointerEvents={pointerEvents} style={[style, loop_class(loop), paused && PAUSED]}>
       {children}
     </View>
   );
