@@ -1,4 +1,4 @@
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 import { chromium_path as find_chromium } from '../scripts/chromium';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test-server/seed';
@@ -164,4 +164,20 @@ export async function expect_on_top(page: Page, text: string): Promise<void> {
     return found;
   });
   if (top !== text) throw new Error(`"${text}" is covered by "${top}"`);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The control's box once it meets `fits`, or its last box after 5 s: a layout follows a resized window on the next
+ * frames, not within the resize itself, so a box read at once can still be the old window's.
+ */
+export async function settled_box(control: Locator, fits: (box: Box) => boolean): Promise<Box | null> {
+  let box: Box | null = null;
+  for (let tries = 0; tries < 50; tries += 1) {
+    box = await control.boundingBox();
+    if (box !== null && fits(box)) return box;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return box;
 }

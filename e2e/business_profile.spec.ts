@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { inflateSync } from 'node:zlib';
 import { PDFDocument, PDFRawStream } from 'pdf-lib';
 
-import { API_URL, WEB_URL, api_as, launch, open_page, server_post } from './browser';
+import { API_URL, WEB_URL, api_as, launch, open_page, server_post, settled_box } from './browser';
 
 const PASSWORD = 'senha-forte-123';
 
@@ -97,12 +97,9 @@ const EXPECTED: [string, string][] = [
 
 /** Whether the control settles inside the readable column of a 1280-wide window. */
 async function in_column(control: Locator): Promise<boolean> {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const box = await control.boundingBox();
-    if (box !== null && box.width <= 680 && box.x >= (1280 - 680) / 2 - 1) return true;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  return false;
+  const fits = (box: { x: number; width: number }) => box.width <= 680 && box.x >= (1280 - 680) / 2 - 1;
+  const box = await settled_box(control, fits);
+  return box !== null && fits(box);
 }
 
 test('a new business profile filled from the registry and the postal code is kept, and its name is on the quote PDF', async () => {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { TOTP } from 'otpauth';
 
-import { API_URL, WEB_URL, expect_on_top, launch, open_page, server_post } from './browser';
+import { API_URL, WEB_URL, expect_on_top, launch, open_page, server_post, settled_box } from './browser';
 
 let browser: Browser;
 
@@ -194,8 +194,14 @@ test('other signed-in devices are disconnected from the list, and their sessions
 
   // On a wide window the form and its save button keep to a readable column in the middle.
   await page.setViewportSize({ width: 1280, height: 800 });
-  const field = await page.getByLabel('Nome Completo', { exact: true }).boundingBox();
-  const save = await page.getByRole('button', { name: 'SALVAR ALTERAÇÕES' }).boundingBox();
+  const field = await settled_box(
+    page.getByLabel('Nome Completo', { exact: true }),
+    (box) => box.width <= 680,
+  );
+  const save = await settled_box(
+    page.getByRole('button', { name: 'SALVAR ALTERAÇÕES' }),
+    (box) => box.x >= 300 && box.x + box.width <= 1280 - 300,
+  );
   expect(field).not.toBeNull();
   expect(save).not.toBeNull();
   if (!field || !save) return;
